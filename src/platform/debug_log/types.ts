@@ -1,0 +1,4 @@
+/** The app's debug log: plain lines, no levels. Callers redact secrets first. */
+export interface DebugLog {
+  log(line: string): void;
+}

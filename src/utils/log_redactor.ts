@@ -1,0 +1,65 @@
+/**
+ * The one redactor for log lines that carry request or reply content. Secrets
+ * (passwords, tokens, vendor launch addresses) are replaced by a mask before a
+ * line is written, whatever the action.
+ */
+
+export const MASK = '***';
+
+const SECRET_HEADER = /^access-token$/i;
+// Member names that carry a password ("password", "sPwd", "userMoneyPwd") or a
+// token ("accessToken", "token", "tpToken", "FCMToken").
+const SECRET_MEMBER = /password|pwd|token/i;
+// Actions whose reply data is itself a secret: a vendor game's launch address
+// signs the player straight into the vendor's session.
+const SECRET_REPLY_ACTIONS = new Set(['GotoGame']);
+
+export function redactHeaders(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    out[name] = SECRET_HEADER.test(name) ? MASK : value;
+  }
+  return out;
+}
+
+export function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [name, member] of Object.entries(value as Record<string, unknown>)) {
+      out[name] = SECRET_MEMBER.test(name) && member !== null ? MASK : redactValue(member);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** The reply's data as it may be logged for `action`. */
+export function redactReplyData(action: string, data: unknown): unknown {
+  if (SECRET_REPLY_ACTIONS.has(action) && data !== null && data !== undefined) return MASK;
+  return redactValue(data);
+}
+
+/** A reply body's text as it may be logged: JSON is redacted member by member. */
+export function redactReplyText(action: string, text: string): string {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (value !== null && typeof value === 'object' && !Array.isArray(value) && 'data' in value) {
+    const envelope = value as Record<string, unknown>;
+    return JSON.stringify({
+      ...(redactValue(envelope) as object),
+      data: redactReplyData(action, envelope.data),
+    });
+  }
+  return JSON.stringify(redactValue(value));
+}
+
+/** Any value as log text, redacted. */
+export function logText(value: unknown): string {
+  if (value === undefined) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(redactValue(value));
+}
