@@ -1,0 +1,13 @@
+// Prints the project's performance figures, one JSON line each.
+import { bundleSizes } from './bench/bundle_sizes';
+import type { Figure } from './bench/figure';
+
+const sources: Array<() => Figure[] | Promise<Figure[]>> = [bundleSizes];
+
+async function run(): Promise<void> {
+  for (const source of sources) {
+    for (const figure of await source()) console.log(JSON.stringify(figure));
+  }
+}
+
+void run();
