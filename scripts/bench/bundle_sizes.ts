@@ -21,8 +21,14 @@ export function bundleSizes(): Figure[] {
   ];
   return builds.map(({ platform, dir, suffix }) => {
     if (!existsSync(join(dir, '_expo'))) {
-      execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], { stdio: 'ignore' });
+      execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], {
+        stdio: 'ignore',
+      });
     }
-    return { name: `${platform}_bundle_bytes`, value: bytesUnder(join(dir, '_expo'), suffix), unit: 'bytes' };
+    return {
+      name: `${platform}_bundle_bytes`,
+      value: bytesUnder(join(dir, '_expo'), suffix),
+      unit: 'bytes',
+    };
   });
 }

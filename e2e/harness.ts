@@ -1,0 +1,61 @@
+import { mkdirSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../server/stand_in';
+
+export const PHONE = { width: 390, height: 844 };
+export const SMALL_PHONE = { width: 360, height: 640 };
+const SCREENSHOTS = 'test-results/screenshots';
+
+export interface Session {
+  standIn: StandIn;
+  browser: Browser;
+  page: Page;
+  /** Saves a screenshot under test-results/screenshots. */
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in serving the web build and opens the app in Chromium at a phone's size. */
+export async function openApp(viewport = PHONE): Promise<Session> {
+  const standIn = await startStandIn({
+    port: Number(process.env.E2E_PORT ?? 8181),
+    staticDir: 'dist',
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(standIn.url);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return {
+    standIn,
+    browser,
+    page,
+    shot: async (name) => {
+      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+    },
+    close: async () => {
+      await browser.close();
+      await standIn.close();
+      if (errors.length > 0) throw new Error(`Errors on the page: ${errors.join('; ')}`);
+    },
+  };
+}

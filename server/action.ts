@@ -1,0 +1,20 @@
+import type { Envelope } from './envelope';
+import type { JsonMap, StandInState } from './state';
+
+export interface ActionContext {
+  body: JsonMap | null;
+  state: StandInState;
+  /** The signed-in account, or null for a guest. */
+  account: string | null;
+  token: string | null;
+}
+
+export interface Action {
+  method?: 'POST' | 'GET';
+  /** Actions a guest may call; all others answer 401 "Not Login" without a session. */
+  guest?: boolean;
+  handle(context: ActionContext): Envelope;
+}
+
+/** Actions by "Controller/Action". */
+export type ActionTable = Record<string, Action>;

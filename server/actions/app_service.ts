@@ -1,0 +1,32 @@
+import type { ActionTable } from '../action';
+import { ok } from '../envelope';
+import { readFixture, type JsonMap } from '../state';
+
+interface AppFixture {
+  settings: JsonMap;
+  banks: unknown[];
+  notifies: unknown[];
+  banners: unknown[];
+}
+
+const app = (state: { area<T>(key: string, seed: () => T): T }) =>
+  state.area('app', () => readFixture<AppFixture>('app.json'));
+
+export const appServiceActions: ActionTable = {
+  'AppService/GetAppSetting': { guest: true, handle: ({ state }) => ok(app(state).settings) },
+  'AppService/GetBankList': { guest: true, handle: ({ state }) => ok(app(state).banks) },
+  'AppService/GetNotify': {
+    guest: true,
+    handle: ({ state, body }) => {
+      const page = Number(body?.page ?? 1);
+      const size = Number(body?.pageSize ?? 10);
+      const all = app(state).notifies;
+      return ok({ list: all.slice((page - 1) * size, page * size), total: all.length });
+    },
+  },
+  'AppService/GetBannerInfo': {
+    method: 'GET',
+    guest: true,
+    handle: ({ state }) => ok(app(state).banners),
+  },
+};

@@ -1,0 +1,140 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import type { ActionTable } from './action';
+import { actions as allActions } from './actions';
+import { fail, notLogin, type Envelope } from './envelope';
+import { readFixture, StandInState, type JsonMap } from './state';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** The web build to serve beside the API, so the app runs from one origin. */
+  staticDir?: string;
+  actions?: ActionTable;
+}
+
+export interface StandIn {
+  url: string;
+  state: StandInState;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ico': 'image/x-icon',
+};
+
+function sendJson(response: ServerResponse, status: number, value: unknown): void {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(value));
+}
+
+async function readBody(request: IncomingMessage): Promise<JsonMap | null> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return null;
+  const value: unknown = JSON.parse(text);
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as JsonMap)
+    : null;
+}
+
+/** Resolves a path under the web build, refusing anything that climbs out of it. */
+function staticFile(root: string, urlPath: string): string | null {
+  const base = resolve(root);
+  const target = resolve(base, normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, ''));
+  if (target !== base && !target.startsWith(base + sep)) return null;
+  if (existsSync(target) && statSync(target).isFile()) return target;
+  // The app routes itself: unknown paths get the page.
+  const index = join(base, 'index.html');
+  return extname(urlPath) === '' && existsSync(index) ? index : null;
+}
+
+/** A small local service that speaks the app's server contract from fixtures. */
+export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = new StandInState();
+  const table = options.actions ?? allActions;
+
+  async function handleApi(request: IncomingMessage, response: ServerResponse, path: string) {
+    const action = table[path.slice(1)];
+    const method = request.method === 'GET' ? 'GET' : 'POST';
+    if (!action || (action.method ?? 'POST') !== method) {
+      sendJson(response, 404, fail(`Unknown action ${path}`, 404));
+      return;
+    }
+    const header = request.headers['access-token'];
+    const token = typeof header === 'string' && header !== '' ? header : null;
+    const account = token === null ? null : (state.sessions.get(token) ?? null);
+    let envelope: Envelope;
+    try {
+      const body = method === 'POST' ? await readBody(request) : null;
+      envelope =
+        !action.guest && account === null
+          ? notLogin()
+          : action.handle({ body, state, account, token });
+    } catch (error) {
+      envelope = fail(error instanceof Error ? error.message : String(error), 500);
+    }
+    sendJson(response, 200, envelope);
+  }
+
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    if (path === '/slot/data/web/gamelist.json') {
+      sendJson(
+        response,
+        200,
+        state.area('gamelist', () => readFixture<unknown[]>('gamelist.json')),
+      );
+      return;
+    }
+    if (/^\/[A-Za-z]+\/[A-Za-z]+$/.test(path) && table[path.slice(1)]) {
+      void handleApi(request, response, path);
+      return;
+    }
+    const file = options.staticDir ? staticFile(options.staticDir, path) : null;
+    if (request.method === 'GET' && file) {
+      response.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      });
+      createReadStream(file).pipe(response);
+      return;
+    }
+    if (request.method === 'POST') {
+      void handleApi(request, response, path);
+      return;
+    }
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+  });
+
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const address = server.address() as AddressInfo;
+      resolveStart({
+        url: `http://${address.address}:${address.port}`,
+        state,
+        close: () =>
+          new Promise<void>((resolveClose) => {
+            server.closeAllConnections();
+            server.close(() => resolveClose());
+          }),
+      });
+    });
+  });
+}
