@@ -1,7 +1,7 @@
 import { EnvConfig } from '@/config/env_config';
+import { isJsonMap, type JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
 import { http, type HttpReply } from '@/platform/http';
-import { preferences } from '@/platform/preferences';
 import { NavigationService } from '@/services/navigation_service';
 import {
   logText,
@@ -13,12 +13,12 @@ import {
 import { decodeBody, decodeUtf8 } from '@/utils/text_decoding';
 
 import { ApiResponse } from './api_response';
+import { readSessionToken } from './session_token';
 
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap } from '@/models/json_map';
 
 const USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/132.0.0.0 Mobile Safari/537.36';
-const SESSION_KEY = 'user_auth_data';
 const SIGNED_OUT_TEXTS = new Set(['用户未登入', 'Not Login']);
 const GAME_CATALOGUE_PATH = '/slot/data/web/gamelist.json';
 
@@ -29,16 +29,7 @@ function errorText(error: unknown): string {
 /** Reads the stored access token; any failure is logged and sends the request without one. */
 async function readStoredToken(): Promise<string | null> {
   try {
-    const text = await preferences.getString(SESSION_KEY);
-    if (text === null) return null;
-    const record: unknown = JSON.parse(text);
-    if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-      throw new TypeError('session record is not a JSON object');
-    }
-    const token = (record as JsonMap).accessToken;
-    if (token === undefined || token === null) return null;
-    if (typeof token !== 'string') throw new TypeError('accessToken is not a text');
-    return token;
+    return await readSessionToken();
   } catch (error) {
     debugLog.log(`獲取 token 失敗: ${errorText(error)}`);
     return null;
@@ -158,10 +149,8 @@ export class BaseApi {
   }
 
   private _handleResponse<T>(action: string, reply: unknown): ApiResponse<T> {
-    const envelope = (reply ?? {}) as JsonMap;
-    if (typeof envelope !== 'object' || Array.isArray(envelope)) {
-      throw new TypeError('reply is not a JSON object');
-    }
+    const envelope: unknown = reply ?? {};
+    if (!isJsonMap(envelope)) throw new TypeError('reply is not a JSON object');
     const code = envelope.code ?? -1;
     if (typeof code !== 'number' || !Number.isInteger(code)) {
       throw new TypeError(`type '${typeof code}' is not a subtype of type 'int'`);
