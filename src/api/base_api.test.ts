@@ -7,6 +7,7 @@ import {
   type FetchHandler,
 } from '@/platform/http/fake_fetch';
 import { storedPreferences } from '@/platform/preferences/fake';
+import { secureStore, storedSecrets } from '@/platform/secure_store/fake';
 import { NavigationService } from '@/services/navigation_service';
 
 import { AppService } from './app';
@@ -22,7 +23,8 @@ function serve(handler: FetchHandler): FakeFetch {
 }
 
 function signIn(token = TOKEN): void {
-  storedPreferences.set('user_auth_data', JSON.stringify({ accessToken: token, userName: 'p1' }));
+  storedPreferences.set('user_auth_data', JSON.stringify({ accessToken: '', userName: 'p1' }));
+  storedSecrets.set('user_access_token', token);
 }
 
 const logout = jest.fn(async () => undefined);
@@ -141,16 +143,19 @@ describe('requests', () => {
     expect('Access-Token' in net.requests[0].headers).toBe(false);
   });
 
-  test.each([
-    ['not JSON', '{oops'],
-    ['a token that is not a text', JSON.stringify({ accessToken: 42 })],
-    ['a JSON list', '[1]'],
-  ])('a session record that is %s logs the failure and sends no token', async (_name, text) => {
-    storedPreferences.set('user_auth_data', text);
+  it('reads the token from the secure store, never from the session record', async () => {
+    storedPreferences.set('user_auth_data', JSON.stringify({ accessToken: 'IN-THE-CLEAR' }));
     const net = serve(() => envelope(0));
     await api.post('GetAppSetting');
     expect('Access-Token' in net.requests[0].headers).toBe(false);
-    expect(loggedLines().some((line) => line.startsWith('獲取 token 失敗: '))).toBe(true);
+  });
+
+  it('logs a secure store that fails and sends no token', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const net = serve(() => envelope(0));
+    await api.post('GetAppSetting');
+    expect('Access-Token' in net.requests[0].headers).toBe(false);
+    expect(loggedLines()).toContain('獲取 token 失敗: keystore locked');
   });
 
   it('reads AppService actions with their methods and bodies', async () => {
