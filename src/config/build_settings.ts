@@ -39,6 +39,7 @@ export const buildSettings = {
   chatFirebaseSenderId: process.env.EXPO_PUBLIC_CHAT_FIREBASE_SENDER_ID ?? '',
   chatFirebaseAppId: process.env.EXPO_PUBLIC_CHAT_FIREBASE_APP_ID ?? '',
   chatFirebaseMeasurementId: process.env.EXPO_PUBLIC_CHAT_FIREBASE_MEASUREMENT_ID ?? '',
+  updateHosts: process.env.EXPO_PUBLIC_UPDATE_HOSTS ?? '',
 } as const;
 
 export type BuildSettings = typeof buildSettings;

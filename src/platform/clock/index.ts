@@ -9,6 +9,8 @@ export interface Clock {
   clearInterval(handle: TimerHandle | null | undefined): void;
   /** A promise that settles after `ms`. */
   delay(ms: number): Promise<void>;
+  /** Runs `callback` once the next frame has been drawn. */
+  afterNextFrame(callback: () => void): void;
 }
 
 export const clock: Clock = {
@@ -22,4 +24,7 @@ export const clock: Clock = {
     if (handle != null) globalThis.clearInterval(handle);
   },
   delay: (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms)),
+  afterNextFrame: (callback) => {
+    globalThis.requestAnimationFrame(() => callback());
+  },
 };
