@@ -1,0 +1,6 @@
+import type { Variant } from './variant';
+
+/** Fresh play types of the LuckyPot family, in dropdown order. */
+export function getVariantsLuckyPot(): Variant[] {
+  return [];
+}
