@@ -1,20 +1,12 @@
 // Every test runs against stateful fakes at the native boundary.
-import { clearLog } from "@/platform/debug_log/fake";
-import { resetPreferences } from "@/platform/preferences/fake";
-import { resetSecureStore } from "@/platform/secure_store/fake";
+import { clearLog } from '@/platform/debug_log/fake';
+import { resetPreferences } from '@/platform/preferences/fake';
+import { resetSecureStore } from '@/platform/secure_store/fake';
 
-jest.mock("@/platform/debug_log", () =>
-  jest.requireActual("@/platform/debug_log/fake"),
-);
-jest.mock("@/platform/preferences", () =>
-  jest.requireActual("@/platform/preferences/fake"),
-);
-jest.mock("@/platform/secure_store", () =>
-  jest.requireActual("@/platform/secure_store/fake"),
-);
-jest.mock("@/platform/app_info", () =>
-  jest.requireActual("@/platform/app_info/fake"),
-);
+jest.mock('@/platform/debug_log', () => jest.requireActual('@/platform/debug_log/fake'));
+jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/fake'));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store/fake'));
+jest.mock('@/platform/app_info', () => jest.requireActual('@/platform/app_info/fake'));
 
 afterEach(() => {
   clearLog();
@@ -23,10 +15,10 @@ afterEach(() => {
 });
 
 // The update package installer.
-import { resetInstaller } from "@/platform/package_installer/fake";
+import { resetInstaller } from '@/platform/package_installer/fake';
 
-jest.mock("@/platform/package_installer", () =>
-  jest.requireActual("@/platform/package_installer/fake"),
+jest.mock('@/platform/package_installer', () =>
+  jest.requireActual('@/platform/package_installer/fake'),
 );
 
 afterEach(() => resetInstaller());
