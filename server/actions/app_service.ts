@@ -21,7 +21,7 @@ export const appServiceActions: ActionTable = {
       const page = Number(body?.page ?? 1);
       const size = Number(body?.pageSize ?? 10);
       const all = app(state).notifies;
-      return ok({ list: all.slice((page - 1) * size, page * size), total: all.length });
+      return ok(all.slice((page - 1) * size, page * size));
     },
   },
   'AppService/GetBannerInfo': {
