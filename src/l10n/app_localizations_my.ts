@@ -50,35 +50,128 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly lottery_odd_even = 'မစုံ';
   readonly lottery_dragon_tiger = 'Banker Player Tie';
   readonly lottery_and_value = 'ပေါင်းရလဒ်';
-  readonly lottery_variant_big = 'ကြီး';
-  readonly lottery_variant_small = 'ငယ်';
-  readonly lottery_variant_odd = 'မ';
-  readonly lottery_variant_even = 'စုံ';
-  readonly lottery_variant_odd_2 = 'မ';
-  readonly lottery_variant_even_2 = 'စုံ';
-  readonly lottery_variant_big_odd = 'ကြီးမ';
-  readonly lottery_variant_big_even = 'ကြီးစုံ';
-  readonly lottery_variant_small_odd = 'ငယ်မ';
-  readonly lottery_variant_small_even = 'ငယ်စုံ';
-  readonly lottery_variant_up = 'အထက်';
-  readonly lottery_variant_medium = 'အလယ်';
-  readonly lottery_variant_down = 'အောက်';
-  readonly lottery_variant_sum = 'Tie';
-  readonly lottery_variant_sum_value = 'ပေါင်းရလဒ်';
-  readonly lottery_variant_sum_value_810 = 'ပေါင်းရလဒ်810';
-  readonly lottery_variant_sum_value_pass = 'တန်ဖိုးရှိစွာဖြတ်သန်းပါ။';
-  readonly lottery_variant_area = 'နေရာ';
-  readonly lottery_variant_thousand = 'ထောင်';
-  readonly lottery_variant_hundred = 'ရာ';
-  readonly lottery_variant_ten = 'ဆယ်';
-  readonly lottery_variant_unit = 'ခု';
-  readonly lottery_variant_direct_duplex = 'တည့်ရွေး';
-  readonly lottery_variant_zhuang = 'Banker';
-  readonly lottery_variant_xian = 'Player';
-  readonly lottery_variant_he = 'Tie';
-  readonly lottery_variant_zhuang_xianhe = 'Banker Player Tie';
-  readonly lottery_variant_all = 'အားလုံး';
-  readonly lottery_variant_clear = 'ဖျက်မည်';
+  readonly lottery_2d_2_star = '2D';
+  readonly lottery_2d_1 = '2Dတည့်ရွေး';
+  readonly lottery_2d_3 = '2Dကြီးငယ်မစုံ';
+  readonly lottery_2d_301 = '2D BPT';
+  readonly lottery_2d_positioning_gall = 'လုံးပိုင်';
+  readonly lottery_2d_2 = '2Dလုံးပိုင်';
+  readonly lottery_2d_rules_1 =
+    '00-99 ထဲမှ ဂဏန်းနှစ်လုံးတွဲ အနည်းဆုံးတစ်ကွက် ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထွက်ဂဏန်း၏ A နှင့် B နှင့် အစဉ်လိုက်တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_2d_rules_3 =
+    'A နှင့် B နေရာ၏ ဂဏန်းပုံစံကို ထိုးပါ- 5-9 သည် ကြီး၊ 0-4 သည် ငယ်၊ 1, 3, 5, 7, 9 သည် မ၊ 0, 2, 4, 6, 8 သည် စုံ။ ရွေးထားသောပုံစံသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် ကိုက်ညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_2d_rules_301 =
+    'Banker၊ Player သို့မဟုတ် Tie ကို ရွေးပါ- ထွက်ဂဏန်း၏ A သည် B ထက်ကြီးလျှင် Banker၊ ငယ်လျှင် Player၊ တူလျှင် Tie ဖြစ်သည်။';
+  readonly lottery_2d_rules_2 =
+    'A သို့မဟုတ် B နေရာတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_2d_description_1 =
+    '00-99 ထဲမှ ဂဏန်းရွေးပါ။ ထွက်ဂဏန်းနှင့် အတိအကျတူလျှင် အနိုင်ရပါမည်။ မြန်မာ 2D ဂဏန်းတစ်လုံးအတွက် အမြင့်ဆုံးလျော်ငွေသည် ထိုးကွက်တွင်ပြထားသော လျော်နှုန်းအတိုင်းဖြစ်သည်။';
+  readonly lottery_2d_description_3 = 'ကြီး: 5-9၊ ငယ်: 0-4၊ မ: 1, 3, 5, 7, 9၊ စုံ: 0, 2, 4, 6, 8';
+  readonly lottery_2d_description_301 = (a: string, b: string): string =>
+    `လျော်နှုန်း ${a}\nTie: A နှင့် B တူညီသည်။\nလျော်နှုန်း ${b}\nPlayer: A သည် B ထက်ငယ်သည်။\nလျော်နှုန်း ${b}\nBanker: A သည် B ထက်ကြီးသည်။ မြန်မာ 2D ဂဏန်းတစ်လုံးအတွက် အမြင့်ဆုံးလျော်ငွေသည် ထိုးကွက်တွင်ပြထားသော လျော်နှုန်းအတိုင်းဖြစ်သည်။`;
+  readonly lottery_3d_positioning_gall = 'လုံးပိုင်';
+  readonly lottery_3d_3 = '3Dလုံးပိုင်';
+  readonly lottery_3d_3_star = '3D';
+  readonly lottery_3d_4 = '3Dတည့်ရွေး';
+  readonly lottery_3d_1 = '3Dအုပ်စုရွေး';
+  readonly lottery_3d_size_odd_even = 'ကြီးငယ်မစုံ';
+  readonly lottery_3d_2 = '3Dကြီးငယ်မစုံ';
+  readonly lottery_3d_rules_3 =
+    'A၊ B၊ C နေရာများထဲမှ မည်သည့်နေရာတွင်မဆို အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_3d_rules_4 =
+    'A၊ B၊ C နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် ထွက်ဂဏန်းနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_3d_rules_1 =
+    '0-9 ထဲမှ အနည်းဆုံးဂဏန်း ၃ လုံး ရွေးပါ။ ထွက်ဂဏန်း၏ A၊ B၊ C ဂဏန်းအားလုံး ရွေးထားသောဂဏန်းများထဲတွင် ပါဝင်ပါက (အစဉ်မရွေး) အနိုင်ရပါမည်။';
+  readonly lottery_3d_rules_2 =
+    'A၊ B၊ C နေရာ၏ ဂဏန်းပုံစံကို ထိုးပါ- 5-9 သည် ကြီး၊ 0-4 သည် ငယ်၊ 1, 3, 5, 7, 9 သည် မ၊ 0, 2, 4, 6, 8 သည် စုံ။ ရွေးထားသောပုံစံသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် ကိုက်ညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_3d_description_4 =
+    'A၊ B၊ C တွင် ရွေးထားသောဂဏန်းများသည် ထွက်ဂဏန်းနှင့် နေရာအလိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_3d_description_1 = 'ရွေးထားသောဂဏန်းများတွင် ထွက်ဂဏန်း ၃ လုံးလုံး ပါဝင်ပါက အစဉ်မရွေး အနိုင်ရပါမည်။';
+  readonly lottery_3d_description_2 = 'ကြီး: 5-9၊ ငယ်: 0-4၊ မ: 1, 3, 5, 7, 9၊ စုံ: 0, 2, 4, 6, 8';
+  readonly lottery_4d_4_star = '4D';
+  readonly lottery_4d_325 = '4လုံးတိုက်ရိုက်ရွေး';
+  readonly lottery_4d_rules_325 =
+    'A၊ B၊ C၊ D နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် ထွက်ဂဏန်းနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_4d_description_325 = (a: string, b: string, c: string): string =>
+    `A၊ B၊ C၊ D နေရာတစ်ခုစီတွင် ဂဏန်းတစ်လုံးစီ ရွေးပါ။ ထွက်ဂဏန်းနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။\n\nပထမဆု ${a}x\nဒုတိယဆု ${b}x\nတတိယဆု ${c}x\n`;
+  readonly lottery_btc_2_star = '2D';
+  readonly lottery_btc_1 = '2Dတည့်ရွေး';
+  readonly lottery_btc_3 = '2Dကြီးငယ်မစုံ';
+  readonly lottery_btc_331 = '2D BPT';
+  readonly lottery_btc_positioning_gall = 'လုံးပိုင်';
+  readonly lottery_btc_2 = '2Dလုံးပိုင်';
+  readonly lottery_btc_rules_1 =
+    '00-99 ထဲမှ ဂဏန်းနှစ်လုံးတွဲ အနည်းဆုံးတစ်ကွက် ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထွက်ဂဏန်း၏ A နှင့် B နှင့် အစဉ်လိုက်တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_btc_rules_3 =
+    'A နှင့် B နေရာ၏ ဂဏန်းပုံစံကို ထိုးပါ- 5-9 သည် ကြီး၊ 0-4 သည် ငယ်၊ 1, 3, 5, 7, 9 သည် မ၊ 0, 2, 4, 6, 8 သည် စုံ။ ရွေးထားသောပုံစံသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် ကိုက်ညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_btc_rules_331 =
+    'Banker၊ Player သို့မဟုတ် Tie ကို ရွေးပါ- ထွက်ဂဏန်း၏ A သည် B ထက်ကြီးလျှင် Banker၊ ငယ်လျှင် Player၊ တူလျှင် Tie ဖြစ်သည်။';
+  readonly lottery_btc_rules_2 =
+    'A သို့မဟုတ် B နေရာတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_btc_description_1 = '00-99 ထဲမှ ဂဏန်းရွေးပါ။ ထွက်ဂဏန်းနှင့် အတိအကျတူလျှင် အနိုင်ရပါမည်။';
+  readonly lottery_btc_description_3 = 'ကြီး: 5-9၊ ငယ်: 0-4၊ မ: 1, 3, 5, 7, 9၊ စုံ: 0, 2, 4, 6, 8';
+  readonly lottery_btc_description_331 = (a: string, b: string): string =>
+    `လျော်နှုန်း ${a}\nTie: A နှင့် B တူညီသည်။\nလျော်နှုန်း ${b}\nPlayer: A သည် B ထက်ငယ်သည်။\nလျော်နှုန်း ${b}\nBanker: A သည် B ထက်ကြီးသည်။`;
+  readonly lottery_eth_2_star = '2D';
+  readonly lottery_eth_1 = '2Dတည့်ရွေး';
+  readonly lottery_eth_3 = '2Dကြီးငယ်မစုံ';
+  readonly lottery_eth_341 = '2D BPT';
+  readonly lottery_eth_positioning_gall = 'လုံးပိုင်';
+  readonly lottery_eth_2 = '2Dလုံးပိုင်';
+  readonly lottery_eth_rules_1 =
+    '00-99 ထဲမှ ဂဏန်းနှစ်လုံးတွဲ အနည်းဆုံးတစ်ကွက် ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထွက်ဂဏန်း၏ A နှင့် B နှင့် အစဉ်လိုက်တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_eth_rules_3 =
+    'A နှင့် B နေရာ၏ ဂဏန်းပုံစံကို ထိုးပါ- 5-9 သည် ကြီး၊ 0-4 သည် ငယ်၊ 1, 3, 5, 7, 9 သည် မ၊ 0, 2, 4, 6, 8 သည် စုံ။ ရွေးထားသောပုံစံသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် ကိုက်ညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_eth_rules_341 =
+    'Banker၊ Player သို့မဟုတ် Tie ကို ရွေးပါ- ထွက်ဂဏန်း၏ A သည် B ထက်ကြီးလျှင် Banker၊ ငယ်လျှင် Player၊ တူလျှင် Tie ဖြစ်သည်။';
+  readonly lottery_eth_rules_2 =
+    'A သို့မဟုတ် B နေရာတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_eth_description_1 = '00-99 ထဲမှ ဂဏန်းရွေးပါ။ ထွက်ဂဏန်းနှင့် အတိအကျတူလျှင် အနိုင်ရပါမည်။';
+  readonly lottery_eth_description_3 = 'ကြီး: 5-9၊ ငယ်: 0-4၊ မ: 1, 3, 5, 7, 9၊ စုံ: 0, 2, 4, 6, 8';
+  readonly lottery_eth_description_341 = (a: string, b: string): string =>
+    `လျော်နှုန်း ${a}\nTie: A နှင့် B တူညီသည်။\nလျော်နှုန်း ${b}\nPlayer: A သည် B ထက်ငယ်သည်။\nလျော်နှုန်း ${b}\nBanker: A သည် B ထက်ကြီးသည်။`;
+  readonly lottery_keno_sum_value = 'ပေါင်းရလဒ်';
+  readonly lottery_keno_311 = 'ပေါင်းရလဒ်ကြီးငယ်မစုံ';
+  readonly lottery_keno_312 = 'နေရာ အထက်အောက်မစုံ';
+  readonly lottery_keno_rules_311 =
+    'ထွက်ဂဏန်း ၂၀ လုံး၏ ပေါင်းရလဒ်ကို အခြေခံသည်- 810 ထက်ကြီးလျှင် ကြီး၊ 810 ထက်ငယ်လျှင် ငယ်၊ မဂဏန်းဖြစ်လျှင် မ၊ စုံဂဏန်းဖြစ်လျှင် စုံ။ ကြီးမ၊ ကြီးစုံ၊ ငယ်မ၊ ငယ်စုံ သည် ၎င်းတို့၏ပေါင်းစပ်မှုဖြစ်သည်။ ပေါင်းရလဒ် 810 ဖြစ်လျှင် Tie ဖြစ်သည်။';
+  readonly lottery_keno_rules_312 =
+    'ထွက်ဂဏန်း ၂၀ လုံး၏ ဖြန့်ကျက်ပုံကို အခြေခံသည်- 01-40 သည် အထက်၊ 41-80 သည် အောက်။ ဂဏန်းများသောဘက်က အနိုင်ရပြီး အရေအတွက်တူလျှင် အလယ် ဖြစ်သည်။ မဂဏန်းများလျှင် မ၊ စုံဂဏန်းများလျှင် စုံ၊ အရေအတွက်တူလျှင် Tie ဖြစ်သည်။';
+  readonly lottery_keno_description_311 = (a: string, b: string, c: string): string =>
+    `လျော်နှုန်း ${a}\nကြီးမ၊ ကြီးစုံ၊ ငယ်မ၊ ငယ်စုံ: ပေါင်းရလဒ် 810 ထက်ကြီးလျှင် ကြီး၊ ငယ်လျှင် ငယ်၊ ထို့နောက် မ သို့မဟုတ် စုံနှင့် တွဲသည်။\nလျော်နှုန်း ${b}\nကြီး၊ ငယ်၊ မ၊ စုံ: ပေါင်းရလဒ် 810 ထက်ကြီးလျှင် ကြီး၊ ငယ်လျှင် ငယ်၊ မဂဏန်းသည် မ၊ စုံဂဏန်းသည် စုံ။\nလျော်နှုန်း ${c}\nTie: ပေါင်းရလဒ် 810 ဖြစ်ပြီး အခြားရလဒ်အားလုံး ရှုံးသည်။`;
+  readonly lottery_keno_description_312 = (a: string, b: string): string =>
+    `လျော်နှုန်း ${a}\nအထက်၊ အောက်၊ မ၊ စုံ: 01-40 သည် အထက်၊ 41-80 သည် အောက်၊ ထွက်ဂဏန်းများသောဘက်က အနိုင်ရသည်။ မ နှင့် စုံကိုလည်း အရေအတွက်ဖြင့် နှိုင်းယှဉ်သည်။\nလျော်နှုန်း ${b}\nအလယ်၊ Tie: အထက်နှင့်အောက် အရေအတွက်တူလျှင် အလယ်၊ မ နှင့် စုံ အရေအတွက်တူလျှင် Tie ဖြစ်သည်။`;
+  readonly lottery_luckypot_2_star = 'တည့်ရွေး';
+  readonly lottery_luckypot_1 = 'နေ့နံ';
+  readonly lottery_luckypot_2 = 'ဂဏန်း';
+  readonly lottery_luckypot_3 = 'နေ့နံ+ဂဏန်း';
+  readonly lottery_luckypot_rules_1 =
+    'နေ့နံ ၈ ခုထဲမှ အနည်းဆုံးတစ်ခု ရွေးပါ။ ရွေးထားသောနေ့နံသည် ထွက်နေ့နံနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_luckypot_rules_2 =
+    '01-36 ထဲမှ အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_luckypot_rules_3 =
+    'နေ့နံနှင့် ဂဏန်းကို တွဲရွေးပါ။ နေ့နံနှင့် ဂဏန်း နှစ်ခုလုံး ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_luckypot_description_1 = 'ထွက်မည့်နေ့နံကို ခန့်မှန်းပါ။ မှန်လျှင် အနိုင်ရပါမည်။';
+  readonly lottery_luckypot_description_2 = 'ထွက်မည့်ဂဏန်းကို ခန့်မှန်းပါ။ မှန်လျှင် အနိုင်ရပါမည်။';
+  readonly lottery_luckypot_description_3 = 'ထွက်မည့်နေ့နံနှင့် ဂဏန်းကို ခန့်မှန်းပါ။ နှစ်ခုလုံးမှန်မှ အနိုင်ရပါမည်။';
+  readonly lottery_sicbo_slot_321 = 'Sicbo Slot';
+  readonly lottery_sicbo_slot_rules_321 =
+    'အကြိမ်တိုင်း အံစာတုံး ၃ တုံး လှိမ့်ပြီး တစ်တုံးစီတွင် တိရစ္ဆာန် ၆ မျိုးထဲမှ တစ်မျိုးထွက်သည်။ ရွေးထားသောတိရစ္ဆာန် ထွက်သည့်အကြိမ်အရေအတွက်၊ သို့မဟုတ် ရွေးထားသော တိရစ္ဆာန်နှစ်မျိုး တပြိုင်နက်ထွက်ခြင်းကို ထိုးနိုင်သည်။';
+  readonly lottery_sicbo_slot_description_321 = (a: string, b: string, c: string): string =>
+    `တစ်မျိုးရွေး ၁ ကြိမ်ထွက် လျော်နှုန်း ${a}\nရွေးထားသောတိရစ္ဆာန် ၁ ကြိမ် ထွက်သည်။\nတစ်မျိုးရွေး ၂ ကြိမ်ထွက် လျော်နှုန်း ${b}\nရွေးထားသောတိရစ္ဆာန် ၂ ကြိမ် ထွက်သည်။\nတစ်မျိုးရွေး ၃ ကြိမ်ထွက် လျော်နှုန်း ${c}\nရွေးထားသောတိရစ္ဆာန် ၃ ကြိမ် ထွက်သည်။`;
+  readonly lottery_sicbo_321 = 'Sicbo';
+  readonly lottery_sicbo_rules_321 =
+    'အကြိမ်တိုင်း အံစာတုံး ၃ တုံး လှိမ့်ပြီး တစ်တုံးစီတွင် တိရစ္ဆာန် ၆ မျိုးထဲမှ တစ်မျိုးထွက်သည်။ ပေါင်းရလဒ်၏ ကြီးငယ်မစုံ၊ ရွေးထားသောတိရစ္ဆာန် ထွက်သည့်အကြိမ်အရေအတွက်၊ သို့မဟုတ် ရွေးထားသော တိရစ္ဆာန်နှစ်မျိုး တပြိုင်နက်ထွက်ခြင်းကို ထိုးနိုင်သည်။';
+  readonly lottery_sicbo_description_321 = (a: string, b: string, c: string, d: string): string =>
+    `ကြီးငယ်မစုံ လျော်နှုန်း ${a}\nပေါင်းရလဒ် 11-17 သည် ကြီး၊ 4-10 သည် ငယ်၊ မဂဏန်းသည် မ၊ စုံဂဏန်းသည် စုံ။ တိရစ္ဆာန် ၃ ကောင်လုံး တူညီစွာထွက်လျှင် ကြီးငယ်မစုံ အားလုံး ရှုံးသည်။\nတစ်မျိုးရွေး ၁ ကြိမ်ထွက် လျော်နှုန်း ${b}\nရွေးထားသောတိရစ္ဆာန် ၁ ကြိမ် ထွက်သည်။\nတစ်မျိုးရွေး ၂ ကြိမ်ထွက် လျော်နှုန်း ${c}\nရွေးထားသောတိရစ္ဆာန် ၂ ကြိမ် ထွက်သည်။\nတစ်မျိုးရွေး ၃ ကြိမ်ထွက် လျော်နှုန်း ${d}\nရွေးထားသောတိရစ္ဆာန် ၃ ကြိမ် ထွက်သည်။`;
+  readonly lottery_sicbo_title_1 = 'ကြီးငယ်မစုံ';
+  readonly lottery_sicbo_title_2 = 'စိတ်ကြိုက်တစ်ခုရွေ—လျော်နှုန်း';
+  readonly lottery_sicbo_title_3 = 'စိတ်ကြိုက်နှစ်ခုရွေး';
+  readonly lottery_pk10_guess_the_champion_second_place = '1st2ndခန့်မှန်း';
+  readonly lottery_pk10_guess_the_top_3 = 'ထိပ်3ခန့်မှန်း';
+  readonly lottery_pk10_guess_the_top_4 = 'ထိပ်4ခန့်မှန်း';
+  readonly lottery_pk10_size_odd_even = 'ကြီးငယ်မစုံ';
+  readonly lottery_pk10_dragon_vs_tiger = 'နဂါးနှင့်ကျား';
   readonly lottery_pk10_champion = '1st';
   readonly lottery_pk10_second_place = '2nd';
   readonly lottery_pk10_third_place = '3rd';
@@ -89,29 +182,172 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly lottery_pk10_eighth_place = '8th';
   readonly lottery_pk10_ninth_place = '9th';
   readonly lottery_pk10_tenth_place = '10th';
+  readonly lottery_pk10_select_group = 'Rရွေး';
+  readonly lottery_pk10_select_sum = 'ပေါင်းရလဒ်';
+  readonly lottery_pk10_larger = 'နဂါး';
+  readonly lottery_pk10_smaller = 'ကျား';
   readonly lottery_pk10_champion_vs_tenth_place = '1st vs 10th';
   readonly lottery_pk10_second_place_vs_ninth_place = '2nd vs 9th';
   readonly lottery_pk10_third_place_vs_eighth_place = '3rd vs 8th';
   readonly lottery_pk10_fourth_place_vs_seventh_place = '4th vs 7th';
   readonly lottery_pk10_fifth_place_vs_sixth_place = '5th vs 6th';
-  readonly lottery_pk10_larger = 'နဂါး';
-  readonly lottery_pk10_smaller = 'ကျား';
-  readonly lottery_ssc_1 = '5Dတည့်ရွေး';
-  readonly lottery_ssc_54 = 'လုံးပိုင်';
-  readonly lottery_2d_2_star = '2D';
-  readonly lottery_2d_301 = '2D BPT';
-  readonly lottery_3d_3_star = '3D';
-  readonly lottery_4d_325 = '4လုံးတိုက်ရိုက်ရွေး';
-  readonly lottery_btc_1 = '2Dတည့်ရွေး';
-  readonly lottery_keno_311 = 'ပေါင်းရလဒ်ကြီးငယ်မစုံ';
+  readonly lottery_pk10_11 = 'လုံးပိုင်';
+  readonly lottery_pk10_1 = 'ချန်ပီယံခန့်မှန်း';
+  readonly lottery_pk10_2 = '1st2ndခန့်မှန်း';
+  readonly lottery_pk10_14 = '1st2ndခန့်မှန်း(ရိုက်ထည့်)';
+  readonly lottery_pk10_17 = '1st2ndအုပ်စုရွေး';
+  readonly lottery_pk10_18 = '1st2ndအုပ်စု(ရိုက်ထည့်)';
+  readonly lottery_pk10_19 = '1st2ndပေါင်းရလဒ်';
+  readonly lottery_pk10_20 = '1st2ndပေါင်းကြီးငယ်မစုံ';
+  readonly lottery_pk10_3 = 'ထိပ်3ခန့်မှန်း';
+  readonly lottery_pk10_15 = '1st2ndပေါင်းကြီးငယ်';
+  readonly lottery_pk10_4 = 'ထိပ်4ခန့်မှန်း';
+  readonly lottery_pk10_16 = '1st2ndပေါင်းမစုံ';
+  readonly lottery_pk10_12 = 'ကြီးငယ်မစုံ';
+  readonly lottery_pk10_13 = 'နဂါးကျား';
+  readonly lottery_pk10_rules_11 =
+    '1st မှ 10th အထိ မည်သည့်နေရာတွင်မဆို အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_pk10_rules_1 = '01-10 ထဲမှ အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ 1st ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_pk10_rules_2 =
+    '1st နှင့် 2nd နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ထွက်ဂဏန်း၏ 1st နှင့် 2nd နှင့် အစဉ်လိုက်တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_pk10_rules_14 = '-';
+  readonly lottery_pk10_rules_17 =
+    '01-10 ထဲမှ အနည်းဆုံးဂဏန်း ၂ လုံး ရွေးပါ။ ထွက်ဂဏန်း၏ 1st နှင့် 2nd ဂဏန်းနှစ်လုံးလုံး ရွေးထားသောဂဏန်းများထဲတွင် ပါဝင်ပါက (အစဉ်မရွေး) အနိုင်ရပါမည်။';
+  readonly lottery_pk10_rules_18 = '--';
+  readonly lottery_pk10_rules_19 = '--';
+  readonly lottery_pk10_rules_20 = '--';
+  readonly lottery_pk10_rules_3 =
+    '1st၊ 2nd၊ 3rd နေရာတစ်ခုစီတွင် ဂဏန်းတစ်လုံးစီ (မထပ်ရ) ရွေးပါ။ ထွက်ဂဏန်း၏ ထိပ် ၃ နေရာနှင့် အစဉ်လိုက်တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_pk10_rules_15 = '--';
+  readonly lottery_pk10_rules_4 =
+    '1st မှ 4th အထိ နေရာတစ်ခုစီတွင် ဂဏန်းတစ်လုံးစီ (မထပ်ရ) ရွေးပါ။ ထွက်ဂဏန်း၏ ထိပ် ၄ နေရာနှင့် အစဉ်လိုက်တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_pk10_rules_16 = '--';
+  readonly lottery_pk10_rules_12 =
+    '1st မှ 10th အထိ မည်သည့်နေရာ၏ ဂဏန်းပုံစံကိုမဆို ထိုးပါ- 06-10 သည် ကြီး၊ 01-05 သည် ငယ်၊ မဂဏန်းသည် မ၊ စုံဂဏန်းသည် စုံ။ ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် ကိုက်ညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_pk10_rules_13 =
+    '1st နှင့် 10th၊ 2nd နှင့် 9th၊ 3rd နှင့် 8th၊ 4th နှင့် 7th၊ 5th နှင့် 6th- ရှေ့နေရာ၏ဂဏန်း ကြီးလျှင် နဂါး၊ ငယ်လျှင် ကျား ဖြစ်သည်။';
+  readonly lottery_pk10_description_11 = 'မည်သည့်နေရာ၏ ဂဏန်းကိုမဆို ခန့်မှန်းပါ။ မှန်လျှင် အနိုင်ရပါမည်။';
+  readonly lottery_pk10_description_1 = 'ပထမနေရာ ဂဏန်းကို ခန့်မှန်းပါ။ မှန်လျှင် အနိုင်ရပါမည်။';
+  readonly lottery_pk10_description_2 = '1st နှင့် 2nd ဂဏန်းကို အစဉ်လိုက် ခန့်မှန်းပါ။ နှစ်ခုလုံးမှန်မှ အနိုင်ရပါမည်။';
+  readonly lottery_pk10_description_17 =
+    'ဥပမာ: 01 နှင့် 02 ကိုရွေးပြီး ထွက်ဂဏန်း 1st 02၊ 2nd 01 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_pk10_description_3 = '1st၊ 2nd၊ 3rd ဂဏန်းကို အစဉ်လိုက် ခန့်မှန်းပါ။ အားလုံးမှန်မှ အနိုင်ရပါမည်။';
+  readonly lottery_pk10_description_4 = '1st မှ 4th အထိ ဂဏန်းကို အစဉ်လိုက် ခန့်မှန်းပါ။ အားလုံးမှန်မှ အနိုင်ရပါမည်။';
+  readonly lottery_pk10_description_12 = '06-10 သည် ကြီး၊ 01-05 သည် ငယ်၊ မဂဏန်းသည် မ၊ စုံဂဏန်းသည် စုံ။';
+  readonly lottery_pk10_description_13 =
+    'လျော်နှုန်း 1.97\n1st နှင့် 10th၊ 2nd နှင့် 9th၊ 3rd နှင့် 8th၊ 4th နှင့် 7th၊ 5th နှင့် 6th- ရှေ့နေရာ၏ဂဏန်း ကြီးလျှင် နဂါး၊ ငယ်လျှင် ကျား ဖြစ်သည်။';
   readonly lottery_kuai3_1 = 'ပေါင်းရလဒ်';
+  readonly lottery_kuai3_2 = '3လုံးပူးအားလုံး';
+  readonly lottery_kuai3_3 = '3လုံးပူးတစ်မျိုးရွေး';
+  readonly lottery_kuai3_4 = '3လုံးမတူ';
+  readonly lottery_kuai3_5 = '3လုံးဆက်';
+  readonly lottery_kuai3_6 = '2လုံးပူးအားလုံး';
+  readonly lottery_kuai3_7 = '2လုံးပူးတစ်မျိုးရွေး';
   readonly lottery_kuai3_7_1 = '2လုံးပူး';
   readonly lottery_kuai3_7_2 = '1လုံးရွေး';
-  readonly lottery_luckypot_3 = 'နေ့နံ+ဂဏန်း';
-  readonly lottery_pk10_1 = 'ချန်ပီယံခန့်မှန်း';
-  readonly lottery_pk10_19 = '1st2ndပေါင်းရလဒ်';
-  readonly lottery_pk10_select_group = 'Rရွေး';
-  readonly lottery_pk10_select_sum = 'ပေါင်းရလဒ်';
-  readonly lottery_sicbo_321 = 'Sicbo';
-  readonly lottery_sicbo_title_2 = 'စိတ်ကြိုက်တစ်ခုရွေ—လျော်နှုန်း';
+  readonly lottery_kuai3_8 = '2လုံးမတူ';
+  readonly lottery_kuai3_9 = '1လုံးခန့်မှန်း';
+  readonly lottery_kuai3_10 = 'ကြီးငယ်မစုံ';
+  readonly lottery_kuai3_rules_1 =
+    'ပေါင်းရလဒ် (3-18) အနည်းဆုံးတစ်ခု ရွေးပါ။ ထွက်ဂဏန်း ၃ လုံး၏ ပေါင်းရလဒ်နှင့် တူညီပါက အနိုင်ရပါမည်။ 3-10 သည် ငယ်၊ 11-18 သည် ကြီး ဖြစ်သည်။';
+  readonly lottery_kuai3_rules_2 =
+    '3လုံးပူး အားလုံး (111, 222, 333, 444, 555, 666) ကို ထိုးပါ။ ထွက်ဂဏန်းသည် မည်သည့် 3လုံးပူး ဖြစ်စေ အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_rules_3 =
+    '111, 222, 333, 444, 555, 666 ထဲမှ အနည်းဆုံးတစ်ခု ရွေးပါ။ ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_rules_4 =
+    '1-6 ထဲမှ အနည်းဆုံးဂဏန်း ၃ လုံး ရွေးပါ။ ထွက်ဂဏန်း ၃ လုံး မတူညီဘဲ ရွေးထားသောဂဏန်းများထဲတွင် အားလုံးပါဝင်ပါက အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_rules_5 =
+    '3လုံးဆက် အားလုံး (123, 234, 345, 456) ကို ထိုးပါ။ ထွက်ဂဏန်းသည် မည်သည့် 3လုံးဆက် ဖြစ်စေ အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_rules_6 =
+    '11*, 22*, 33*, 44*, 55*, 66* ထဲမှ အနည်းဆုံးတစ်ခု ရွေးပါ။ ထွက်ဂဏန်းတွင် ရွေးထားသော 2လုံးပူး ပါဝင်ပါက အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_rules_7 =
+    '2လုံးပူး (11-66) တစ်ခုနှင့် ၎င်းနှင့်မတူသော ဂဏန်းတစ်လုံးကို ရွေးပါ။ ထွက်ဂဏန်းနှင့် တူညီပါက (အစဉ်မရွေး) အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_rules_8 =
+    '1-6 ထဲမှ အနည်းဆုံးဂဏန်း ၂ လုံး ရွေးပါ။ ထွက်ဂဏန်းတွင် ရွေးထားသော မတူညီသည့်ဂဏန်း ၂ လုံး ပါဝင်ပါက အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_rules_9 =
+    '1-6 ထဲမှ အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ထွက်ဂဏန်းတွင် ရွေးထားသောဂဏန်း ပါဝင်ပါက အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_rules_10 =
+    'ထွက်ဂဏန်း ၃ လုံး၏ ပေါင်းရလဒ်ကို ထိုးပါ- 11-18 သည် ကြီး၊ 3-10 သည် ငယ်၊ မဂဏန်းသည် မ၊ စုံဂဏန်းသည် စုံ။ ရွေးထားသည်နှင့် ကိုက်ညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_kuai3_description_1 = 'ဥပမာ: ပေါင်းရလဒ် 4 ကိုရွေးပြီး ထွက်ဂဏန်း 112 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_2 = 'ဥပမာ: 3လုံးပူးအားလုံး ကိုရွေးပြီး ထွက်ဂဏန်း 333 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_3 = 'ဥပမာ: 222 ကိုရွေးပြီး ထွက်ဂဏန်း 222 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_4 = 'ဥပမာ: 123 ကိုရွေးပြီး ထွက်ဂဏန်း 123 (အစဉ်မရွေး) ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_5 = 'ဥပမာ: 3လုံးဆက် ကိုရွေးပြီး ထွက်ဂဏန်း 345 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_6 = 'ဥပမာ: 11* ကိုရွေးပြီး ထွက်ဂဏန်း 112 (အစဉ်မရွေး) ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_7 = 'ဥပမာ: 112 ကိုရွေးပြီး ထွက်ဂဏန်း 121 (အစဉ်မရွေး) ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_8 = 'ဥပမာ: 12 ကိုရွေးပြီး ထွက်ဂဏန်း 126 (အစဉ်မရွေး) ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_9 = 'ဥပမာ: 5 ကိုရွေးပြီး ထွက်ဂဏန်း 135 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_kuai3_description_10 =
+    'ဥပမာ: ကြီး ကိုရွေးပြီး ထွက်ဂဏန်း 456 (ပေါင်းရလဒ် 15) ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_1 = '5Dတည့်ရွေး';
+  readonly lottery_ssc_80 = 'ကြိုက်ရာ4လုံးတည့်ရွေး';
+  readonly lottery_ssc_78 = 'ကြိုက်ရာ3လုံးတည့်ရွေး';
+  readonly lottery_ssc_75 = 'ကြိုက်ရာ2လုံးတည့်ရွေး';
+  readonly lottery_ssc_54 = 'လုံးပိုင်';
+  readonly lottery_ssc_22 = 'ရှေ့3လုံးတည့်ရွေး';
+  readonly lottery_ssc_100 = 'အလယ်3လုံးတည့်ရွေး';
+  readonly lottery_ssc_23 = 'နောက်3လုံးတည့်ရွေး';
+  readonly lottery_ssc_42 = 'ရှေ့2လုံးတည့်ရွေး';
+  readonly lottery_ssc_43 = 'နောက်2လုံးတည့်ရွေး';
+  readonly lottery_ssc_rules_1 =
+    'A, B, C, D, E နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် A, B, C, D, E နေရာရှိ ထွက်ဂဏန်းများနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_80 =
+    'A မှ E အထိ နေရာငါးခုထဲမှ ကြိုက်ရာ 4 နေရာကို ရွေးပြီး နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် သက်ဆိုင်ရာနေရာရှိ ထွက်ဂဏန်းများနှင့် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_78 =
+    'A မှ E အထိ နေရာငါးခုထဲမှ ကြိုက်ရာ 3 နေရာကို ရွေးပြီး နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် သက်ဆိုင်ရာနေရာရှိ ထွက်ဂဏန်းများနှင့် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_75 =
+    'A မှ E အထိ နေရာငါးခုထဲမှ ကြိုက်ရာ 2 နေရာကို ရွေးပြီး နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် သက်ဆိုင်ရာနေရာရှိ ထွက်ဂဏန်းများနှင့် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_54 =
+    'A မှ E အထိ မည်သည့်နေရာတွင်မဆို အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းသည် ထိုနေရာရှိ ထွက်ဂဏန်းနှင့် တူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_22 =
+    'A, B, C နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် A, B, C နေရာရှိ ထွက်ဂဏန်းများနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_100 =
+    'B, C, D နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် B, C, D နေရာရှိ ထွက်ဂဏန်းများနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_23 =
+    'C, D, E နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် C, D, E နေရာရှိ ထွက်ဂဏန်းများနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_42 =
+    'A, B နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် A, B နေရာရှိ ထွက်ဂဏန်းများနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_rules_43 =
+    'D, E နေရာတစ်ခုစီတွင် အနည်းဆုံးဂဏန်းတစ်လုံး ရွေးပါ။ ရွေးထားသောဂဏန်းများသည် D, E နေရာရှိ ထွက်ဂဏန်းများနှင့် အစဉ်လိုက် အားလုံးတူညီပါက အနိုင်ရပါမည်။';
+  readonly lottery_ssc_description_1 =
+    'ဥပမာ: A=1 B=3 C=4 D=5 E=6 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_80 =
+    'ဥပမာ: A=1 B=3 D=5 E=6 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_78 = 'ဥပမာ: A=1 C=4 E=6 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_75 = 'ဥပမာ: B=3 E=6 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_54 = 'ဥပမာ: A=1 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_22 = 'ဥပမာ: A=1 B=3 C=4 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_100 = 'ဥပမာ: B=3 C=4 D=5 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_23 = 'ဥပမာ: C=4 D=5 E=6 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_42 = 'ဥပမာ: A=1 B=3 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_ssc_description_43 = 'ဥပမာ: D=5 E=6 ကိုရွေးပြီး ထွက်ဂဏန်း 13456 ဖြစ်လျှင် အနိုင်ရပါသည်။';
+  readonly lottery_variant_big = 'ကြီး';
+  readonly lottery_variant_small = 'ငယ်';
+  readonly lottery_variant_odd = 'မ';
+  readonly lottery_variant_even = 'စုံ';
+  readonly lottery_variant_big_odd = 'ကြီးမ';
+  readonly lottery_variant_big_even = 'ကြီးစုံ';
+  readonly lottery_variant_small_odd = 'ငယ်မ';
+  readonly lottery_variant_small_even = 'ငယ်စုံ';
+  readonly lottery_variant_up = 'အထက်';
+  readonly lottery_variant_medium = 'အလယ်';
+  readonly lottery_variant_down = 'အောက်';
+  readonly lottery_variant_odd_2 = 'မ';
+  readonly lottery_variant_even_2 = 'စုံ';
+  readonly lottery_variant_sum = 'Tie';
+  readonly lottery_variant_sum_value = 'ပေါင်းရလဒ်';
+  readonly lottery_variant_sum_value_pass = 'တန်ဖိုးရှိစွာဖြတ်သန်းပါ။';
+  readonly lottery_variant_sum_value_810 = 'ပေါင်းရလဒ်810';
+  readonly lottery_variant_area = 'နေရာ';
+  readonly lottery_variant_thousand = 'ထောင်';
+  readonly lottery_variant_hundred = 'ရာ';
+  readonly lottery_variant_ten = 'ဆယ်';
+  readonly lottery_variant_unit = 'ခု';
+  readonly lottery_variant_direct_duplex = 'တည့်ရွေး';
+  readonly lottery_variant_zhuang_xianhe = 'Banker Player Tie';
+  readonly lottery_variant_zhuang = 'Banker';
+  readonly lottery_variant_xian = 'Player';
+  readonly lottery_variant_he = 'Tie';
+  readonly lottery_variant_all = 'အားလုံး';
+  readonly lottery_variant_clear = 'ဖျက်မည်';
 }

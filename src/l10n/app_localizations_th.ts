@@ -48,35 +48,127 @@ export class AppLocalizationsTh {
   readonly lottery_odd_even = 'โสด';
   readonly lottery_dragon_tiger = 'เสมอผู้เล่นเจ้ามือ';
   readonly lottery_and_value = 'ผลรวม';
-  readonly lottery_variant_big = 'ใหญ่';
-  readonly lottery_variant_small = 'เล็ก';
-  readonly lottery_variant_odd = 'คี่';
-  readonly lottery_variant_even = 'คู่';
-  readonly lottery_variant_odd_2 = 'คี่';
-  readonly lottery_variant_even_2 = 'คู่';
-  readonly lottery_variant_big_odd = 'ใหญ่คี่';
-  readonly lottery_variant_big_even = 'บิ๊กดับเบิ้ล';
-  readonly lottery_variant_small_odd = 'เล็กคี่';
-  readonly lottery_variant_small_even = 'เล็กแม้แต่';
-  readonly lottery_variant_up = 'ด้านบน';
-  readonly lottery_variant_medium = 'กลาง';
-  readonly lottery_variant_down = 'ลง';
-  readonly lottery_variant_sum = 'เสมอ';
-  readonly lottery_variant_sum_value = 'ผลรวม';
-  readonly lottery_variant_sum_value_810 = 'ผลรวม 810';
-  readonly lottery_variant_sum_value_pass = 'Sum Pass';
-  readonly lottery_variant_area = 'สถานที่';
-  readonly lottery_variant_thousand = 'พัน';
-  readonly lottery_variant_hundred = 'ร้อย';
-  readonly lottery_variant_ten = 'สิบ';
-  readonly lottery_variant_unit = 'หนึ่ง';
-  readonly lottery_variant_direct_duplex = 'โดยตรง';
-  readonly lottery_variant_zhuang = 'นายธนาคาร';
-  readonly lottery_variant_xian = 'ผู้เล่น';
-  readonly lottery_variant_he = 'เน็คไท';
-  readonly lottery_variant_zhuang_xianhe = 'เสมอผู้เล่นเจ้ามือ';
-  readonly lottery_variant_all = 'ทั้งหมด';
-  readonly lottery_variant_clear = 'ล้าง';
+  readonly lottery_2d_2_star = '2D';
+  readonly lottery_2d_1 = '2D ตรง';
+  readonly lottery_2d_3 = '2D ใหญ่เล็กคี่คู่';
+  readonly lottery_2d_301 = '2D BPT';
+  readonly lottery_2d_positioning_gall = 'ตำแหน่งที่แน่นอน';
+  readonly lottery_2d_2 = '2D ตำแหน่งที่แน่นอน';
+  readonly lottery_2d_rules_1 =
+    'เลือกอย่างน้อย 1 หมายเลขสองหลักจาก 00-99 หากหมายเลขที่เลือกตรงกับผลที่ออกทั้งหลัก A และหลัก B ตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_2d_rules_3 =
+    'เดิมพันลักษณะของหลัก A และหลัก B: 5-9 คือใหญ่ 0-4 คือเล็ก 1, 3, 5, 7, 9 คือคี่ 0, 2, 4, 6, 8 คือคู่ หากลักษณะที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_2d_rules_301 =
+    'เลือกเจ้ามือ ผู้เล่น หรือเสมอ: หากหลัก A มากกว่าหลัก B เจ้ามือชนะ หากหลัก A น้อยกว่าหลัก B ผู้เล่นชนะ หากเท่ากันคือเสมอ';
+  readonly lottery_2d_rules_2 =
+    'เลือกอย่างน้อย 1 หมายเลขในหลัก A หรือหลัก B หากหมายเลขที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_2d_description_1 =
+    'เลือกหมายเลขจาก 00-99 หากตรงกับผลที่ออกทุกหลัก ถือว่าถูกรางวัล เลข 2D หนึ่งตัวจ่ายสูงสุดตามอัตราการชดเชยที่แสดงในหน้าเดิมพัน';
+  readonly lottery_2d_description_3 = 'ใหญ่: 5-9 เล็ก: 0-4 คี่: 1, 3, 5, 7, 9 คู่: 0, 2, 4, 6, 8';
+  readonly lottery_2d_description_301 = (a: string, b: string): string =>
+    `อัตราการชดเชย ${a}\nเสมอ: หลัก A และหลัก B เท่ากัน\nอัตราการชดเชย ${b}\nผู้เล่นชนะ: หลัก A น้อยกว่าหลัก B\nอัตราการชดเชย ${b}\nเจ้ามือชนะ: หลัก A มากกว่าหลัก B เลข 2D หนึ่งตัวจ่ายสูงสุดตามอัตราการชดเชยที่แสดงในหน้าเดิมพัน`;
+  readonly lottery_3d_positioning_gall = 'ตำแหน่งที่แน่นอน';
+  readonly lottery_3d_3 = '3D ตำแหน่งที่แน่นอน';
+  readonly lottery_3d_3_star = '3 มิติ';
+  readonly lottery_3d_4 = '3D ตรง';
+  readonly lottery_3d_1 = '3D กลุ่ม';
+  readonly lottery_3d_size_odd_even = 'ใหญ่เล็กคี่คู่';
+  readonly lottery_3d_2 = '3D ใหญ่เล็กคี่คู่';
+  readonly lottery_3d_rules_3 =
+    'เลือกอย่างน้อย 1 หมายเลขในหลัก A, B หรือ C หากหมายเลขที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_3d_rules_4 =
+    'เลือกอย่างน้อย 1 หมายเลขในแต่ละหลัก A, B และ C หากหมายเลขที่เลือกตรงกับผลที่ออกทุกหลักตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_3d_rules_1 =
+    'เลือกอย่างน้อย 3 หมายเลขจาก 0-9 หากหมายเลขที่ออกในหลัก A, B และ C อยู่ในหมายเลขที่เลือกทั้งหมด (ไม่จำกัดลำดับ) ถือว่าถูกรางวัล';
+  readonly lottery_3d_rules_2 =
+    'เดิมพันลักษณะของหลัก A, B และ C: 5-9 คือใหญ่ 0-4 คือเล็ก 1, 3, 5, 7, 9 คือคี่ 0, 2, 4, 6, 8 คือคู่ หากลักษณะที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_3d_description_4 =
+    'หากหมายเลขที่เลือกในหลัก A, B และ C ตรงกับผลที่ออกทุกหลัก ถือว่าถูกรางวัล';
+  readonly lottery_3d_description_1 =
+    'หากหมายเลขที่เลือกมีตัวเลขทั้งสามตัวของผลที่ออก ถือว่าถูกรางวัล ไม่จำกัดลำดับ';
+  readonly lottery_3d_description_2 = 'ใหญ่: 5-9 เล็ก: 0-4 คี่: 1, 3, 5, 7, 9 คู่: 0, 2, 4, 6, 8';
+  readonly lottery_4d_4_star = '4D';
+  readonly lottery_4d_325 = 'เลือก 4 โดยตรง';
+  readonly lottery_4d_rules_325 =
+    'เลือกอย่างน้อย 1 หมายเลขในแต่ละหลัก A, B, C และ D หากหมายเลขที่เลือกตรงกับผลที่ออกทุกหลักตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_4d_description_325 = (a: string, b: string, c: string): string =>
+    `เลือก 1 หมายเลขในแต่ละหลัก A, B, C และ D หากตรงกับผลที่ออกทุกหลักตามลำดับ ถือว่าถูกรางวัล\n\nรางวัลที่ 1 ${a}x\nรางวัลที่ 2 ${b}x\nรางวัลที่ 3 ${c}x\n`;
+  readonly lottery_btc_2_star = '2D';
+  readonly lottery_btc_1 = 'เลือก 2D';
+  readonly lottery_btc_3 = '2D ใหญ่เล็กคี่คู่';
+  readonly lottery_btc_331 = '2D BPT';
+  readonly lottery_btc_positioning_gall = 'ตำแหน่งที่แน่นอน';
+  readonly lottery_btc_2 = '2D ตำแหน่งที่แน่นอน';
+  readonly lottery_btc_rules_1 =
+    'เลือกอย่างน้อย 1 หมายเลขสองหลักจาก 00-99 หากหมายเลขที่เลือกตรงกับผลที่ออกทั้งหลัก A และหลัก B ตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_btc_rules_3 =
+    'เดิมพันลักษณะของหลัก A และหลัก B: 5-9 คือใหญ่ 0-4 คือเล็ก 1, 3, 5, 7, 9 คือคี่ 0, 2, 4, 6, 8 คือคู่ หากลักษณะที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_btc_rules_331 =
+    'เลือกเจ้ามือ ผู้เล่น หรือเสมอ: หากหลัก A มากกว่าหลัก B เจ้ามือชนะ หากหลัก A น้อยกว่าหลัก B ผู้เล่นชนะ หากเท่ากันคือเสมอ';
+  readonly lottery_btc_rules_2 =
+    'เลือกอย่างน้อย 1 หมายเลขในหลัก A หรือหลัก B หากหมายเลขที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_btc_description_1 = 'เลือกหมายเลขจาก 00-99 หากตรงกับผลที่ออกทุกหลัก ถือว่าถูกรางวัล';
+  readonly lottery_btc_description_3 = 'ใหญ่: 5-9 เล็ก: 0-4 คี่: 1, 3, 5, 7, 9 คู่: 0, 2, 4, 6, 8';
+  readonly lottery_btc_description_331 = (a: string, b: string): string =>
+    `อัตราการชดเชย ${a}\nเสมอ: หลัก A และหลัก B เท่ากัน\nอัตราการชดเชย ${b}\nผู้เล่นชนะ: หลัก A น้อยกว่าหลัก B\nอัตราการชดเชย ${b}\nเจ้ามือชนะ: หลัก A มากกว่าหลัก B`;
+  readonly lottery_eth_2_star = '2D';
+  readonly lottery_eth_1 = 'เลือก 2D';
+  readonly lottery_eth_3 = '2D ใหญ่เล็กคี่คู่';
+  readonly lottery_eth_341 = '2D BPT';
+  readonly lottery_eth_positioning_gall = 'ตำแหน่งที่แน่นอน';
+  readonly lottery_eth_2 = '2D ตำแหน่งที่แน่นอน';
+  readonly lottery_eth_rules_1 =
+    'เลือกอย่างน้อย 1 หมายเลขสองหลักจาก 00-99 หากหมายเลขที่เลือกตรงกับผลที่ออกทั้งหลัก A และหลัก B ตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_eth_rules_3 =
+    'เดิมพันลักษณะของหลัก A และหลัก B: 5-9 คือใหญ่ 0-4 คือเล็ก 1, 3, 5, 7, 9 คือคี่ 0, 2, 4, 6, 8 คือคู่ หากลักษณะที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_eth_rules_341 =
+    'เลือกเจ้ามือ ผู้เล่น หรือเสมอ: หากหลัก A มากกว่าหลัก B เจ้ามือชนะ หากหลัก A น้อยกว่าหลัก B ผู้เล่นชนะ หากเท่ากันคือเสมอ';
+  readonly lottery_eth_rules_2 =
+    'เลือกอย่างน้อย 1 หมายเลขในหลัก A หรือหลัก B หากหมายเลขที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_eth_description_1 = 'เลือกหมายเลขจาก 00-99 หากตรงกับผลที่ออกทุกหลัก ถือว่าถูกรางวัล';
+  readonly lottery_eth_description_3 = 'ใหญ่: 5-9 เล็ก: 0-4 คี่: 1, 3, 5, 7, 9 คู่: 0, 2, 4, 6, 8';
+  readonly lottery_eth_description_341 = (a: string, b: string): string =>
+    `อัตราการชดเชย ${a}\nเสมอ: หลัก A และหลัก B เท่ากัน\nอัตราการชดเชย ${b}\nผู้เล่นชนะ: หลัก A น้อยกว่าหลัก B\nอัตราการชดเชย ${b}\nเจ้ามือชนะ: หลัก A มากกว่าหลัก B`;
+  readonly lottery_keno_sum_value = 'ผลรวม';
+  readonly lottery_keno_311 = 'ผลลัพธ์รวมไม่มากหรือน้อย';
+  readonly lottery_keno_312 = 'พื้นที่ บนล่างคี่คู่';
+  readonly lottery_keno_rules_311 =
+    'ใช้ผลรวมของหมายเลขที่ออกทั้ง 20 ตัว: มากกว่า 810 คือใหญ่ น้อยกว่า 810 คือเล็ก ผลรวมเป็นเลขคี่คือคี่ เป็นเลขคู่คือคู่ ใหญ่คี่ ใหญ่คู่ เล็กคี่ และเล็กคู่เป็นการรวมกันของทั้งสองแบบ ผลรวมเท่ากับ 810 คือเสมอ';
+  readonly lottery_keno_rules_312 =
+    'ใช้การกระจายของหมายเลขที่ออกทั้ง 20 ตัว: 01-40 คือบน 41-80 คือล่าง ฝั่งที่มีจำนวนมากกว่าชนะ หากเท่ากันคือกลาง เลขคี่มากกว่าคือคี่ เลขคู่มากกว่าคือคู่ หากเท่ากันคือเสมอ';
+  readonly lottery_keno_description_311 = (a: string, b: string, c: string): string =>
+    `อัตราการชดเชย ${a}\nใหญ่คี่ ใหญ่คู่ เล็กคี่ เล็กคู่: ผลรวมมากกว่า 810 คือใหญ่ น้อยกว่า 810 คือเล็ก แล้วรวมกับคี่หรือคู่\nอัตราการชดเชย ${b}\nใหญ่ เล็ก คี่ คู่: ผลรวมมากกว่า 810 คือใหญ่ น้อยกว่า 810 คือเล็ก เลขคี่คือคี่ เลขคู่คือคู่\nอัตราการชดเชย ${c}\nเสมอ: ผลรวมเท่ากับ 810 ผลอื่นทั้งหมดไม่ถูกรางวัล`;
+  readonly lottery_keno_description_312 = (a: string, b: string): string =>
+    `อัตราการชดเชย ${a}\nบน ล่าง คี่ คู่: 01-40 คือบน 41-80 คือล่าง ฝั่งที่มีหมายเลขออกมากกว่าชนะ คี่และคู่เทียบจำนวนเลขคี่และเลขคู่เช่นเดียวกัน\nอัตราการชดเชย ${b}\nกลาง เสมอ: จำนวนบนและล่างเท่ากันคือกลาง จำนวนคี่และคู่เท่ากันคือเสมอ`;
+  readonly lottery_luckypot_2_star = 'เลือกตรง';
+  readonly lottery_luckypot_1 = 'วัน';
+  readonly lottery_luckypot_2 = 'หมายเลข';
+  readonly lottery_luckypot_3 = 'วัน+หมายเลข';
+  readonly lottery_luckypot_rules_1 = 'เลือกอย่างน้อย 1 วันจาก 8 วัน หากวันที่เลือกตรงกับผลที่ออก ถือว่าถูกรางวัล';
+  readonly lottery_luckypot_rules_2 =
+    'เลือกอย่างน้อย 1 หมายเลขจาก 01-36 หากหมายเลขที่เลือกตรงกับผลที่ออก ถือว่าถูกรางวัล';
+  readonly lottery_luckypot_rules_3 = 'เลือกทั้งวันและหมายเลข หากทั้งวันและหมายเลขตรงกับผลที่ออก ถือว่าถูกรางวัล';
+  readonly lottery_luckypot_description_1 = 'ทายวันที่จะออก ถูกวันก็ได้รางวัล';
+  readonly lottery_luckypot_description_2 = 'ทายหมายเลขที่จะออก ถูกหมายเลขก็ได้รางวัล';
+  readonly lottery_luckypot_description_3 = 'ทายทั้งวันและหมายเลขที่จะออก ถูกทั้งคู่จึงได้รางวัล';
+  readonly lottery_sicbo_slot_321 = 'ซิกโบสล็อต';
+  readonly lottery_sicbo_slot_rules_321 =
+    'แต่ละงวดออกลูกเต๋าสามลูก แต่ละลูกเป็นหนึ่งในหกสัตว์ เดิมพันได้ทั้งจำนวนครั้งที่สัตว์ที่เลือกปรากฏ หรือสัตว์สองตัวที่เลือกออกพร้อมกัน';
+  readonly lottery_sicbo_slot_description_321 = (a: string, b: string, _c: string): string =>
+    `เลือกหนึ่งตัว ออก 1 ครั้ง อัตราการชดเชย ${a}\nสัตว์ที่เลือกปรากฏในผลที่ออก 1 ครั้ง\nเลือกหนึ่งตัว ออก 2 ครั้ง อัตราการชดเชย ${b}\nสัตว์ที่เลือกปรากฏในผลที่ออก 2 ครั้ง`;
+  readonly lottery_sicbo_321 = 'ซิกโบ';
+  readonly lottery_sicbo_rules_321 =
+    'แต่ละงวดออกลูกเต๋าสามลูก แต่ละลูกเป็นหนึ่งในหกสัตว์ เดิมพันได้ทั้งใหญ่เล็กคี่คู่ของผลรวมแต้ม จำนวนครั้งที่สัตว์ที่เลือกปรากฏ หรือสัตว์สองตัวที่เลือกออกพร้อมกัน';
+  readonly lottery_sicbo_description_321 = (a: string, b: string, _c: string, _d: string): string =>
+    `ใหญ่เล็กคี่คู่ อัตราการชดเชย ${a}\nผลรวม 11-17 คือใหญ่ 4-10 คือเล็ก เลขคี่คือคี่ เลขคู่คือคู่ หากออกสัตว์เหมือนกันทั้งสามลูก ใหญ่เล็กคี่คู่ไม่ถูกรางวัลทั้งหมด\nเลือกหนึ่งตัว ออก 1 ครั้ง อัตราการชดเชย ${b}\nสัตว์ที่เลือกปรากฏในผลที่ออก 1 ครั้ง`;
+  readonly lottery_sicbo_title_1 = 'ใหญ่เล็กคี่คู่';
+  readonly lottery_sicbo_title_2 = 'อันดับ';
+  readonly lottery_sicbo_title_3 = 'เลือกสองตัว';
+  readonly lottery_pk10_guess_the_champion_second_place = 'ทายที่ 1 และที่ 2';
+  readonly lottery_pk10_guess_the_top_3 = 'ทาย 3 อันดับแรก';
+  readonly lottery_pk10_guess_the_top_4 = 'ทาย 4 อันดับแรก';
+  readonly lottery_pk10_size_odd_even = 'ใหญ่เล็กคี่คู่';
+  readonly lottery_pk10_dragon_vs_tiger = 'มังกรปะทะเสือ';
   readonly lottery_pk10_champion = 'ที่ 1';
   readonly lottery_pk10_second_place = 'ที่ 2';
   readonly lottery_pk10_third_place = 'ที่ 3';
@@ -87,29 +179,178 @@ export class AppLocalizationsTh {
   readonly lottery_pk10_eighth_place = 'ที่ 8';
   readonly lottery_pk10_ninth_place = 'ที่ 9';
   readonly lottery_pk10_tenth_place = 'ที่ 10';
+  readonly lottery_pk10_select_group = 'เลือก R';
+  readonly lottery_pk10_select_sum = 'ผลรวม';
+  readonly lottery_pk10_larger = 'มังกร';
+  readonly lottery_pk10_smaller = 'เสือ';
   readonly lottery_pk10_champion_vs_tenth_place = 'ที่ 1 ต่อ 10';
   readonly lottery_pk10_second_place_vs_ninth_place = 'ที่ 2 กับ 9';
   readonly lottery_pk10_third_place_vs_eighth_place = 'อันดับที่ 3 กับ 8';
   readonly lottery_pk10_fourth_place_vs_seventh_place = 'ที่ 4 กับ 7';
   readonly lottery_pk10_fifth_place_vs_sixth_place = '5 กับ 6';
-  readonly lottery_pk10_larger = 'มังกร';
-  readonly lottery_pk10_smaller = 'เสือ';
-  readonly lottery_ssc_1 = 'ห้าหลักตรง';
-  readonly lottery_ssc_54 = 'ตำแหน่งที่แน่นอน';
-  readonly lottery_2d_2_star = '2D';
-  readonly lottery_2d_301 = '2D BPT';
-  readonly lottery_3d_3_star = '3 มิติ';
-  readonly lottery_4d_325 = 'เลือก 4 โดยตรง';
-  readonly lottery_btc_1 = 'เลือก 2D';
-  readonly lottery_keno_311 = 'ผลลัพธ์รวมไม่มากหรือน้อย';
+  readonly lottery_pk10_11 = 'ตำแหน่งที่แน่นอน';
+  readonly lottery_pk10_1 = 'การทำนายแชมป์';
+  readonly lottery_pk10_2 = 'ทายที่ 1 และที่ 2';
+  readonly lottery_pk10_14 = 'ทายที่ 1 และที่ 2 แบบพิมพ์เลข';
+  readonly lottery_pk10_17 = 'กลุ่มที่ 1 และที่ 2';
+  readonly lottery_pk10_18 = 'กลุ่มที่ 1 และที่ 2 แบบพิมพ์เลข';
+  readonly lottery_pk10_19 = 'ผลรวมครั้งที่ 12';
+  readonly lottery_pk10_20 = 'ผลรวมที่ 1 และที่ 2 ใหญ่เล็กคี่คู่';
+  readonly lottery_pk10_3 = 'ทาย 3 อันดับแรก';
+  readonly lottery_pk10_15 = 'ผลรวมที่ 1 และที่ 2 ใหญ่เล็ก';
+  readonly lottery_pk10_4 = 'ทาย 4 อันดับแรก';
+  readonly lottery_pk10_16 = 'ผลรวมที่ 1 และที่ 2 คี่คู่';
+  readonly lottery_pk10_12 = 'ใหญ่เล็กคี่คู่';
+  readonly lottery_pk10_13 = 'มังกรเสือ';
+  readonly lottery_pk10_rules_11 =
+    'เลือกอย่างน้อย 1 หมายเลขในตำแหน่งใดก็ได้ตั้งแต่ที่ 1 ถึงที่ 10 หากตรงกับหมายเลขที่ออกในตำแหน่งนั้น ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_1 = 'เลือกอย่างน้อย 1 หมายเลขจาก 01-10 หากตรงกับหมายเลขที่ 1 ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_2 =
+    'เลือกอย่างน้อย 1 หมายเลขในตำแหน่งที่ 1 และที่ 2 หากตรงกับหมายเลขที่ออกทั้งสองตำแหน่งตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_14 =
+    'พิมพ์หมายเลขที่ 1 และที่ 2 หากตรงกับหมายเลขที่ออกทั้งสองตำแหน่งตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_17 =
+    'เลือกอย่างน้อย 2 หมายเลขจาก 01-10 หากหมายเลขที่ 1 และที่ 2 ที่ออกอยู่ในหมายเลขที่เลือก (ไม่จำกัดลำดับ) ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_18 =
+    'พิมพ์ 2 หมายเลข หากตรงกับหมายเลขที่ 1 และที่ 2 ที่ออก (ไม่จำกัดลำดับ) ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_19 =
+    'เลือกผลรวมของหมายเลขที่ 1 และที่ 2 (3-19) หากตรงกับผลที่ออก ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_20 =
+    'เดิมพันใหญ่เล็กคี่คู่ของผลรวมหมายเลขที่ 1 และที่ 2: มากกว่า 11 คือใหญ่ น้อยกว่าหรือเท่ากับ 11 คือเล็ก เลขคี่คือคี่ เลขคู่คือคู่';
+  readonly lottery_pk10_rules_3 =
+    'เลือก 1 หมายเลขในแต่ละตำแหน่งที่ 1 ถึงที่ 3 (ห้ามซ้ำกัน) หากตรงกับ 3 อันดับแรกที่ออกตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_15 =
+    'เดิมพันผลรวมของหมายเลขที่ 1 และที่ 2: มากกว่า 11 คือใหญ่ น้อยกว่าหรือเท่ากับ 11 คือเล็ก';
+  readonly lottery_pk10_rules_4 =
+    'เลือก 1 หมายเลขในแต่ละตำแหน่งที่ 1 ถึงที่ 4 (ห้ามซ้ำกัน) หากตรงกับ 4 อันดับแรกที่ออกตามลำดับ ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_16 = 'เดิมพันผลรวมของหมายเลขที่ 1 และที่ 2: เลขคี่คือคี่ เลขคู่คือคู่';
+  readonly lottery_pk10_rules_12 =
+    'เดิมพันลักษณะของหมายเลขในตำแหน่งใดก็ได้ตั้งแต่ที่ 1 ถึงที่ 10: 06-10 คือใหญ่ 01-05 คือเล็ก เลขคี่คือคี่ เลขคู่คือคู่ หากตรงกับหมายเลขที่ออกในตำแหน่งนั้น ถือว่าถูกรางวัล';
+  readonly lottery_pk10_rules_13 =
+    'ที่ 1 กับที่ 10, ที่ 2 กับที่ 9, ที่ 3 กับที่ 8, ที่ 4 กับที่ 7, ที่ 5 กับที่ 6: หากหมายเลขของตำแหน่งแรกมากกว่าคือมังกร น้อยกว่าคือเสือ';
+  readonly lottery_pk10_description_11 = 'ทายหมายเลขของตำแหน่งใดก็ได้ ถูกก็ได้รางวัล';
+  readonly lottery_pk10_description_1 = 'ทายหมายเลขที่ 1 ถูกก็ได้รางวัล';
+  readonly lottery_pk10_description_2 = 'ทายหมายเลขที่ 1 และที่ 2 ตามลำดับ ถูกทั้งคู่จึงได้รางวัล';
+  readonly lottery_pk10_description_17 =
+    'ตัวอย่าง: เลือก 01 และ 02 ผลที่ออกที่ 1 คือ 02 และที่ 2 คือ 01 ถือว่าถูกรางวัล';
+  readonly lottery_pk10_description_3 =
+    '从冠军、亚军、季军位置各选择1个号码（号码不能重复），所选号码与开奖号码的前三名全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_description_4 =
+    '从冠军、亚军、季军、第四名位置各选择1个号码（号码不能重复），所选号码与开奖号码的前四名全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_description_12 =
+    '对冠军到第十名任意位置的号码形态进行投注：06-10为大，01-05为小，单数为单，双数为双；所选形态与该位置开奖号码相符，即为中奖。';
+  readonly lottery_pk10_description_13 =
+    '赔率: 1.97\n冠军对第十名、亚军对第九名、季军对第八名、第四名对第七名、第五名对第六名：前者号码大于后者为龙，小于后者为虎。';
   readonly lottery_kuai3_1 = 'ผลรวม';
+  readonly lottery_kuai3_2 = 'ตองทุกตัว';
+  readonly lottery_kuai3_3 = 'ตองเดี่ยว';
+  readonly lottery_kuai3_4 = 'สามตัวต่าง';
+  readonly lottery_kuai3_5 = 'สามตัวเรียง';
+  readonly lottery_kuai3_6 = 'คู่ทุกตัว';
+  readonly lottery_kuai3_7 = 'คู่เดี่ยว';
   readonly lottery_kuai3_7_1 = 'สองตัวเหมือน';
   readonly lottery_kuai3_7_2 = 'ตัวเลขต่าง';
-  readonly lottery_luckypot_3 = 'วัน+หมายเลข';
-  readonly lottery_pk10_1 = 'การทำนายแชมป์';
-  readonly lottery_pk10_19 = 'ผลรวมครั้งที่ 12';
-  readonly lottery_pk10_select_group = 'เลือก R';
-  readonly lottery_pk10_select_sum = 'ผลรวม';
-  readonly lottery_sicbo_321 = 'ซิกโบ';
-  readonly lottery_sicbo_title_2 = 'อันดับ';
+  readonly lottery_kuai3_8 = 'สองตัวต่าง';
+  readonly lottery_kuai3_9 = 'ทายหนึ่งตัว';
+  readonly lottery_kuai3_10 = 'ใหญ่เล็กคี่คู่';
+  readonly lottery_kuai3_rules_1 =
+    'เลือกผลรวมอย่างน้อย 1 ค่า (3-18) หากตรงกับผลรวมของลูกเต๋าสามลูกที่ออก ถือว่าถูกรางวัล 3-10 คือเล็ก 11-18 คือใหญ่';
+  readonly lottery_kuai3_rules_2 =
+    'เดิมพันตองทุกแบบ (111, 222, 333, 444, 555, 666) หากผลที่ออกเป็นตองใดก็ได้ ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_rules_3 =
+    'เลือกตองอย่างน้อย 1 แบบจาก 111, 222, 333, 444, 555, 666 หากตรงกับผลที่ออก ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_rules_4 =
+    'เลือกอย่างน้อย 3 หมายเลขจาก 1-6 หากผลที่ออกเป็นเลขต่างกันสามตัวและอยู่ในหมายเลขที่เลือกทั้งหมด ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_rules_5 =
+    'เดิมพันเลขเรียงทุกแบบ (123, 234, 345, 456) หากผลที่ออกเป็นเลขเรียงใดก็ได้ ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_rules_6 =
+    'เลือกคู่อย่างน้อย 1 แบบจาก 11*, 22*, 33*, 44*, 55*, 66* หากผลที่ออกมีคู่ที่เลือก ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_rules_7 =
+    'เลือกคู่ 1 แบบ (11-66) และเลขอีก 1 ตัวที่ต่างจากคู่ หากตรงกับผลที่ออก (ไม่จำกัดลำดับ) ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_rules_8 =
+    'เลือกอย่างน้อย 2 หมายเลขจาก 1-6 หากผลที่ออกมีเลขต่างกัน 2 ตัวที่เลือกไว้ ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_rules_9 =
+    'เลือกอย่างน้อย 1 หมายเลขจาก 1-6 หากผลที่ออกมีหมายเลขที่เลือก ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_rules_10 =
+    'เดิมพันผลรวมของลูกเต๋าสามลูกที่ออก: 11-18 คือใหญ่ 3-10 คือเล็ก เลขคี่คือคี่ เลขคู่คือคู่ หากตรงกับผลรวม ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_1 = 'ตัวอย่าง: เลือกผลรวม 4 ผลที่ออก 112 ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_2 = 'ตัวอย่าง: เลือกตองทุกตัว ผลที่ออก 333 ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_3 = 'ตัวอย่าง: เลือก 222 ผลที่ออก 222 ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_4 = 'ตัวอย่าง: เลือก 123 ผลที่ออก 123 (ไม่จำกัดลำดับ) ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_5 = 'ตัวอย่าง: เลือกสามตัวเรียง ผลที่ออก 345 ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_6 = 'ตัวอย่าง: เลือก 11* ผลที่ออก 112 (ไม่จำกัดลำดับ) ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_7 = 'ตัวอย่าง: เลือก 112 ผลที่ออก 121 (ไม่จำกัดลำดับ) ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_8 = 'ตัวอย่าง: เลือก 12 ผลที่ออก 126 (ไม่จำกัดลำดับ) ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_9 = 'ตัวอย่าง: เลือก 5 ผลที่ออก 135 ถือว่าถูกรางวัล';
+  readonly lottery_kuai3_description_10 = 'ตัวอย่าง: เลือกใหญ่ ผลที่ออก 456 (ผลรวม 15) ถือว่าถูกรางวัล';
+  readonly lottery_ssc_1 = 'ห้าหลักตรง';
+  readonly lottery_ssc_80 = 'เลือกสี่ตำแหน่งตรง';
+  readonly lottery_ssc_78 = 'เลือกสามตำแหน่งตรง';
+  readonly lottery_ssc_75 = 'เลือกสองตำแหน่งตรง';
+  readonly lottery_ssc_54 = 'ตำแหน่งที่แน่นอน';
+  readonly lottery_ssc_22 = 'สามตัวหน้าตรง';
+  readonly lottery_ssc_100 = 'สามตัวกลาง';
+  readonly lottery_ssc_23 = 'สามตัวท้ายตรง';
+  readonly lottery_ssc_42 = 'สองตัวหน้าตรง';
+  readonly lottery_ssc_43 = 'สองตัวท้ายตรง';
+  readonly lottery_ssc_rules_1 =
+    '从万位、千位、百位、十位、个位中各选择至少1个号码，所选号码与开奖号码万位、千位、百位、十位、个位的号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_ssc_rules_80 =
+    'เลือกตำแหน่งใดก็ได้ 4 ตำแหน่งจาก A ถึง E แต่ละตำแหน่งเลือกอย่างน้อย 1 หมายเลข หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่งเดียวกันทั้งหมด ถือว่าถูกรางวัล';
+  readonly lottery_ssc_rules_78 =
+    'เลือกตำแหน่งใดก็ได้ 3 ตำแหน่งจาก A ถึง E แต่ละตำแหน่งเลือกอย่างน้อย 1 หมายเลข หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่งเดียวกันทั้งหมด ถือว่าถูกรางวัล';
+  readonly lottery_ssc_rules_75 =
+    'เลือกตำแหน่งใดก็ได้ 2 ตำแหน่งจาก A ถึง E แต่ละตำแหน่งเลือกอย่างน้อย 1 หมายเลข หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่งเดียวกันทั้งหมด ถือว่าถูกรางวัล';
+  readonly lottery_ssc_rules_54 =
+    'เลือกอย่างน้อย 1 หมายเลขในตำแหน่งใดก็ได้จาก A ถึง E หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่งเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_ssc_rules_22 =
+    'เลือกอย่างน้อย 1 หมายเลขในแต่ละตำแหน่ง A, B, C หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่ง A, B, C ทุกตำแหน่งและเรียงลำดับเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_ssc_rules_100 =
+    'เลือกอย่างน้อย 1 หมายเลขในแต่ละตำแหน่ง B, C, D หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่ง B, C, D ทุกตำแหน่งและเรียงลำดับเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_ssc_rules_23 =
+    'เลือกอย่างน้อย 1 หมายเลขในแต่ละตำแหน่ง C, D, E หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่ง C, D, E ทุกตำแหน่งและเรียงลำดับเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_ssc_rules_42 =
+    'เลือกอย่างน้อย 1 หมายเลขในแต่ละตำแหน่ง A, B หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่ง A, B ทุกตำแหน่งและเรียงลำดับเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_ssc_rules_43 =
+    'เลือกอย่างน้อย 1 หมายเลขในแต่ละตำแหน่ง D, E หากหมายเลขที่เลือกตรงกับผลที่ออกในตำแหน่ง D, E ทุกตำแหน่งและเรียงลำดับเดียวกัน ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_1 =
+    '投注方案：万位1、千位3、百位4、十位5、个位6；开奖号码：13456，即中五星直选复式。';
+  readonly lottery_ssc_description_80 = 'ตัวอย่าง: เลือก A=1 B=3 D=5 E=6 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_78 = 'ตัวอย่าง: เลือก A=1 C=4 E=6 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_75 = 'ตัวอย่าง: เลือก B=3 E=6 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_54 = 'ตัวอย่าง: เลือก A=1 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_22 = 'ตัวอย่าง: เลือก A=1 B=3 C=4 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_100 = 'ตัวอย่าง: เลือก B=3 C=4 D=5 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_23 = 'ตัวอย่าง: เลือก C=4 D=5 E=6 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_42 = 'ตัวอย่าง: เลือก A=1 B=3 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_ssc_description_43 = 'ตัวอย่าง: เลือก D=5 E=6 ผลที่ออก 13456 ถือว่าถูกรางวัล';
+  readonly lottery_variant_big = 'ใหญ่';
+  readonly lottery_variant_small = 'เล็ก';
+  readonly lottery_variant_odd = 'คี่';
+  readonly lottery_variant_even = 'คู่';
+  readonly lottery_variant_big_odd = 'ใหญ่คี่';
+  readonly lottery_variant_big_even = 'บิ๊กดับเบิ้ล';
+  readonly lottery_variant_small_odd = 'เล็กคี่';
+  readonly lottery_variant_small_even = 'เล็กแม้แต่';
+  readonly lottery_variant_up = 'ด้านบน';
+  readonly lottery_variant_medium = 'กลาง';
+  readonly lottery_variant_down = 'ลง';
+  readonly lottery_variant_odd_2 = 'คี่';
+  readonly lottery_variant_even_2 = 'คู่';
+  readonly lottery_variant_sum = 'เสมอ';
+  readonly lottery_variant_sum_value = 'ผลรวม';
+  readonly lottery_variant_sum_value_pass = 'Sum Pass';
+  readonly lottery_variant_sum_value_810 = 'ผลรวม 810';
+  readonly lottery_variant_area = 'สถานที่';
+  readonly lottery_variant_thousand = 'พัน';
+  readonly lottery_variant_hundred = 'ร้อย';
+  readonly lottery_variant_ten = 'สิบ';
+  readonly lottery_variant_unit = 'หนึ่ง';
+  readonly lottery_variant_direct_duplex = 'โดยตรง';
+  readonly lottery_variant_zhuang_xianhe = 'เสมอผู้เล่นเจ้ามือ';
+  readonly lottery_variant_zhuang = 'นายธนาคาร';
+  readonly lottery_variant_xian = 'ผู้เล่น';
+  readonly lottery_variant_he = 'เน็คไท';
+  readonly lottery_variant_all = 'ทั้งหมด';
+  readonly lottery_variant_clear = 'ล้าง';
 }

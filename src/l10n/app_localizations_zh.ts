@@ -50,35 +50,128 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lottery_odd_even = '單雙';
   readonly lottery_dragon_tiger = '庄閒和';
   readonly lottery_and_value = '和值';
-  readonly lottery_variant_big = '大';
-  readonly lottery_variant_small = '小';
-  readonly lottery_variant_odd = '单';
-  readonly lottery_variant_even = '双';
-  readonly lottery_variant_odd_2 = '奇';
-  readonly lottery_variant_even_2 = '偶';
-  readonly lottery_variant_big_odd = '大单';
-  readonly lottery_variant_big_even = '大双';
-  readonly lottery_variant_small_odd = '小单';
-  readonly lottery_variant_small_even = '小双';
-  readonly lottery_variant_up = '上';
-  readonly lottery_variant_medium = '中';
-  readonly lottery_variant_down = '下';
-  readonly lottery_variant_sum = '和';
-  readonly lottery_variant_sum_value = '和值';
-  readonly lottery_variant_sum_value_810 = '和值 810';
-  readonly lottery_variant_sum_value_pass = '和值过关';
-  readonly lottery_variant_area = '区域';
-  readonly lottery_variant_thousand = '千';
-  readonly lottery_variant_hundred = '百';
-  readonly lottery_variant_ten = '十';
-  readonly lottery_variant_unit = '个';
-  readonly lottery_variant_direct_duplex = '直选复式';
-  readonly lottery_variant_zhuang = '庄';
-  readonly lottery_variant_xian = '闲';
-  readonly lottery_variant_he = '和';
-  readonly lottery_variant_zhuang_xianhe = '庄闲和';
-  readonly lottery_variant_all = '全';
-  readonly lottery_variant_clear = '清';
+  readonly lottery_2d_2_star = '二星';
+  readonly lottery_2d_1 = '二星直选复式';
+  readonly lottery_2d_3 = '二星大小单双';
+  readonly lottery_2d_301 = '二星庄闲和';
+  readonly lottery_2d_positioning_gall = '定位胆';
+  readonly lottery_2d_2 = '二星定位胆';
+  readonly lottery_2d_rules_1 =
+    '从00-99中选择至少1个两位数号码，所选号码与开奖号码完全相同，即为中奖。';
+  readonly lottery_2d_rules_3 =
+    '对十位、个位的号码形态进行投注：5-9为大，0-4为小，1、3、5、7、9为单，0、2、4、6、8为双；所选形态与开奖号码对应位置相符，即为中奖。';
+  readonly lottery_2d_rules_301 =
+    '选择庄、闲或和进行投注：开奖号码十位大于个位为庄，十位小于个位为闲，十位与个位相同为和。';
+  readonly lottery_2d_rules_2 =
+    '在十位、个位任意位置上选择至少1个号码，所选号码与开奖号码对应位置的号码相同，即为中奖。';
+  readonly lottery_2d_description_1 = '从00-99中选择号码，与开奖号码完全相同即中奖。';
+  readonly lottery_2d_description_3 = '大：5-9；小：0-4；单：1、3、5、7、9；双：0、2、4、6、8。';
+  readonly lottery_2d_description_301 = (a: string, b: string): string =>
+    `赔率: ${a}\n和：十位与个位号码相同。\n赔率: ${b}\n闲大：十位号码小于个位号码。\n赔率: ${b}\n庄大：十位号码大于个位号码。`;
+  readonly lottery_3d_positioning_gall = '定位胆';
+  readonly lottery_3d_3 = '定位胆复式';
+  readonly lottery_3d_3_star = '三星';
+  readonly lottery_3d_4 = '三星直选复式';
+  readonly lottery_3d_1 = '三星组选';
+  readonly lottery_3d_size_odd_even = '大小单双';
+  readonly lottery_3d_2 = '三星大小单双';
+  readonly lottery_3d_rules_3 =
+    '在百位、十位、个位任意位置上选择至少1个号码，所选号码与开奖号码对应位置的号码相同，即为中奖。';
+  readonly lottery_3d_rules_4 =
+    '从百位、十位、个位中各选择至少1个号码，所选号码与开奖号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_3d_rules_1 =
+    '从0-9中选择至少3个号码，开奖号码的三个数字都在所选号码中（顺序不限），即为中奖。';
+  readonly lottery_3d_rules_2 =
+    '对百位、十位、个位的号码形态进行投注：5-9为大，0-4为小，1、3、5、7、9为单，0、2、4、6、8为双；所选形态与开奖号码对应位置相符，即为中奖。';
+  readonly lottery_3d_description_4 = '所选号码与开奖号码按位全部相同，即中奖。';
+  readonly lottery_3d_description_1 = '所选号码包含开奖号码的三个数字即中奖，顺序不限。';
+  readonly lottery_3d_description_2 = '大：5-9；小：0-4；单：1、3、5、7、9；双：0、2、4、6、8。';
+  readonly lottery_4d_4_star = '四星';
+  readonly lottery_4d_325 = '四星直选复式';
+  readonly lottery_4d_rules_325 =
+    '从千位、百位、十位、个位中各选择至少1个号码，所选号码与开奖号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_4d_description_325 = (a: string, b: string, c: string): string =>
+    `每个位置各选一个号码，所选号码与开奖号码全部相同且顺序一致，即为中奖。\n\n一等奖 ${a}倍\n二等奖 ${b}倍\n三等奖 ${c}倍\n`;
+  readonly lottery_btc_2_star = '二星';
+  readonly lottery_btc_1 = '二星直选复式';
+  readonly lottery_btc_3 = '二星大小单双';
+  readonly lottery_btc_331 = '二星庄闲和';
+  readonly lottery_btc_positioning_gall = '定位胆';
+  readonly lottery_btc_2 = '二星定位胆';
+  readonly lottery_btc_rules_1 =
+    '从00-99中选择至少1个两位数号码，所选号码与开奖号码完全相同，即为中奖。';
+  readonly lottery_btc_rules_3 =
+    '对十位、个位的号码形态进行投注：5-9为大，0-4为小，1、3、5、7、9为单，0、2、4、6、8为双；所选形态与开奖号码对应位置相符，即为中奖。';
+  readonly lottery_btc_rules_331 =
+    '选择庄、闲或和进行投注：开奖号码十位大于个位为庄，十位小于个位为闲，十位与个位相同为和。';
+  readonly lottery_btc_rules_2 =
+    '在十位、个位任意位置上选择至少1个号码，所选号码与开奖号码对应位置的号码相同，即为中奖。';
+  readonly lottery_btc_description_1 = '从00-99中选择号码，与开奖号码完全相同即中奖。';
+  readonly lottery_btc_description_3 = '大：5-9；小：0-4；单：1、3、5、7、9；双：0、2、4、6、8。';
+  readonly lottery_btc_description_331 = (a: string, b: string): string =>
+    `赔率: ${a}\n和：十位与个位号码相同。\n赔率: ${b}\n闲大：十位号码小于个位号码。\n赔率: ${b}\n庄大：十位号码大于个位号码。`;
+  readonly lottery_eth_2_star = '二星';
+  readonly lottery_eth_1 = '二星直选复式';
+  readonly lottery_eth_3 = '二星大小单双';
+  readonly lottery_eth_341 = '二星庄闲和';
+  readonly lottery_eth_positioning_gall = '定位胆';
+  readonly lottery_eth_2 = '二星定位胆';
+  readonly lottery_eth_rules_1 =
+    '从00-99中选择至少1个两位数号码，所选号码与开奖号码完全相同，即为中奖。';
+  readonly lottery_eth_rules_3 =
+    '对十位、个位的号码形态进行投注：5-9为大，0-4为小，1、3、5、7、9为单，0、2、4、6、8为双；所选形态与开奖号码对应位置相符，即为中奖。';
+  readonly lottery_eth_rules_341 =
+    '选择庄、闲或和进行投注：开奖号码十位大于个位为庄，十位小于个位为闲，十位与个位相同为和。';
+  readonly lottery_eth_rules_2 =
+    '在十位、个位任意位置上选择至少1个号码，所选号码与开奖号码对应位置的号码相同，即为中奖。';
+  readonly lottery_eth_description_1 = '从00-99中选择号码，与开奖号码完全相同即中奖。';
+  readonly lottery_eth_description_3 = '大：5-9；小：0-4；单：1、3、5、7、9；双：0、2、4、6、8。';
+  readonly lottery_eth_description_341 = (a: string, b: string): string =>
+    `赔率: ${a}\n和：十位与个位号码相同。\n赔率: ${b}\n闲大：十位号码小于个位号码。\n赔率: ${b}\n庄大：十位号码大于个位号码。`;
+  readonly lottery_keno_sum_value = '总和';
+  readonly lottery_keno_311 = '和值大小单双';
+  readonly lottery_keno_312 = '区域上下奇偶和';
+  readonly lottery_keno_rules_311 =
+    '以开奖的20个号码之和为准：和值大于810为大，小于810为小，单数为单，双数为双；大单、大双、小单、小双为大小与单双的组合；和值等于810为和。';
+  readonly lottery_keno_rules_312 =
+    '以开奖的20个号码分布为准：01-40为上，41-80为下，号码数量多的一方中奖，数量相同为中；单数号码多为奇，双数号码多为偶，数量相同为和。';
+  readonly lottery_keno_description_311 = (a: string, b: string, c: string): string =>
+    `赔率: ${a}\n大单、大双、小单、小双：和值大于810为大，小于810为小，再与单双组合。\n赔率：${b}\n大、小、单、双：和值大于810为大，小于810为小，单数为单，双数为双。\n赔率: ${c}\n和：和值等于810，此时其他结果均不中奖。`;
+  readonly lottery_keno_description_312 = (a: string, b: string): string =>
+    `赔率: ${a}\n上、下、奇、偶：01-40为上，41-80为下，开奖号码中数量多的一方中奖；奇偶同样按单双号码的数量比较。\n赔率: ${b}\n中、和：上下号码数量相同为中，奇偶号码数量相同为和。`;
+  readonly lottery_luckypot_2_star = '直选';
+  readonly lottery_luckypot_1 = '动物';
+  readonly lottery_luckypot_2 = '号码';
+  readonly lottery_luckypot_3 = '动物+号码';
+  readonly lottery_luckypot_rules_1 = '从8个动物中选择至少1个，所选动物与开奖动物相同，即为中奖。';
+  readonly lottery_luckypot_rules_2 =
+    '从01-36中选择至少1个号码，所选号码与开奖号码相同，即为中奖。';
+  readonly lottery_luckypot_rules_3 =
+    '同时选择动物和号码，所选动物和号码与开奖结果都相同，即为中奖。';
+  readonly lottery_luckypot_description_1 =
+    '从8个动物中选择至少1个，所选动物与开奖动物相同，即为中奖。';
+  readonly lottery_luckypot_description_2 =
+    '从01-36中选择至少1个号码，所选号码与开奖号码相同，即为中奖。';
+  readonly lottery_luckypot_description_3 =
+    '同时选择动物和号码，所选动物和号码与开奖结果都相同，即为中奖。';
+  readonly lottery_sicbo_slot_321 = '骰宝老虎机';
+  readonly lottery_sicbo_slot_rules_321 =
+    '每期开出三个骰子，每个骰子为六种动物之一。可投注所选动物在开奖结果中出现的次数，或投注任选两个动物同时开出。';
+  readonly lottery_sicbo_slot_description_321 = (a: string, b: string, c: string): string =>
+    `任选一出现一次 赔率: ${a}\n所选动物在开奖结果中出现一次。\n任选一出现两次 赔率: ${b}\n所选动物在开奖结果中出现两次。\n任选一出现三次 赔率: ${c}\n所选动物在开奖结果中出现三次。`;
+  readonly lottery_sicbo_321 = '骰宝';
+  readonly lottery_sicbo_rules_321 =
+    '每期开出三个骰子，每个骰子为六种动物之一。可投注三个骰子点数之和的大小单双，投注所选动物在开奖结果中出现的次数，或投注任选两个动物同时开出。';
+  readonly lottery_sicbo_description_321 = (a: string, b: string, c: string, d: string): string =>
+    `大小单双 赔率: ${a}\n和值11-17为大，4-10为小，单数为单，双数为双；开出三个相同动物时，大小单双均不中奖。\n任选一出现一次 赔率: ${b}\n所选动物在开奖结果中出现一次。\n任选一出现两次 赔率: ${c}\n所选动物在开奖结果中出现两次。\n任选一出现三次 赔率: ${d}\n所选动物在开奖结果中出现三次。`;
+  readonly lottery_sicbo_title_1 = '大小单双';
+  readonly lottery_sicbo_title_2 = '任选一包含一';
+  readonly lottery_sicbo_title_3 = '任选二';
+  readonly lottery_pk10_guess_the_champion_second_place = '猜冠亚军';
+  readonly lottery_pk10_guess_the_top_3 = '猜前三名';
+  readonly lottery_pk10_guess_the_top_4 = '猜前四名';
+  readonly lottery_pk10_size_odd_even = '大小单双';
+  readonly lottery_pk10_dragon_vs_tiger = '龙虎斗';
   readonly lottery_pk10_champion = '冠军';
   readonly lottery_pk10_second_place = '亚军';
   readonly lottery_pk10_third_place = '季军';
@@ -89,29 +182,189 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lottery_pk10_eighth_place = '第八名';
   readonly lottery_pk10_ninth_place = '第九名';
   readonly lottery_pk10_tenth_place = '第十名';
+  readonly lottery_pk10_select_group = '组选';
+  readonly lottery_pk10_select_sum = '和值';
+  readonly lottery_pk10_larger = '龙';
+  readonly lottery_pk10_smaller = '虎';
   readonly lottery_pk10_champion_vs_tenth_place = '冠军vs第十名';
   readonly lottery_pk10_second_place_vs_ninth_place = '亚军vs第九名';
   readonly lottery_pk10_third_place_vs_eighth_place = '季军vs第八名';
   readonly lottery_pk10_fourth_place_vs_seventh_place = '第四名vs第七名';
   readonly lottery_pk10_fifth_place_vs_sixth_place = '第五名vs第六名';
-  readonly lottery_pk10_larger = '龙';
-  readonly lottery_pk10_smaller = '虎';
-  readonly lottery_ssc_1 = '五星直选复式';
-  readonly lottery_ssc_54 = '定位胆';
-  readonly lottery_2d_2_star = '二星';
-  readonly lottery_2d_301 = '二星庄闲和';
-  readonly lottery_3d_3_star = '三星';
-  readonly lottery_4d_325 = '四星直选复式';
-  readonly lottery_btc_1 = '二星直选复式';
-  readonly lottery_keno_311 = '和值大小单双';
+  readonly lottery_pk10_11 = '定位胆';
+  readonly lottery_pk10_1 = '猜冠军';
+  readonly lottery_pk10_2 = '猜冠亚军';
+  readonly lottery_pk10_14 = '猜冠亚军单式';
+  readonly lottery_pk10_17 = '冠亚军组选复式';
+  readonly lottery_pk10_18 = '冠亚军组选单式';
+  readonly lottery_pk10_19 = '猜冠亚军和值';
+  readonly lottery_pk10_20 = '冠亚和大小单双';
+  readonly lottery_pk10_3 = '猜前三名';
+  readonly lottery_pk10_15 = '冠亚和大小';
+  readonly lottery_pk10_4 = '猜前四名';
+  readonly lottery_pk10_16 = '冠亚和单双';
+  readonly lottery_pk10_12 = '大小单双';
+  readonly lottery_pk10_13 = '龙虎';
+  readonly lottery_pk10_rules_11 =
+    '从冠军到第十名任意位置上选择至少1个号码，所选号码与该位置的开奖号码相同，即为中奖。';
+  readonly lottery_pk10_rules_1 = '从01-10中选择至少1个号码，所选号码与冠军号码相同，即为中奖。';
+  readonly lottery_pk10_rules_2 =
+    '从冠军、亚军位置各选择至少1个号码，所选号码与开奖号码的冠军、亚军号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_rules_14 =
+    '手动输入冠军、亚军号码，所选号码与开奖号码的冠军、亚军号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_rules_17 =
+    '从01-10中选择至少2个号码，开奖号码的冠军、亚军号码都在所选号码中（顺序不限），即为中奖。';
+  readonly lottery_pk10_rules_18 =
+    '手动输入两个号码，与开奖号码的冠军、亚军号码相同（顺序不限），即为中奖。';
+  readonly lottery_pk10_rules_19 =
+    '选择冠军与亚军号码之和（3-19），所选和值与开奖结果相同，即为中奖。';
+  readonly lottery_pk10_rules_20 =
+    '对冠军与亚军号码之和的大小单双进行投注：大于11为大，小于或等于11为小，单数为单，双数为双。';
+  readonly lottery_pk10_rules_3 =
+    '从冠军、亚军、季军位置各选择1个号码（号码不能重复），所选号码与开奖号码的前三名全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_rules_15 = '对冠军与亚军号码之和进行投注：大于11为大，小于或等于11为小。';
+  readonly lottery_pk10_rules_4 =
+    '从冠军、亚军、季军、第四名位置各选择1个号码（号码不能重复），所选号码与开奖号码的前四名全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_rules_16 = '对冠军与亚军号码之和进行投注：单数为单，双数为双。';
+  readonly lottery_pk10_rules_12 =
+    '对冠军到第十名任意位置的号码形态进行投注：06-10为大，01-05为小，单数为单，双数为双；所选形态与该位置开奖号码相符，即为中奖。';
+  readonly lottery_pk10_rules_13 =
+    '冠军对第十名、亚军对第九名、季军对第八名、第四名对第七名、第五名对第六名：前者号码大于后者为龙，小于后者为虎。';
+  readonly lottery_pk10_description_11 =
+    '从冠军到第十名任意位置上选择至少1个号码，所选号码与该位置的开奖号码相同，即为中奖。';
+  readonly lottery_pk10_description_1 =
+    '从01-10中选择至少1个号码，所选号码与冠军号码相同，即为中奖。';
+  readonly lottery_pk10_description_2 =
+    '从冠军、亚军位置各选择至少1个号码，所选号码与开奖号码的冠军、亚军号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_description_17 =
+    '投注方案：01、02；开奖号码冠军02、亚军01，即中冠亚军组选。';
+  readonly lottery_pk10_description_3 =
+    '从冠军、亚军、季军位置各选择1个号码（号码不能重复），所选号码与开奖号码的前三名全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_description_4 =
+    '从冠军、亚军、季军、第四名位置各选择1个号码（号码不能重复），所选号码与开奖号码的前四名全部相同且顺序一致，即为中奖。';
+  readonly lottery_pk10_description_12 =
+    '对冠军到第十名任意位置的号码形态进行投注：06-10为大，01-05为小，单数为单，双数为双；所选形态与该位置开奖号码相符，即为中奖。';
+  readonly lottery_pk10_description_13 =
+    '赔率: 1.97\n冠军对第十名、亚军对第九名、季军对第八名、第四名对第七名、第五名对第六名：前者号码大于后者为龙，小于后者为虎。';
   readonly lottery_kuai3_1 = '和值';
+  readonly lottery_kuai3_2 = '三同号通选';
+  readonly lottery_kuai3_3 = '三同号单选';
+  readonly lottery_kuai3_4 = '三不同号';
+  readonly lottery_kuai3_5 = '三连号通选';
+  readonly lottery_kuai3_6 = '二同号复选';
+  readonly lottery_kuai3_7 = '二同号单选';
   readonly lottery_kuai3_7_1 = '二同号';
   readonly lottery_kuai3_7_2 = '不同号';
-  readonly lottery_luckypot_3 = '动物+号码';
-  readonly lottery_pk10_1 = '猜冠军';
-  readonly lottery_pk10_19 = '猜冠亚军和值';
-  readonly lottery_pk10_select_group = '组选';
-  readonly lottery_pk10_select_sum = '和值';
-  readonly lottery_sicbo_321 = '骰宝';
-  readonly lottery_sicbo_title_2 = '任选一包含一';
+  readonly lottery_kuai3_8 = '二不同号';
+  readonly lottery_kuai3_9 = '猜一个号就中';
+  readonly lottery_kuai3_10 = '大小单双';
+  readonly lottery_kuai3_rules_1 =
+    '至少选择1个和值（3-18）进行投注，所选和值与开奖的三个号码之和相同，即为中奖；3-10为小，11-18为大。';
+  readonly lottery_kuai3_rules_2 =
+    '对所有三同号（111、222、333、444、555、666）进行投注，开奖号码为任意三同号，即为中奖。';
+  readonly lottery_kuai3_rules_3 =
+    '从111、222、333、444、555、666中任选一个或多个号码，所选号码与开奖号码相同，即为中奖。';
+  readonly lottery_kuai3_rules_4 =
+    '从1-6中任选3个或以上号码，开奖的三个号码各不相同且都在所选号码中，即为中奖。';
+  readonly lottery_kuai3_rules_5 =
+    '对所有三连号（123、234、345、456）进行投注，开奖号码为任意三连号，即为中奖。';
+  readonly lottery_kuai3_rules_6 =
+    '从11*、22*、33*、44*、55*、66*中任选一个或多个，开奖号码中包含所选的对子，即为中奖。';
+  readonly lottery_kuai3_rules_7 =
+    '选择一个对子（11-66）和一个与之不同的号码进行投注，所选号码与开奖号码相同（顺序不限），即为中奖。';
+  readonly lottery_kuai3_rules_8 =
+    '从1-6中任选2个或以上号码，开奖号码中包含所选的任意2个不同号码，即为中奖。';
+  readonly lottery_kuai3_rules_9 = '从1-6中任选1个或以上号码，开奖号码中包含所选号码，即为中奖。';
+  readonly lottery_kuai3_rules_10 =
+    '对开奖的三个号码之和进行投注：11-18为大，3-10为小，单数为单，双数为双；所选形态与和值相符，即为中奖。';
+  readonly lottery_kuai3_description_1 = '投注方案：和值4；开奖号码：112，即中和值。';
+  readonly lottery_kuai3_description_2 = '投注方案：三同号通选；开奖号码：333，即中三同号通选。';
+  readonly lottery_kuai3_description_3 = '投注方案：222；开奖号码：222，即中三同号单选。';
+  readonly lottery_kuai3_description_4 = '投注方案：123；开奖号码：123（顺序不限），即中三不同号。';
+  readonly lottery_kuai3_description_5 = '投注方案：三连号通选；开奖号码：345，即中三连号通选。';
+  readonly lottery_kuai3_description_6 =
+    '投注方案：11*；开奖号码：112（顺序不限），即中二同号复选。';
+  readonly lottery_kuai3_description_7 =
+    '投注方案：112；开奖号码：121（顺序不限），即中二同号单选。';
+  readonly lottery_kuai3_description_8 = '投注方案：12；开奖号码：126（顺序不限），即中二不同号。';
+  readonly lottery_kuai3_description_9 = '投注方案：5；开奖号码：135，即中猜一个号就中。';
+  readonly lottery_kuai3_description_10 = '投注方案：大；开奖号码：456（和值15），即中大小单双。';
+  readonly lottery_ssc_1 = '五星直选复式';
+  readonly lottery_ssc_80 = '任四直选复式';
+  readonly lottery_ssc_78 = '任三直选复式';
+  readonly lottery_ssc_75 = '任二直选复式';
+  readonly lottery_ssc_54 = '定位胆';
+  readonly lottery_ssc_22 = '前三直选复式';
+  readonly lottery_ssc_100 = '中三复式';
+  readonly lottery_ssc_23 = '后三直选复式';
+  readonly lottery_ssc_42 = '前二直选复式';
+  readonly lottery_ssc_43 = '后二直选复式';
+  readonly lottery_ssc_rules_1 =
+    '从万位、千位、百位、十位、个位中各选择至少1个号码，所选号码与开奖号码万位、千位、百位、十位、个位的号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_ssc_rules_80 =
+    '从万位、千位、百位、十位、个位中任意选择四个位置，每个位置至少选择1个号码，所选号码与开奖号码对应位置的号码全部相同，即为中奖。';
+  readonly lottery_ssc_rules_78 =
+    '从万位、千位、百位、十位、个位中任意选择三个位置，每个位置至少选择1个号码，所选号码与开奖号码对应位置的号码全部相同，即为中奖。';
+  readonly lottery_ssc_rules_75 =
+    '从万位、千位、百位、十位、个位中任意选择二个位置，每个位置至少选择1个号码，所选号码与开奖号码对应位置的号码全部相同，即为中奖。';
+  readonly lottery_ssc_rules_54 =
+    '在万位、千位、百位、十位、个位任意位置上选择至少1个号码，所选号码与开奖号码对应位置的号码相同，即为中奖。';
+  readonly lottery_ssc_rules_22 =
+    '从万位、千位、百位中各选择至少1个号码，所选号码与开奖号码万位、千位、百位的号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_ssc_rules_100 =
+    '从千位、百位、十位中各选择至少1个号码，所选号码与开奖号码千位、百位、十位的号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_ssc_rules_23 =
+    '从百位、十位、个位中各选择至少1个号码，所选号码与开奖号码百位、十位、个位的号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_ssc_rules_42 =
+    '从万位、千位中各选择至少1个号码，所选号码与开奖号码万位、千位的号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_ssc_rules_43 =
+    '从十位、个位中各选择至少1个号码，所选号码与开奖号码十位、个位的号码全部相同且顺序一致，即为中奖。';
+  readonly lottery_ssc_description_1 =
+    '投注方案：万位1、千位3、百位4、十位5、个位6；开奖号码：13456，即中五星直选复式。';
+  readonly lottery_ssc_description_80 =
+    '投注方案：万位1、千位3、十位5、个位6；开奖号码：13456，即中任四直选复式。';
+  readonly lottery_ssc_description_78 =
+    '投注方案：万位1、百位4、个位6；开奖号码：13456，即中任三直选复式。';
+  readonly lottery_ssc_description_75 =
+    '投注方案：千位3、个位6；开奖号码：13456，即中任二直选复式。';
+  readonly lottery_ssc_description_54 = '投注方案：万位1；开奖号码：13456，即中定位胆。';
+  readonly lottery_ssc_description_22 =
+    '投注方案：万位1、千位3、百位4；开奖号码：13456，即中前三直选复式。';
+  readonly lottery_ssc_description_100 =
+    '投注方案：千位3、百位4、十位5；开奖号码：13456，即中中三复式。';
+  readonly lottery_ssc_description_23 =
+    '投注方案：百位4、十位5、个位6；开奖号码：13456，即中后三直选复式。';
+  readonly lottery_ssc_description_42 =
+    '投注方案：万位1、千位3；开奖号码：13456，即中前二直选复式。';
+  readonly lottery_ssc_description_43 =
+    '投注方案：十位5、个位6；开奖号码：13456，即中后二直选复式。';
+  readonly lottery_variant_big = '大';
+  readonly lottery_variant_small = '小';
+  readonly lottery_variant_odd = '单';
+  readonly lottery_variant_even = '双';
+  readonly lottery_variant_big_odd = '大单';
+  readonly lottery_variant_big_even = '大双';
+  readonly lottery_variant_small_odd = '小单';
+  readonly lottery_variant_small_even = '小双';
+  readonly lottery_variant_up = '上';
+  readonly lottery_variant_medium = '中';
+  readonly lottery_variant_down = '下';
+  readonly lottery_variant_odd_2 = '奇';
+  readonly lottery_variant_even_2 = '偶';
+  readonly lottery_variant_sum = '和';
+  readonly lottery_variant_sum_value = '和值';
+  readonly lottery_variant_sum_value_pass = '和值过关';
+  readonly lottery_variant_sum_value_810 = '和值 810';
+  readonly lottery_variant_area = '区域';
+  readonly lottery_variant_thousand = '千';
+  readonly lottery_variant_hundred = '百';
+  readonly lottery_variant_ten = '十';
+  readonly lottery_variant_unit = '个';
+  readonly lottery_variant_direct_duplex = '直选复式';
+  readonly lottery_variant_zhuang_xianhe = '庄闲和';
+  readonly lottery_variant_zhuang = '庄';
+  readonly lottery_variant_xian = '闲';
+  readonly lottery_variant_he = '和';
+  readonly lottery_variant_all = '全';
+  readonly lottery_variant_clear = '清';
 }
