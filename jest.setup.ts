@@ -14,6 +14,18 @@ afterEach(() => {
   resetSecureStore();
 });
 
+// Analytics and the push-message token.
+import { resetAnalytics } from '@/platform/analytics/fake';
+import { resetPushToken } from '@/platform/push_token/fake';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/push_token', () => jest.requireActual('@/platform/push_token/fake'));
+
+afterEach(() => {
+  resetAnalytics();
+  resetPushToken();
+});
+
 // The update package installer.
 import { resetInstaller } from '@/platform/package_installer/fake';
 
@@ -22,3 +34,9 @@ jest.mock('@/platform/package_installer', () =>
 );
 
 afterEach(() => resetInstaller());
+
+// Push messages and local notifications.
+jest.mock('@/platform/push_messages', () => jest.requireActual('@/platform/push_messages/fake'));
+jest.mock('@/platform/local_notifications', () =>
+  jest.requireActual('@/platform/local_notifications/fake'),
+);
