@@ -1,0 +1,3 @@
+import { createNotificationRecorder } from './recorder';
+
+export const localNotifications = createNotificationRecorder();

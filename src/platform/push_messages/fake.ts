@@ -1,0 +1,3 @@
+import { createPushEmitter } from './emitter';
+
+export const pushMessages = createPushEmitter();

@@ -1,0 +1,20 @@
+/** A push message as the app reads it: its data map and optional notification part. */
+export interface PushMessage {
+  messageId?: string;
+  data: Record<string, unknown>;
+  notification?: { title?: string | null; body?: string | null } | null;
+}
+
+export type PushHandler = (message: PushMessage) => void;
+
+/** Incoming push messages. */
+export interface PushMessages {
+  /** Asks for permission to show notifications (alert, badge, sound). */
+  requestPermission(): Promise<void>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(handler: PushHandler): () => void;
+  /** Messages whose notification the player tapped to open the app from the background. */
+  onMessageOpenedApp(handler: PushHandler): () => void;
+  /** The message whose notification launched the app, if any. */
+  getInitialMessage(): Promise<PushMessage | null>;
+}
