@@ -1,7 +1,7 @@
 import type { StateHolder } from './state_holder';
 
-/** Holders are looked up by their class, whatever its constructor takes. */
-export type HolderType<T extends StateHolder> = abstract new (...args: never[]) => T;
+/** Holders are looked up by their class, whatever its constructor takes or hides. */
+export type HolderType<T extends StateHolder> = { readonly prototype: T; readonly name: string };
 
 const factories = new Map<HolderType<StateHolder>, () => StateHolder>();
 const instances = new Map<HolderType<StateHolder>, StateHolder>();
