@@ -6,9 +6,6 @@
  */
 export class CustomCacheManager {
   static readonly key = 'gameImageCache';
-  /** Entries older than this are fetched again. */
-  static readonly stalePeriodMs = 30 * 24 * 60 * 60 * 1000;
-  static readonly maxNrOfCacheObjects = 1000;
 
   private static _instance: CustomCacheManager | undefined;
 
