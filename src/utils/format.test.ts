@@ -1,0 +1,55 @@
+import { formatDate, formatNumber } from './format';
+
+describe('formatNumber', () => {
+  test.each([
+    [10000, '#,###', '10,000'],
+    [0, '#,###', '0'],
+    [999, '#,###', '999'],
+    [1234567.891, '#,##0.00', '1,234,567.89'],
+    [-1234.5, '#,##0.00', '-1,234.50'],
+    [0.5, '0.00', '0.50'],
+    [12.345, '0.00', '12.34'],
+    [0.125, '0.00', '0.12'],
+    [0.375, '0.00', '0.38'],
+    [2.5, '#,###', '2'],
+    [3.5, '#,###', '4'],
+    [1.005, '0.00', '1.00'],
+    [999.995, '#,##0.00', '1,000.00'],
+    [1.5, '0.##', '1.5'],
+    [1.0, '0.##', '1'],
+    [1.239, '0.0', '1.2'],
+    [-0.001, '0.00', '0.00'],
+    [1e21, '#,###', '1,000,000,000,000,000,000,000'],
+    [1e-7, '0.0000000', '0.0000001'],
+    [123456789, '#,####', '1,2345,6789'],
+    [7, '000', '007'],
+    [1234.5, '0', '1234'],
+  ])('%p by %p gives %p', (value, pattern, text) => {
+    expect(formatNumber(value, pattern)).toBe(text);
+  });
+
+  test('non-finite numbers are written as JavaScript writes them', () => {
+    expect(formatNumber(Number.NaN, '#,###')).toBe('NaN');
+    expect(formatNumber(Number.POSITIVE_INFINITY, '#,###')).toBe('Infinity');
+  });
+});
+
+describe('formatDate', () => {
+  const moment = new Date(2026, 0, 5, 9, 7, 3);
+
+  test.each([
+    ['yyyy-MM-dd HH:mm:ss', 'en', '2026-01-05 09:07:03'],
+    ['yyyyMMdd', 'th', '20260105'],
+    ['HH:mm', 'zh', '09:07'],
+    ['dd MMM yyyy', 'en', '05 Jan 2026'],
+    ['dd MMM yyyy', 'my', '05 Jan 2026'],
+    ['MMMM', 'th', 'มกราคม'],
+    ['MMMM', 'zh', '一月'],
+  ] as const)('%p in %s gives %p', (pattern, locale, text) => {
+    expect(formatDate(moment, pattern, locale)).toBe(text);
+  });
+
+  test('takes a time value as well as a Date', () => {
+    expect(formatDate(moment.getTime(), 'yyyy-MM-dd')).toBe('2026-01-05');
+  });
+});

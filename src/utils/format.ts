@@ -1,0 +1,94 @@
+import { format as formatWithDateFns } from 'date-fns';
+import { enUS, th, zhCN, type Locale } from 'date-fns/locale';
+
+import type { AppLocale } from '@/l10n/app_localizations';
+
+/*
+ * Numbers are formatted here rather than with Intl: Hermes and the browsers ship different locale
+ * data, and every screen must show the same digits and separators on both. All four languages
+ * show ASCII digits, "," between groups and "." before the fraction.
+ */
+
+interface NumberPattern {
+  grouping: number;
+  minInteger: number;
+  minFraction: number;
+  maxFraction: number;
+}
+
+function parsePattern(pattern: string): NumberPattern {
+  const [integer, fraction = ''] = pattern.split('.');
+  const lastComma = integer.lastIndexOf(',');
+  return {
+    grouping: lastComma < 0 ? 0 : integer.length - lastComma - 1,
+    minInteger: (integer.match(/0/g) ?? []).length,
+    minFraction: (fraction.match(/0/g) ?? []).length,
+    maxFraction: (fraction.match(/[0#]/g) ?? []).length,
+  };
+}
+
+/** The digits of |value| in plain decimal notation (no exponent), split at the point. */
+function decimalDigits(value: number): [string, string] {
+  const [mantissa, exponentText] = Math.abs(value).toString().split('e');
+  const exponent = Number(exponentText ?? 0);
+  const [whole, fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  if (point <= 0) return ['0', '0'.repeat(-point) + digits];
+  if (point >= digits.length) return [digits + '0'.repeat(point - digits.length), ''];
+  return [digits.slice(0, point), digits.slice(point)];
+}
+
+/** Adds one unit in the last place to a string of decimal digits. */
+function increment(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i--) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return '1' + out.join('');
+}
+
+/** Rounds to `places` fraction digits, halves to the even neighbour, on the decimal digits. */
+function roundHalfEven(integer: string, fraction: string, places: number): [string, string] {
+  if (fraction.length <= places) return [integer, fraction];
+  const kept = integer + fraction.slice(0, places);
+  const rest = fraction.slice(places);
+  const last = Number(kept[kept.length - 1]);
+  const up = rest[0] > '5' || (rest[0] === '5' && (/[1-9]/.test(rest.slice(1)) || last % 2 === 1));
+  const rounded = up ? increment(kept) : kept;
+  const split = rounded.length - places;
+  return [rounded.slice(0, split), rounded.slice(split)];
+}
+
+/**
+ * Formats a number by a decimal pattern such as "#,##0.00", "#,###" or "0.0": "," marks the
+ * group size, "0" a digit always shown, "#" a digit shown when not a trailing zero. Rounding works
+ * on the number as JavaScript writes it (12.345, not its binary neighbour) and takes halves to the
+ * even digit, so the result never depends on the engine.
+ */
+export function formatNumber(value: number, pattern: string): string {
+  if (!Number.isFinite(value)) return String(value);
+  const { grouping, minInteger, minFraction, maxFraction } = parsePattern(pattern);
+  const [wholeDigits, fractionDigits] = decimalDigits(value);
+  let [integer, fraction] = roundHalfEven(wholeDigits, fractionDigits, maxFraction);
+  fraction = fraction.replace(/0+$/, '').padEnd(minFraction, '0');
+  integer = integer.replace(/^0+/, '').padStart(Math.max(minInteger, 1), '0');
+  if (grouping > 0) integer = integer.replace(new RegExp(`\\B(?=(\\d{${grouping}})+$)`, 'g'), ',');
+  const negative = value < 0 && /[1-9]/.test(integer + fraction);
+  return (negative ? '-' : '') + integer + (fraction ? '.' + fraction : '');
+}
+
+// date-fns has no Burmese data; Burmese screens show English month and day names.
+const DATE_LOCALES: Record<AppLocale, Locale> = { en: enUS, th, zh: zhCN, my: enUS };
+
+/**
+ * Formats a moment in the device's time zone by a date pattern ("yyyy-MM-dd HH:mm:ss"); names of
+ * months and days, where the pattern asks for them, follow `locale`.
+ */
+export function formatDate(date: Date | number, pattern: string, locale: AppLocale = 'en'): string {
+  return formatWithDateFns(date, pattern, { locale: DATE_LOCALES[locale] });
+}
