@@ -1,0 +1,118 @@
+import { useContext, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { useHolder } from '@/providers/use_holder';
+import { ThemeProvider } from '@/providers/theme_provider';
+
+import { useDialog } from '../dialog_host';
+
+const ORANGE = '#FF9000';
+
+export interface BaseDialogProps {
+  title: string;
+  child: ReactNode;
+  /** The player's balance, already formatted; no balance line without it. */
+  balance?: string;
+  isBalanceLoading?: boolean;
+}
+
+function WalletGlyph() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24">
+      <Path
+        d="M4 6.5A2.5 2.5 0 0 1 6.5 4H18v3H6.5a.5.5 0 0 0 0 1H20a1 1 0 0 1 1 1v9.5a1.5 1.5 0 0 1-1.5 1.5h-13A3.5 3.5 0 0 1 3 16.5v-10z"
+        fill={ORANGE}
+      />
+      <Rect x={15} y={12} width={4} height={3} rx={1.5} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+function CloseCross() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Path d="M2 2 L12 12 M12 2 L2 12" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The full-screen frame of the app's dialogs: title, optional balance, close button, body. */
+export function BaseDialog({ title, child, balance, isBalanceLoading = false }: BaseDialogProps) {
+  const dialog = useDialog();
+  const isDark = useHolder(ThemeProvider).isDark;
+  const insets = useContext(SafeAreaInsetsContext);
+  const hasBalance = balance !== undefined;
+
+  return (
+    <View
+      testID="base-dialog"
+      style={[
+        styles.frame,
+        { backgroundColor: isDark ? '#1B1B1B' : '#FFFFFF', paddingBottom: insets?.bottom ?? 0 },
+      ]}
+    >
+      <View style={[styles.header, { paddingTop: 16 + (insets?.top ?? 0) }]}>
+        <View style={styles.titleColumn}>
+          <Text
+            testID="base-dialog-title"
+            numberOfLines={2}
+            style={[
+              styles.title,
+              { fontSize: hasBalance ? 18 : 24, color: isDark ? '#FFE6C7' : '#513518' },
+            ]}
+          >
+            {title}
+          </Text>
+          {hasBalance && (
+            <View style={styles.balanceRow}>
+              <WalletGlyph />
+              <Text testID="base-dialog-balance" style={styles.balance}>
+                {balance}
+              </Text>
+              {isBalanceLoading && (
+                <ActivityIndicator testID="base-dialog-balance-spinner" size={14} color={ORANGE} />
+              )}
+            </View>
+          )}
+        </View>
+        <Pressable
+          testID="base-dialog-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={8}
+          onPress={() => dialog.close()}
+          style={styles.close}
+        >
+          <CloseCross />
+        </Pressable>
+      </View>
+      <View style={styles.body}>{child}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFillObject },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    gap: 12,
+  },
+  titleColumn: { flex: 1 },
+  title: { fontWeight: 'bold' },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  balance: { color: ORANGE, fontSize: 14, fontWeight: 'bold' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#424242',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+});

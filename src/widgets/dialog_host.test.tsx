@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { registerHolder, resetHolders } from '@/providers/holder_registry';
+import { ThemeProvider } from '@/providers/theme_provider';
+
+import { BaseDialog } from './Dialog/base_dialog';
+import { LoadingOverlayDialog } from './Dialog/loading_overlay_dialog';
+import { closeTopDialog, DialogHost, showDialog, useDialog } from './dialog_host';
+
+let pressBack: () => boolean | null | undefined;
+
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    pressBack = handler;
+    return { remove: jest.fn() };
+  });
+  registerHolder(ThemeProvider, () => new ThemeProvider());
+});
+
+afterEach(() => {
+  act(() => {
+    while (closeTopDialog());
+  });
+  resetHolders();
+  jest.restoreAllMocks();
+});
+
+function Confirm({ name }: { name: string }) {
+  const dialog = useDialog();
+  return (
+    <Pressable testID={`ok-${name}`} onPress={() => dialog.close(`${name} ok`)}>
+      <Text>{name}</Text>
+    </Pressable>
+  );
+}
+
+function open(name: string, options?: Parameters<typeof showDialog>[1]) {
+  let result!: Promise<string | undefined>;
+  act(() => {
+    result = showDialog<string>(<Confirm name={name} />, options);
+  });
+  return result;
+}
+
+const barriers = () => screen.queryAllByTestId('dialog-barrier');
+const shownNames = () =>
+  screen.queryAllByText(/^(first|second|third)$/).map((t) => t.props.children);
+
+test('dialogs stack; the content settles its own promise with its result', async () => {
+  render(<DialogHost />);
+  const first = open('first');
+  const second = open('second');
+  expect(shownNames()).toEqual(['first', 'second']);
+
+  fireEvent.press(screen.getByTestId('ok-second'));
+  await expect(second).resolves.toBe('second ok');
+  expect(shownNames()).toEqual(['first']);
+
+  fireEvent.press(screen.getByTestId('ok-first'));
+  await expect(first).resolves.toBe('first ok');
+  expect(barriers()).toHaveLength(0);
+});
+
+test('a tap beside the newest dialog dismisses it, unless it refuses that', async () => {
+  render(<DialogHost />);
+  const first = open('first');
+  const second = open('second', { barrierDismissible: false });
+
+  fireEvent.press(barriers()[1]);
+  expect(shownNames()).toEqual(['first', 'second']);
+
+  act(() => closeTopDialog());
+  await expect(second).resolves.toBeUndefined();
+  fireEvent.press(barriers()[0]);
+  await expect(first).resolves.toBeUndefined();
+  expect(shownNames()).toEqual([]);
+});
+
+test('back closes only the newest dialog, is refused by one that forbids it, and passes on when none is open', async () => {
+  render(<DialogHost />);
+  expect(pressBack()).toBe(false);
+
+  open('first');
+  const second = open('second');
+  open('third', { backDismissible: false });
+
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = pressBack();
+  });
+  expect(handled).toBe(true);
+  expect(shownNames()).toEqual(['first', 'second', 'third']);
+
+  act(() => closeTopDialog());
+  act(() => {
+    pressBack();
+  });
+  await expect(second).resolves.toBeUndefined();
+  expect(shownNames()).toEqual(['first']);
+});
+
+test('the loading overlay stays through barrier taps and back, and hide closes it', async () => {
+  render(<DialogHost />);
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = LoadingOverlayDialog.show();
+  });
+  fireEvent.press(barriers()[0]);
+  act(() => {
+    pressBack();
+  });
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+  act(() => LoadingOverlayDialog.hide());
+  await expect(closed).resolves.toBeUndefined();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test.each([
+  [undefined, 24, false],
+  ['1,250.00', 18, true],
+])('the frame with balance %s has a %s-point title', (balance, fontSize, hasBalanceLine) => {
+  render(<DialogHost />);
+  act(() => {
+    void showDialog(<BaseDialog title="Deposit" child={null} balance={balance} isBalanceLoading />);
+  });
+  const title = screen.getByTestId('base-dialog-title');
+  expect(title).toHaveStyle({ fontSize });
+  expect(!!screen.queryByTestId('base-dialog-balance')).toBe(hasBalanceLine);
+  expect(!!screen.queryByTestId('base-dialog-balance-spinner')).toBe(hasBalanceLine);
+});
+
+test('the frame closes its own dialog from the close button', async () => {
+  render(<DialogHost />);
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = showDialog(<BaseDialog title="Rules" child={<Text>body</Text>} />);
+  });
+  fireEvent.press(screen.getByTestId('base-dialog-close'));
+  await expect(closed).resolves.toBeUndefined();
+  expect(screen.queryByText('body')).toBeNull();
+});

@@ -1,0 +1,92 @@
+/**
+ * App-wide dialogs. Mount `<DialogHost />` once, as the last child of the root view, after the
+ * navigation container and before `<SnackMessageHost />`, so dialogs cover every screen and short
+ * messages cover the dialogs. Any code, also outside React, opens a dialog by building it:
+ * `const result = await showDialog<boolean>(<UpdateDialog versionInfo={info} />, {
+ * barrierDismissible: !info.forceUpdate })`; the promise settles once that dialog has closed,
+ * with the value its content passed to `useDialog().close(value)`, or undefined when a barrier tap
+ * or the back gesture dismissed it. Dialogs stack, the newest on top; Android back closes only
+ * the newest one, and only when it allows it (`backDismissible`). A full-screen dialog fills the
+ * host with its own root view; a small one is centred over the dim barrier.
+ */
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogStack, type DialogEntry, type DialogOptions } from './dialog_stack';
+
+export type { DialogOptions } from './dialog_stack';
+
+const dialogs = new DialogStack<ReactElement>();
+
+/** Opens `dialog` over everything; settles with its result when it closes. */
+export function showDialog<R = void>(
+  dialog: ReactElement,
+  options?: DialogOptions,
+): Promise<R | undefined> {
+  return dialogs.open<R>(dialog, options);
+}
+
+/** Closes the newest dialog; false when none is open. */
+export function closeTopDialog(result?: unknown): boolean {
+  return dialogs.closeTop(result);
+}
+
+export interface DialogHandle {
+  /** Closes the dialog that this content belongs to, settling its promise with `result`. */
+  close(result?: unknown): void;
+}
+
+const DialogContext = createContext<DialogHandle | null>(null);
+
+/** The handle of the dialog around the calling component. */
+export function useDialog(): DialogHandle {
+  const handle = useContext(DialogContext);
+  if (!handle) throw new Error('useDialog is called outside a dialog');
+  return handle;
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry<ReactElement> }) {
+  const handle: DialogHandle = { close: (result) => dialogs.close(entry.id, result) };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityLabel="dialog barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={() => dialogs.tapBarrier(entry.id)}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <DialogContext.Provider value={handle}>{entry.content}</DialogContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the open dialogs, bottom first, and hands them the Android back gesture. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(dialogs.subscribe, () => dialogs.entries);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogs.back());
+    return () => subscription.remove();
+  }, []);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,96 @@
+/** How a dialog may be dismissed, and the barrier behind it. */
+export interface DialogOptions {
+  /** Whether a tap beside the dialog closes it; true unless told. */
+  barrierDismissible?: boolean;
+  /** Whether the system back gesture closes it; true unless told. */
+  backDismissible?: boolean;
+  /** The colour of the barrier behind the dialog; a dim black unless told. */
+  barrierColor?: string;
+}
+
+export interface DialogEntry<C> {
+  readonly id: number;
+  readonly content: C;
+  readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
+  readonly barrierColor: string;
+}
+
+interface OpenDialog<C> extends DialogEntry<C> {
+  readonly settle: (result: unknown) => void;
+}
+
+export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * The open dialogs, bottom first. Opening one gives a promise that settles with the dialog's
+ * result (undefined when it was dismissed) once it has closed; the newest covers the others.
+ */
+export class DialogStack<C> {
+  private _entries: readonly OpenDialog<C>[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  /** The open dialogs, bottom first; a new array after every change. */
+  get entries(): readonly DialogEntry<C>[] {
+    return this._entries;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  open<R>(content: C, options: DialogOptions = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry: OpenDialog<C> = {
+        id: this.nextId++,
+        content,
+        barrierDismissible: options.barrierDismissible ?? true,
+        backDismissible: options.backDismissible ?? true,
+        barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+        settle: (result) => resolve(result as R | undefined),
+      };
+      this.replace([...this._entries, entry]);
+    });
+  }
+
+  /** Closes the dialog `id` with `result`; false when it is no longer open. */
+  close(id: number, result?: unknown): boolean {
+    const entry = this._entries.find((e) => e.id === id);
+    if (!entry) return false;
+    this.replace(this._entries.filter((e) => e !== entry));
+    entry.settle(result);
+    return true;
+  }
+
+  /** Closes the newest dialog; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this._entries.at(-1);
+    return top ? this.close(top.id, result) : false;
+  }
+
+  /** A tap on the barrier behind `id`. */
+  tapBarrier(id: number): void {
+    const entry = this._entries.find((e) => e.id === id);
+    if (entry?.barrierDismissible) this.close(id);
+  }
+
+  /**
+   * The system back gesture. True when a dialog is open: the gesture is then the dialogs' own,
+   * whether or not the newest one lets it close it.
+   */
+  back(): boolean {
+    const top = this._entries.at(-1);
+    if (!top) return false;
+    if (top.backDismissible) this.close(top.id);
+    return true;
+  }
+
+  private replace(entries: readonly OpenDialog<C>[]): void {
+    this._entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
