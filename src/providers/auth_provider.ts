@@ -1,0 +1,689 @@
+import { ActivityRequest } from '@/api/activity';
+import type { ApiResponse } from '@/api/api_response';
+import { AuthService, PERSONAL_NOTICE_PAGE_SIZE } from '@/api/auth';
+import { clearSessionToken, readSessionToken, storeSessionToken } from '@/api/session_token';
+import { isJsonMap, type JsonMap } from '@/models/json_map';
+import type { PersonalMessage } from '@/models/personal_message';
+import { PersonalMessagesResponse } from '@/models/personal_messages_response';
+import { clock } from '@/platform/clock';
+import { debugLog } from '@/platform/debug_log';
+import { preferences } from '@/platform/preferences';
+import { AppLifecycleService } from '@/services/app_lifecycle_service';
+import { NavigationService } from '@/services/navigation_service';
+import { logText } from '@/utils/log_redactor';
+import { uploadFCMToken } from '@/utils/upload_fcm_token';
+
+import { ActivProvider } from './activ_provider';
+import { DepositProvider } from './deposit_provider';
+import {
+  isStampExpired,
+  parseFirstDeposit,
+  readSessionFields,
+  SIGN_IN_FIELDS,
+  SIGN_IN_RECORD_FIELDS,
+  SIGN_UP_FIELDS,
+  signInRecord,
+  STORED_FIELDS,
+  USER_RECORD_FIELDS,
+  withSessionKeys,
+  type SessionFields,
+} from './session_record';
+import { StateHolder } from './state_holder';
+import { WithdrawProvider } from './withdraw_provider';
+
+export interface AccountResult {
+  ok: boolean;
+  msg: string;
+}
+
+export interface AccountDataResult extends AccountResult {
+  data: unknown;
+}
+
+type StampName = 'userInfo' | 'balance' | 'personalMessages';
+
+const SESSION_KEY = 'user_auth_data';
+const WELCOME_KEY = 'WelcomeFreeSpin';
+const STAMP_PREFIX = 'auth_cache_timestamp_';
+/** The walk that marks unread messages never goes past this many pages. */
+const READ_WALK_PAGE_CAP = 100;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The one session state holder: the access token, the player's record and
+ * profile, the balance, the personal messages and the welcome free-spin record,
+ * with the account operations that change them.
+ */
+export class AuthProvider extends StateHolder implements SessionFields {
+  private static _instance: AuthProvider | undefined;
+
+  static get instance(): AuthProvider {
+    return (AuthProvider._instance ??= new AuthProvider());
+  }
+
+  /** Forgets the single instance, so the next lookup restores a new one (tests). */
+  static resetInstance(): void {
+    AuthProvider._instance = undefined;
+  }
+
+  private readonly api = AuthService.instance;
+
+  accessToken: string | null = null;
+  userId: number | null = null;
+  username: string | null = null;
+  realName: string | null = null;
+  userMoney = 0;
+  userInfo: JsonMap | null = null;
+  isRefreshingBalance = false;
+  spreadCode: string | null = null;
+  nick: string | null = null;
+  phone: string | null = null;
+  email: string | null = null;
+  picture: string | null = null;
+  userLevel: number | null = null;
+  userPoint = 0;
+  firstDeposit = false;
+  freeSpin: number | null = null;
+  isUpdMoneyPwd = false;
+  invitedCode: string | null = null;
+  avatarId: number | null = null;
+  avatarBgColor: string | null = null;
+  personalMessages: PersonalMessage[] = [];
+  isLoadingMessages = false;
+  unreadCount = 0;
+  hasMoreMessages = true;
+  currentPage = 1;
+  private _isInThirdPartyGame = false;
+  dividendRatioInfo: unknown = null;
+  bonusType: number | null = null;
+  bonusRatio: number | null = null;
+  nextSpinTimestamp: number | null = null;
+  private _welcomeFreeSpin: JsonMap | null = null;
+  /** Counts sign-outs, so a restore that a sign-out overtook does not sign back in. */
+  private _signOuts = 0;
+
+  /** Settles when the stored session has been restored. */
+  readonly restoring: Promise<void>;
+
+  private constructor() {
+    super();
+    NavigationService.registerSession(this);
+    this.restoring = this._loadStoredAuth();
+    ActivProvider.instance.authProvider = this;
+  }
+
+  // ---------------------------------------------------------------- session
+
+  /** A vendor's game screen is open; the resume refresh leaves the session alone meanwhile. */
+  get isInThirdPartyGame(): boolean {
+    return this._isInThirdPartyGame;
+  }
+
+  set isInThirdPartyGame(value: boolean) {
+    if (value === this._isInThirdPartyGame) return;
+    this._isInThirdPartyGame = value;
+    queueMicrotask(() => this.notifyListeners());
+  }
+
+  private async _loadStoredAuth(): Promise<void> {
+    const signOuts = this._signOuts;
+    try {
+      const sessionText = await preferences.getString(SESSION_KEY);
+      const welcomeText = await preferences.getString(WELCOME_KEY);
+      this.nextSpinTimestamp = 0;
+      if (sessionText !== null && (await this._restoreSession(sessionText, signOuts))) {
+        await this._loadPersonalMessages();
+        await uploadFCMToken();
+        this.notifyListeners();
+      }
+      if (signOuts === this._signOuts) this._welcomeFreeSpin = decodeWelcomeRecord(welcomeText);
+    } catch (error) {
+      debugLog.log(`恢復登入資料失敗: ${errorText(error)}`);
+    }
+  }
+
+  /** Takes the session from the stored record; false when it holds none. */
+  private async _restoreSession(text: string, signOuts: number): Promise<boolean> {
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch (error) {
+      debugLog.log(`登入資料格式錯誤: ${errorText(error)}`);
+      return false;
+    }
+    if (!isJsonMap(record)) {
+      debugLog.log('登入資料格式錯誤: 不是 JSON 物件');
+      return false;
+    }
+    const fields = readSessionFields(record, STORED_FIELDS);
+    const inRecord = typeof record.accessToken === 'string' ? record.accessToken : '';
+    let token = inRecord;
+    if (token === '') {
+      token = (await readSessionToken()) ?? '';
+    } else if (signOuts === this._signOuts) {
+      // An older install kept the token in the record: move it to the secure store.
+      await storeSessionToken(token);
+      await preferences.setString(SESSION_KEY, JSON.stringify({ ...record, accessToken: '' }));
+      debugLog.log('登入資料已遷移至安全儲存');
+    }
+    if (token === '' || signOuts !== this._signOuts) return false;
+    this.accessToken = token;
+    this.userInfo = { ...record, accessToken: token };
+    Object.assign(this, fields);
+    return true;
+  }
+
+  private get fields(): SessionFields {
+    return this;
+  }
+
+  /** Stores the session record (its token in the secure store) and the welcome record. */
+  private async _saveAuthData(): Promise<void> {
+    if (this.userInfo !== null) {
+      this.userInfo = withSessionKeys(this.userInfo, this.fields);
+      if (this.accessToken !== null) await storeSessionToken(this.accessToken);
+      await preferences.setString(
+        SESSION_KEY,
+        JSON.stringify({ ...this.userInfo, accessToken: '' }),
+      );
+      await this._updateCacheTimestamp('userInfo');
+    }
+    if (this._welcomeFreeSpin !== null) {
+      await preferences.setString(WELCOME_KEY, JSON.stringify(this._welcomeFreeSpin));
+    }
+  }
+
+  private _updateCacheTimestamp(name: StampName): Promise<void> {
+    return preferences.setNumber(`${STAMP_PREFIX}${name}`, Math.floor(clock.now()));
+  }
+
+  login(account: string, password: string): Promise<AccountResult> {
+    return this._signIn(() => this.api.login(account, password));
+  }
+
+  tpLogin(
+    tpType: number,
+    tpToken: string,
+    spreadCode: string,
+    clickId: string,
+  ): Promise<AccountResult> {
+    return this._signIn(() => this.api.tpLogin(tpType, tpToken, spreadCode, clickId));
+  }
+
+  private async _signIn(request: () => Promise<ApiResponse>): Promise<AccountResult> {
+    this.notifyListeners();
+    try {
+      const reply = await request();
+      if (!reply.ok) return { ok: false, msg: reply.msg };
+      const data = asRecord(reply.data);
+      Object.assign(this, readSessionFields(data, SIGN_IN_FIELDS));
+      this.userInfo = signInRecord(this.fields);
+      await this._saveAuthData();
+
+      const record = await this.api.getUserInfo();
+      if (record.ok) {
+        const full = asRecord(record.data);
+        const fields = readSessionFields(full, SIGN_IN_RECORD_FIELDS);
+        this.userInfo = { ...full, accessToken: this.accessToken };
+        Object.assign(this, fields);
+        await this._saveAuthData();
+      }
+      await this._updateCacheTimestamp('balance');
+      await Promise.all([this._loadPersonalMessages(), WithdrawProvider.instance.init()]);
+      AppLifecycleService.instance.checkAndInitData();
+      await this._handleWelcomeFreeSpinAward();
+      await uploadFCMToken();
+      return { ok: true, msg: '' };
+    } catch (error) {
+      return { ok: false, msg: errorText(error) };
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  async registerAndLogin(
+    account: string,
+    password: string,
+    phoneNo: string,
+    referralCode: string,
+  ): Promise<AccountResult> {
+    try {
+      const signUp = await this.api.register(account, password, phoneNo, referralCode);
+      if (!signUp.ok) return { ok: false, msg: signUp.msg };
+      const reply = await this.api.login(account, password);
+      if (!reply.ok) return { ok: false, msg: `註冊成功，但自動登入失敗：${reply.msg}` };
+      const data = asRecord(reply.data);
+      const fields = readSessionFields(data, SIGN_UP_FIELDS);
+      this.userInfo = { ...data };
+      Object.assign(this, fields);
+      await this._saveAuthData();
+      await this._updateCacheTimestamp('balance');
+      await this._loadPersonalMessages();
+      await WithdrawProvider.instance.init();
+      AppLifecycleService.instance.checkAndInitData();
+      await this._handleWelcomeFreeSpinAward();
+      await uploadFCMToken();
+      this.notifyListeners();
+      return { ok: true, msg: '註冊成功並已自動登入' };
+    } catch (error) {
+      return { ok: false, msg: errorText(error) };
+    }
+  }
+
+  async logout(): Promise<void> {
+    this._signOuts += 1;
+    this.accessToken = null;
+    this.username = null;
+    this.userId = null;
+    this.realName = null;
+    this.spreadCode = null;
+    this.userInfo = null;
+    this.nick = null;
+    this.phone = null;
+    this.email = null;
+    this.picture = null;
+    this.userLevel = null;
+    this.freeSpin = null;
+    this.invitedCode = null;
+    this.avatarId = null;
+    this.avatarBgColor = null;
+    this.bonusType = null;
+    this.dividendRatioInfo = null;
+    this._welcomeFreeSpin = null;
+    this.userMoney = 0;
+    this.userPoint = 0;
+    this.firstDeposit = false;
+    this.isUpdMoneyPwd = false;
+    this.personalMessages = [];
+    this.unreadCount = 0;
+    this.bonusRatio = 0;
+    this.nextSpinTimestamp = 0;
+    this.notifyListeners();
+    try {
+      await Promise.all([
+        ...[
+          SESSION_KEY,
+          'deposit_data',
+          'withdraw_bank_cards',
+          `${STAMP_PREFIX}userInfo`,
+          `${STAMP_PREFIX}balance`,
+          `${STAMP_PREFIX}personalMessages`,
+          WELCOME_KEY,
+        ].map((key) => preferences.remove(key)),
+        clearSessionToken(),
+      ]);
+      DepositProvider.instance.clearData();
+      WithdrawProvider.instance.clearData();
+      ActivProvider.instance.resetPersonalData();
+      this.notifyListeners();
+      await uploadFCMToken({ token: '' });
+    } catch (error) {
+      debugLog.log(`登出時發生錯誤: ${errorText(error)}`);
+      this.notifyListeners();
+    }
+  }
+
+  async getUserInfo(): Promise<AccountResult> {
+    try {
+      const reply = await this.api.getUserInfo();
+      if (!reply.ok) return { ok: false, msg: reply.msg };
+      const data = asRecord(reply.data);
+      if (this.userInfo === null || JSON.stringify(this.userInfo) !== JSON.stringify(data)) {
+        const fields = readSessionFields(data, USER_RECORD_FIELDS);
+        this.userInfo = { ...data };
+        Object.assign(this, fields);
+        await this._saveAuthData();
+        this.notifyListeners();
+      } else if (data.firstDeposit !== undefined && data.firstDeposit !== null) {
+        const firstDeposit = parseFirstDeposit(data.firstDeposit);
+        if (firstDeposit !== this.firstDeposit) {
+          this.firstDeposit = firstDeposit;
+          await this._saveAuthData();
+          this.notifyListeners();
+        }
+      }
+      return { ok: true, msg: reply.msg };
+    } catch (error) {
+      return { ok: false, msg: errorText(error) };
+    }
+  }
+
+  updateSignInPassword(current: string, next: string, confirm: string): Promise<AccountResult> {
+    return this._passwordChange(() => this.api.updateUserPassword(current, next, confirm));
+  }
+
+  updateWithdrawalPassword(current: string, next: string, confirm: string): Promise<AccountResult> {
+    return this._passwordChange(() => this.api.updateWithdrawalPassword(current, next, confirm));
+  }
+
+  private async _passwordChange(request: () => Promise<ApiResponse>): Promise<AccountResult> {
+    try {
+      const reply = await request();
+      return { ok: reply.ok, msg: reply.msg };
+    } catch (error) {
+      return { ok: false, msg: errorText(error) };
+    }
+  }
+
+  async checkRealName(): Promise<AccountDataResult> {
+    try {
+      const reply = await this.api.getRealName();
+      return { ok: reply.ok, msg: reply.msg, data: reply.data };
+    } catch (error) {
+      return { ok: false, msg: errorText(error), data: null };
+    }
+  }
+
+  // ---------------------------------------------------------------- balance
+
+  /** Refreshes the balance; a call while a refresh runs returns at once. */
+  async refreshBalance(): Promise<void> {
+    await this._guardedBalance(() => this._refreshBalanceInternal());
+  }
+
+  /** Pulls all money back from the vendors' wallets, then refreshes the balance. */
+  async revokelMoney(): Promise<void> {
+    await this._guardedBalance(async () => {
+      const reply = await this.api.revokeAllMoney();
+      if (reply.ok) await this._refreshBalanceInternal();
+    });
+  }
+
+  private async _guardedBalance(work: () => Promise<void>): Promise<void> {
+    if (this.isRefreshingBalance) return;
+    this.isRefreshingBalance = true;
+    this.notifyListeners();
+    try {
+      await work();
+    } catch (error) {
+      debugLog.log(`刷新餘額失敗: ${errorText(error)}`);
+    } finally {
+      this.isRefreshingBalance = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async _refreshBalanceInternal({ notifyChange = true } = {}): Promise<void> {
+    try {
+      const reply = await this.api.getBalance();
+      if (!reply.ok) return;
+      const money = reply.data ?? 0;
+      if (typeof money !== 'number') throw new TypeError('balance is not a number');
+      if (money !== this.userMoney) {
+        this.userMoney = money;
+        if (this.userInfo !== null) {
+          this.userInfo = { ...this.userInfo, userMoney: money };
+          await this._saveAuthData();
+        }
+        await this._updateCacheTimestamp('balance');
+        if (notifyChange) this.notifyListeners();
+      } else if (notifyChange) {
+        await this._updateCacheTimestamp('balance');
+      }
+    } catch (error) {
+      debugLog.log(`刷新餘額失敗: ${errorText(error)}`);
+    }
+  }
+
+  /** On return to the foreground: the user record always, balance and messages when stale. */
+  async onAppResume(): Promise<void> {
+    if (this.accessToken === null) return;
+    await this.backgroundInitUserData();
+    await this.refreshDataIfExpired();
+  }
+
+  async backgroundInitUserData(): Promise<void> {
+    if (this.accessToken === null) return;
+    try {
+      await this.getUserInfo();
+    } catch (error) {
+      debugLog.log(`背景更新用戶資料失敗: ${errorText(error)}`);
+    }
+  }
+
+  async refreshDataIfExpired(): Promise<void> {
+    if (this.accessToken === null || this.isInThirdPartyGame) return;
+    let balanceRefreshed = false;
+    if (await this._isBalanceExpired()) {
+      await this._refreshBalanceInternal({ notifyChange: false });
+      balanceRefreshed = true;
+    }
+    if (await this._isPersonalMessagesExpired()) {
+      await this._loadPersonalMessages({ notifyChange: false });
+      this.notifyListeners();
+    } else if (balanceRefreshed) {
+      this.notifyListeners();
+    }
+  }
+
+  private _isBalanceExpired(): Promise<boolean> {
+    return this._isCacheExpired('balance', clock.now());
+  }
+
+  private _isPersonalMessagesExpired(): Promise<boolean> {
+    return this._isCacheExpired('personalMessages', clock.now());
+  }
+
+  private async _isCacheExpired(name: StampName, now: number): Promise<boolean> {
+    return isStampExpired(await preferences.getNumber(`${STAMP_PREFIX}${name}`), now);
+  }
+
+  // ------------------------------------------------------- personal messages
+
+  /** Loads page 1 and replaces the list. */
+  getPersonalMessages(): Promise<void> {
+    return this._loadPersonalMessages();
+  }
+
+  private async _loadPersonalMessages({
+    isLoadMore = false,
+    notifyChange = true,
+    page,
+  }: { isLoadMore?: boolean; notifyChange?: boolean; page?: number } = {}): Promise<void> {
+    this.isLoadingMessages = true;
+    if (notifyChange) this.notifyListeners();
+    try {
+      if (this.accessToken === null) return;
+      const target = page ?? (isLoadMore ? this.currentPage + 1 : 1);
+      const reply = await this.api.getPersonalNotices(target);
+      if (!reply.ok) {
+        debugLog.log(`獲取個人訊息失敗: ${reply.msg}`);
+        return;
+      }
+      const result = PersonalMessagesResponse.fromJson(reply.data);
+      const fullPage = result.messages.length >= PERSONAL_NOTICE_PAGE_SIZE;
+      if (!isLoadMore) {
+        this.personalMessages = result.messages;
+        this.currentPage = 1;
+        this.hasMoreMessages = fullPage;
+      } else if (result.messages.length > 0) {
+        this.personalMessages = [...this.personalMessages, ...result.messages];
+        this.currentPage = target;
+        this.hasMoreMessages = fullPage;
+      } else {
+        this.hasMoreMessages = false;
+      }
+      this.unreadCount = result.unReadCount;
+      await this._updateCacheTimestamp('personalMessages');
+      if (notifyChange) this.notifyListeners();
+    } catch (error) {
+      debugLog.log(`獲取個人訊息失敗: ${errorText(error)}`);
+    } finally {
+      this.isLoadingMessages = false;
+      if (notifyChange) this.notifyListeners();
+    }
+  }
+
+  /** Appends the next page; refused while a page loads or when no further page exists. */
+  async loadMorePersonalMessages(): Promise<void> {
+    if (!this.hasMoreMessages || this.isLoadingMessages) return;
+    await this._loadPersonalMessages({ isLoadMore: true });
+  }
+
+  async refreshPersonalMessages(): Promise<void> {
+    this.currentPage = 1;
+    this.hasMoreMessages = true;
+    await this._loadPersonalMessages({ page: 1, isLoadMore: false });
+  }
+
+  /** Marks every unread message read on the server, the pages not loaded here included. */
+  async markAllPersonalMessagesAsRead(): Promise<void> {
+    try {
+      const unread = this.personalMessages.filter((message) => !message.readFlag);
+      if (unread.length > 0) {
+        for (const message of unread) await this.api.setMessageRead(message.id);
+        for (const message of this.personalMessages) message.readFlag = true;
+      }
+      if (this.hasMoreMessages) await this._markUnloadedPagesRead(this.currentPage + 1);
+      this.unreadCount = 0;
+      await this.refreshPersonalMessages();
+    } catch (error) {
+      debugLog.log(`標記個人訊息已讀失敗: ${errorText(error)}`);
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Walks the pages from `first` on. It stops at a short or empty page, after
+   * the pages the server's total announces, and at the page cap, so a server
+   * that always answers a full page cannot keep it going.
+   */
+  private async _markUnloadedPagesRead(first: number): Promise<void> {
+    for (let page = first; page < first + READ_WALK_PAGE_CAP; page += 1) {
+      const reply = await this.api.getPersonalNotices(page);
+      if (!reply.ok) {
+        debugLog.log(`獲取個人訊息失敗: ${reply.msg}`);
+        return;
+      }
+      const result = PersonalMessagesResponse.fromJson(reply.data);
+      if (result.messages.length === 0) return;
+      for (const message of result.messages) {
+        if (!message.readFlag) await this.api.setMessageRead(message.id);
+      }
+      const announcedPages = Math.ceil(result.totalCount / PERSONAL_NOTICE_PAGE_SIZE);
+      if (result.messages.length < PERSONAL_NOTICE_PAGE_SIZE || page >= announcedPages) return;
+    }
+  }
+
+  // ---------------------------------------------------- welcome free spin
+
+  /** Keeps a guest's welcome spin until a sign-in settles it. */
+  async setWelcomeFreeSpin(data: JsonMap): Promise<void> {
+    this._welcomeFreeSpin = { state: 1, data };
+    await this._saveAuthData();
+    this.notifyListeners();
+  }
+
+  getWelcomeFreeSpinState(): number | null {
+    const state = this._welcomeFreeSpin?.state;
+    return typeof state === 'number' ? state : null;
+  }
+
+  canUseWelcomeFreeSpin(): boolean {
+    return this._welcomeFreeSpin === null || this.getWelcomeFreeSpinState() === 0;
+  }
+
+  get welcomeFreeSpinSnackMessage(): string | null {
+    const message = this._welcomeFreeSpin?.snackMessage;
+    return typeof message === 'string' ? message : null;
+  }
+
+  get shouldShowWelcomeFreeSpinSnackBar(): boolean {
+    return this._welcomeFreeSpin?.showSnackMessage === true;
+  }
+
+  async clearWelcomeFreeSpinAwardResult(): Promise<void> {
+    if (this._welcomeFreeSpin === null) return;
+    const record = { ...this._welcomeFreeSpin };
+    delete record.awardResult;
+    delete record.showSnackMessage;
+    delete record.snackMessage;
+    this._welcomeFreeSpin = record;
+    await this._saveAuthData();
+    this.notifyListeners();
+  }
+
+  /** Writes the record to the debug log, its claim token masked. */
+  debugWelcomeFreeSpin(): void {
+    const record = this._welcomeFreeSpin;
+    debugLog.log(`WelcomeFreeSpin 記錄: ${logText(record)}`);
+    debugLog.log(`WelcomeFreeSpin state: ${logText(record?.state ?? null)}`);
+    debugLog.log(`WelcomeFreeSpin data: ${logText(record?.data ?? null)}`);
+    debugLog.log(`canUseWelcomeFreeSpin: ${this.canUseWelcomeFreeSpin()}`);
+    debugLog.log(`getWelcomeFreeSpinState: ${this.getWelcomeFreeSpinState()}`);
+  }
+
+  /** Settles the welcome spin's prize after a sign-in: claimed once the first deposit is made. */
+  private async _handleWelcomeFreeSpinAward(): Promise<void> {
+    try {
+      this.debugWelcomeFreeSpin();
+      if (this._welcomeFreeSpin === null) {
+        this._welcomeFreeSpin = decodeWelcomeRecord(await preferences.getString(WELCOME_KEY));
+      }
+      const record = this._welcomeFreeSpin;
+      if (
+        record === null ||
+        record.state !== 1 ||
+        record.data === undefined ||
+        record.data === null
+      ) {
+        debugLog.log('WelcomeFreeSpin: 無待處理的獎勵');
+        return;
+      }
+      const stored = this.userInfo?.firstDeposit;
+      if (stored !== undefined && stored !== null) this.firstDeposit = parseFirstDeposit(stored);
+      if (this.nextSpinTimestamp !== 0) {
+        debugLog.log('WelcomeFreeSpin: 帳號已有轉盤時間，不領取獎勵');
+        this._welcomeFreeSpin = { ...record, state: 2 };
+        await this._saveAuthData();
+        return;
+      }
+      if (!this.firstDeposit) {
+        debugLog.log('WelcomeFreeSpin: 尚未首充，等待下次登入');
+        return;
+      }
+      const token = asRecord(record.data).token;
+      if (typeof token !== 'string') throw new TypeError('claim token is not a text');
+      debugLog.log('WelcomeFreeSpin: 領取獎勵');
+      const reply = await new ActivityRequest().fetchSignUpSpinAward(token);
+      if (!reply.ok) {
+        debugLog.log(`WelcomeFreeSpin 領取失敗: ${reply.msg}`);
+        return;
+      }
+      const settled: JsonMap = { ...record, state: 2 };
+      if (reply.data !== null) {
+        const award = asRecord(reply.data);
+        settled.awardResult = { award: award.award, money: award.money, msg: reply.msg };
+        settled.showSnackMessage = true;
+        settled.snackMessage = `get Ks ${String(award.money ?? 0)} By FreeSpin`;
+      }
+      this._welcomeFreeSpin = settled;
+      await this._saveAuthData();
+      await this.getUserInfo();
+      await this.refreshBalance();
+      this.notifyListeners();
+    } catch (error) {
+      debugLog.log(`WelcomeFreeSpin 處理失敗: ${errorText(error)}`);
+    }
+  }
+}
+
+function asRecord(value: unknown): JsonMap {
+  if (!isJsonMap(value)) throw new TypeError('reply data is not a JSON object');
+  return value;
+}
+
+/** A stored welcome record that cannot be decoded counts as none. */
+function decodeWelcomeRecord(text: string | null): JsonMap | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonMap(value) ? { ...value } : null;
+  } catch (error) {
+    debugLog.log(`WelcomeFreeSpin 記錄格式錯誤: ${errorText(error)}`);
+    return null;
+  }
+}
