@@ -70,7 +70,9 @@ test('a tap beside the newest dialog dismisses it, unless it refuses that', asyn
   fireEvent.press(barriers()[1]);
   expect(shownNames()).toEqual(['first', 'second']);
 
-  act(() => closeTopDialog());
+  act(() => {
+    closeTopDialog();
+  });
   await expect(second).resolves.toBeUndefined();
   fireEvent.press(barriers()[0]);
   await expect(first).resolves.toBeUndefined();
@@ -81,9 +83,9 @@ test('back closes only the newest dialog, is refused by one that forbids it, and
   render(<DialogHost />);
   expect(pressBack()).toBe(false);
 
-  open('first');
+  void open('first');
   const second = open('second');
-  open('third', { backDismissible: false });
+  void open('third', { backDismissible: false });
 
   let handled: boolean | null | undefined;
   act(() => {
@@ -92,7 +94,9 @@ test('back closes only the newest dialog, is refused by one that forbids it, and
   expect(handled).toBe(true);
   expect(shownNames()).toEqual(['first', 'second', 'third']);
 
-  act(() => closeTopDialog());
+  act(() => {
+    closeTopDialog();
+  });
   act(() => {
     pressBack();
   });
