@@ -14,8 +14,6 @@ export class PlayTypeReward {
   static fromJson(json: Record<string, unknown>): PlayTypeReward {
     const name = json.playersName ?? '';
     if (typeof name !== 'string') throw new TypeError('playersName is not a text');
-    return 'baseReward' in json
-      ? new PlayTypeReward(name, json.baseReward)
-      : new PlayTypeReward(name);
+    return new PlayTypeReward(name, json.baseReward);
   }
 }
