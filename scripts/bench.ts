@@ -2,7 +2,10 @@
 import { bundleSizes } from './bench/bundle_sizes';
 import type { Figure } from './bench/figure';
 
-const sources: Array<() => Figure[] | Promise<Figure[]>> = [bundleSizes];
+const sources: Array<() => Figure[] | Promise<Figure[]>> = [
+  bundleSizes,
+  () => import('./bench/lottery_engine').then((m) => m.lotteryEngine()),
+];
 
 async function run(): Promise<void> {
   for (const source of sources) {
