@@ -9,7 +9,7 @@ import { storedSecrets } from '@/platform/secure_store/fake';
 import { ActivProvider } from './activ_provider';
 import { AuthProvider } from './auth_provider';
 import { DepositProvider } from './deposit_provider';
-import { message, PASSWORD, ScriptedService, TOKEN } from './testing/scripted_service';
+import { message, PASSWORD, ScriptedService, settle, TOKEN } from './testing/scripted_service';
 import { WithdrawProvider } from './withdraw_provider';
 
 let service: ScriptedService;
@@ -23,12 +23,6 @@ async function newHolder(): Promise<AuthProvider> {
 
 function storedRecord(): Record<string, unknown> {
   return JSON.parse(storedPreferences.get('user_auth_data') ?? 'null') as Record<string, unknown>;
-}
-
-/** Lets promises started without waiting run to their end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeEach(() => {

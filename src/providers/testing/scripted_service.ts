@@ -133,3 +133,9 @@ export class ScriptedService {
     this.network.restore();
   }
 }
+
+/** Lets promises started without waiting run to their end (real timers only). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setImmediate(resolve));
+}

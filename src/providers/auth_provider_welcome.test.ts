@@ -1,0 +1,136 @@
+import { EnvConfig } from '@/config/env_config';
+import { loggedLines } from '@/platform/debug_log/fake';
+import { envelope } from '@/platform/http/fake_fetch';
+import { storedPreferences } from '@/platform/preferences/fake';
+
+import { AuthProvider } from './auth_provider';
+import { PASSWORD, ScriptedService, settle } from './testing/scripted_service';
+
+const SPIN = { token: 'SPIN-TOKEN-SECRET', displayMoney: 50 };
+let service: ScriptedService;
+
+async function guestHolder(): Promise<AuthProvider> {
+  AuthProvider.resetInstance();
+  const holder = AuthProvider.instance;
+  await holder.restoring;
+  return holder;
+}
+
+function storedWelcome(): unknown {
+  return JSON.parse(storedPreferences.get('WelcomeFreeSpin') ?? 'null');
+}
+
+beforeEach(() => {
+  EnvConfig.setEnvironment('dev');
+  service = new ScriptedService();
+  service.routes.set('GetLuckySpinAward', () => envelope(0, { award: 7, money: 50 }, 'claimed'));
+});
+
+afterEach(async () => {
+  await settle();
+  service.restore();
+});
+
+it('a guest may use the wheel until a spin is recorded', async () => {
+  const holder = await guestHolder();
+  expect(holder.canUseWelcomeFreeSpin()).toBe(true);
+  expect(holder.getWelcomeFreeSpinState()).toBeNull();
+  await holder.setWelcomeFreeSpin(SPIN);
+  expect(holder.getWelcomeFreeSpinState()).toBe(1);
+  expect(holder.canUseWelcomeFreeSpin()).toBe(false);
+  expect(storedWelcome()).toEqual({ state: 1, data: SPIN });
+  expect((await guestHolder()).getWelcomeFreeSpinState()).toBe(1);
+});
+
+it('waits for the first deposit, then claims the prize once and shows its message once', async () => {
+  const holder = await guestHolder();
+  await holder.setWelcomeFreeSpin(SPIN);
+
+  await holder.login('player01', PASSWORD);
+  expect(holder.getWelcomeFreeSpinState()).toBe(1);
+  expect(service.requestsTo('GetLuckySpinAward')).toHaveLength(0);
+
+  service.userRecord.firstDeposit = 1;
+  await holder.login('player01', PASSWORD);
+  await holder.login('player01', PASSWORD);
+
+  const claims = service.requestsTo('GetLuckySpinAward');
+  expect(claims).toHaveLength(1);
+  expect(claims[0].url).toBe('http://127.0.0.1:8080/Activity/GetLuckySpinAward');
+  expect(JSON.parse(claims[0].body ?? '')).toEqual({ token: SPIN.token });
+  expect(holder.getWelcomeFreeSpinState()).toBe(2);
+  expect(holder.shouldShowWelcomeFreeSpinSnackBar).toBe(true);
+  expect(holder.welcomeFreeSpinSnackMessage).toBe('get Ks 50 By FreeSpin');
+  expect(storedWelcome()).toMatchObject({
+    state: 2,
+    awardResult: { award: 7, money: 50, msg: 'claimed' },
+  });
+
+  await holder.clearWelcomeFreeSpinAwardResult();
+  expect(holder.shouldShowWelcomeFreeSpinSnackBar).toBe(false);
+  expect(holder.welcomeFreeSpinSnackMessage).toBeNull();
+  expect(storedWelcome()).toEqual({ state: 2, data: SPIN });
+  expect(holder.canUseWelcomeFreeSpin()).toBe(false);
+});
+
+it('settles without a claim for an account that already has a spin time', async () => {
+  service.userRecord.nextSpinTimestamp = 1_766_000_000;
+  service.userRecord.firstDeposit = 1;
+  const holder = await guestHolder();
+  await holder.setWelcomeFreeSpin(SPIN);
+  await holder.login('player01', PASSWORD);
+  expect(holder.getWelcomeFreeSpinState()).toBe(2);
+  expect(service.requestsTo('GetLuckySpinAward')).toHaveLength(0);
+});
+
+it('counts a first deposit stored as the text "true"', async () => {
+  service.userRecord.firstDeposit = 'true';
+  const holder = await guestHolder();
+  await holder.setWelcomeFreeSpin(SPIN);
+  await holder.login('player01', PASSWORD);
+  expect(holder.firstDeposit).toBe(true);
+  expect(service.requestsTo('GetLuckySpinAward')).toHaveLength(1);
+});
+
+test.each([
+  ['a refused claim', 1, envelope(1, null, 'not yet')],
+  ['a claim without data', 2, envelope(0, null, 'ok')],
+])('%s leaves state %d and no message', async (_name, state, reply) => {
+  service.userRecord.firstDeposit = 1;
+  service.routes.set('GetLuckySpinAward', () => reply);
+  const holder = await guestHolder();
+  await holder.setWelcomeFreeSpin(SPIN);
+  expect(await holder.login('player01', PASSWORD)).toEqual({ ok: true, msg: '' });
+  expect(holder.getWelcomeFreeSpinState()).toBe(state);
+  expect(holder.shouldShowWelcomeFreeSpinSnackBar).toBe(false);
+});
+
+it('a claim token that is not a text is logged and the sign-in goes on', async () => {
+  service.userRecord.firstDeposit = 1;
+  const holder = await guestHolder();
+  await holder.setWelcomeFreeSpin({ token: 42 });
+  expect(await holder.login('player01', PASSWORD)).toEqual({ ok: true, msg: '' });
+  expect(holder.getWelcomeFreeSpinState()).toBe(1);
+  expect(loggedLines().some((line) => line.startsWith('WelcomeFreeSpin 處理失敗: '))).toBe(true);
+});
+
+it('an undecodable stored record counts as none, and clearing none does nothing', async () => {
+  storedPreferences.set('WelcomeFreeSpin', '{broken');
+  const holder = await guestHolder();
+  expect(holder.getWelcomeFreeSpinState()).toBeNull();
+  const listener = jest.fn();
+  holder.subscribe(listener);
+  await holder.clearWelcomeFreeSpinAwardResult();
+  expect(listener).not.toHaveBeenCalled();
+  expect(storedPreferences.get('WelcomeFreeSpin')).toBe('{broken');
+});
+
+it('the debug lines mask the claim token', async () => {
+  const holder = await guestHolder();
+  await holder.setWelcomeFreeSpin(SPIN);
+  holder.debugWelcomeFreeSpin();
+  const log = loggedLines().join('\n');
+  expect(log).toContain('WelcomeFreeSpin state: 1');
+  expect(log).toContain('"displayMoney":50');
+  expect(log).not.toContain(SPIN.token);
+});
