@@ -1,8 +1,10 @@
 import type { ActionTable } from '../action';
 
 import { appServiceActions } from './app_service';
+import { authActions } from './auth';
 
 /** Every action the stand-in speaks; each area adds its table here. */
 export const actions: ActionTable = {
   ...appServiceActions,
+  ...authActions,
 };
