@@ -1,0 +1,40 @@
+import { EnvConfig } from '@/config/env_config';
+import { envelope } from '@/platform/http/fake_fetch';
+import { storedPreferences } from '@/platform/preferences/fake';
+
+import { AuthProvider } from './auth_provider';
+import { ScriptedService, TOKEN } from './testing/scripted_service';
+import { WithdrawProvider } from './withdraw_provider';
+
+let service: ScriptedService;
+
+beforeEach(async () => {
+  EnvConfig.setEnvironment('dev');
+  service = new ScriptedService();
+  AuthProvider.resetInstance();
+  await AuthProvider.instance.restoring;
+  AuthProvider.instance.accessToken = TOKEN;
+});
+
+afterEach(() => service.restore());
+
+test('a signed-in load reads the cards and the bindable banks together', async () => {
+  service.routes.set('getUserBankInfo', () => envelope(0, { userBanks: [{ id: 1 }] }));
+  service.routes.set('GetBankList', () => envelope(0, [{ bankType: 4 }]));
+  const holder = WithdrawProvider.instance;
+  await holder.init();
+  expect(holder).toMatchObject({
+    userBanks: [{ id: 1 }],
+    availableBanks: [{ bankType: 4 }],
+    isInitialized: true,
+    isLoading: false,
+  });
+});
+
+test('an error reaches the caller with the loading flag cleared', async () => {
+  const holder = WithdrawProvider.instance;
+  holder.clearData();
+  storedPreferences.set('withdraw_bank_cards', '{broken');
+  await expect(holder.init()).rejects.toThrow(SyntaxError);
+  expect(holder).toMatchObject({ isLoading: false, isInitialized: false });
+});
