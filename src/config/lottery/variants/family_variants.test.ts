@@ -677,6 +677,7 @@ describe('units and order strings', () => {
         ['大单||', '|大|', '||810'],
       ],
       [VariantKENO312, { lottery_variant_area: ['和', '奇', '上'] }, 3, ['上,奇', '和']],
+      [VariantKENO312, { lottery_variant_area: ['下', '中'] }, 2, ['中,下']],
       [VariantLuckyPot1, { lottery_luckypot_1: ['5', '1'] }, 2, ['1,5']],
       [VariantLuckyPot2, { lottery_luckypot_2: ['36', '01'] }, 2, ['01,36']],
       [
@@ -936,6 +937,13 @@ describe('shortcuts', () => {
     // The same as the doubles of pid 7, which are plain numbers.
     expect(marked(box(VariantKuai37).getOdd())).toEqual(['11', '33', '55']);
     expect(marked(box(VariantKuai37).getLarger())).toHaveLength(6);
+  });
+
+  test('all on the Keno pass box sends its four items in one field', () => {
+    const v = new VariantKENO311();
+    const pass = v.selections[0];
+    const selection = { [pass.label]: marked(pass.getAll()) };
+    expect(numTexts(v, selection)).toEqual(['大单,大双,小单,小双||']);
   });
 
   test('word boxes offer only all and clear, or nothing', () => {
