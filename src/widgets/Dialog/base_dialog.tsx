@@ -94,7 +94,7 @@ export function BaseDialog({ title, child, balance, isBalanceLoading = false }: 
 }
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFillObject },
+  frame: { ...StyleSheet.absoluteFill },
   header: {
     flexDirection: 'row',
     alignItems: 'flex-start',

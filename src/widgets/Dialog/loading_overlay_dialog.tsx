@@ -35,7 +35,7 @@ LoadingOverlayDialog.hide = (): void => {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.533)',
     alignItems: 'center',
     justifyContent: 'center',
