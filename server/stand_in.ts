@@ -94,6 +94,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
 
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    if (path === '/thai_app') {
+      sendJson(
+        response,
+        200,
+        state.area('version', () => readFixture<unknown>('version.json')),
+      );
+      return;
+    }
     if (path === '/slot/data/web/gamelist.json') {
       sendJson(
         response,
