@@ -20,12 +20,13 @@ describe('catalogue', () => {
   test.each([
     [1, 'CQSSC', '5d', [1, 80, 78, 75, 54, 22, 100, 23, 42, 43]],
     [15, 'XJSSC', '5d', [1, 80, 78, 75, 54, 22, 100, 23, 42, 43]],
-    [150, 'Sicbo Slot', 'sicbo-slot', undefined],
-    [6, 'BJ RACING', 'pk10', undefined],
+    [150, 'Sicbo Slot', 'sicbo-slot', [321]],
+    [6, 'BJ RACING', 'pk10', [11, 1, 2, 17, 3, 4, 12]],
+    [123, 'MMR 60', '2d', [1, 2, 3, 301]],
   ])('getLottery(%i) is %s of family %s', (id, name, family, pids) => {
     const row = LotteryConfigs.getLottery(id)!;
     expect(row).toMatchObject({ id, name, family });
-    if (pids) expect(row.variants.map((v) => v.pid)).toEqual(pids);
+    expect(row.variants.map((v) => v.pid)).toEqual(pids);
   });
 
   test('an id outside the catalogue gives none', () => {
@@ -37,10 +38,16 @@ describe('catalogue', () => {
       row.variants.flatMap((v) => v.selections.flatMap((box) => box.items)),
     );
     expect(new Set(items).size).toBe(items.length);
-    const [cq, xj] = [LotteryConfigs.getLottery(1)!, LotteryConfigs.getLottery(15)!];
-    cq.variants[0].selections[0].items[3].isSelected = true;
-    expect(xj.variants[0].selections[0].items[3].isSelected).toBe(false);
-    cq.variants[0].selections[0].items[3].isSelected = false;
+    for (const [one, other] of [
+      [1, 15],
+      [123, 124],
+    ]) {
+      const [a, b] = [LotteryConfigs.getLottery(one)!, LotteryConfigs.getLottery(other)!];
+      a.variants[1].selections[0].items[3].isSelected = true;
+      a.variants[1].selections[0].items[3].odds = 9.5;
+      expect(b.variants[1].selections[0].items[3]).toMatchObject({ isSelected: false, odds: 0 });
+      Object.assign(a.variants[1].selections[0].items[3], { isSelected: false, odds: 0 });
+    }
   });
 
   test('only the six lotteries with a result page may carry one', () => {
