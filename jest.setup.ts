@@ -40,3 +40,26 @@ jest.mock('@/platform/push_messages', () => jest.requireActual('@/platform/push_
 jest.mock('@/platform/local_notifications', () =>
   jest.requireActual('@/platform/local_notifications/fake'),
 );
+
+// The embedded web view, the outside sign-in services and the external browser.
+import { resetExternalBrowser } from '@/platform/external_browser/fake';
+import { resetFacebookLogin } from '@/platform/facebook_login/fake';
+import { resetGoogleSignIn } from '@/platform/google_sign_in/fake';
+import { resetLineLogin } from '@/platform/line_login/fake';
+import { resetWebViews } from '@/platform/web_view/fake';
+
+jest.mock('@/platform/web_view', () => jest.requireActual('@/platform/web_view/fake'));
+jest.mock('@/platform/line_login', () => jest.requireActual('@/platform/line_login/fake'));
+jest.mock('@/platform/google_sign_in', () => jest.requireActual('@/platform/google_sign_in/fake'));
+jest.mock('@/platform/facebook_login', () => jest.requireActual('@/platform/facebook_login/fake'));
+jest.mock('@/platform/external_browser', () =>
+  jest.requireActual('@/platform/external_browser/fake'),
+);
+
+afterEach(() => {
+  resetWebViews();
+  resetLineLogin();
+  resetGoogleSignIn();
+  resetFacebookLogin();
+  resetExternalBrowser();
+});
