@@ -42,6 +42,12 @@ export const buildSettings = {
   chatFirebaseAppId: text(process.env.EXPO_PUBLIC_CHAT_FIREBASE_APP_ID),
   chatFirebaseMeasurementId: text(process.env.EXPO_PUBLIC_CHAT_FIREBASE_MEASUREMENT_ID),
   updateHosts: text(process.env.EXPO_PUBLIC_UPDATE_HOSTS),
+  lotterySiteSingapore4d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_SINGAPORE_4D),
+  lotterySiteSabah4d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_SABAH_4D),
+  lotterySiteMagnum4d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_MAGNUM_4D),
+  lotterySiteDamacai4d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_DAMACAI_4D),
+  lotterySiteBtc2d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_BTC_2D),
+  lotterySiteEth2d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_ETH_2D),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -57,14 +57,15 @@ describe('catalogue', () => {
   });
 
   test('the result page is read from its setting', () => {
+    const saved = process.env.EXPO_PUBLIC_LOTTERY_SITE_MAGNUM_4D;
     process.env.EXPO_PUBLIC_LOTTERY_SITE_MAGNUM_4D = 'https://results.magnum.example/';
     jest.isolateModules(() => {
       const { LotteryConfigs: fresh } =
         jest.requireActual<typeof import('./lottery_configs')>('./lottery_configs');
       expect(fresh.getLottery(137)?.officialSite).toBe('https://results.magnum.example/');
-      expect(fresh.getLottery(136)?.officialSite).toBeUndefined();
+      expect(fresh.getLottery(136)?.officialSite).toBe('https://results.example/sabah-4d');
     });
-    delete process.env.EXPO_PUBLIC_LOTTERY_SITE_MAGNUM_4D;
+    process.env.EXPO_PUBLIC_LOTTERY_SITE_MAGNUM_4D = saved;
   });
 });
 

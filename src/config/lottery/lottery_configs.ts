@@ -1,6 +1,6 @@
+import { buildSettings } from '@/config/build_settings';
 import { ProviderImages } from '@/data/provider_images';
 
-import { officialSites } from './official_sites';
 import { getVariants2d } from './variants/2d_variants';
 import { getVariants3d } from './variants/3d_variants';
 import { getVariants4d } from './variants/4d_variants';
@@ -94,12 +94,12 @@ const ROWS: ReadonlyArray<readonly [number, string, string]> = [
 ];
 
 const OFFICIAL_SITES = new Map<number, string>([
-  [135, officialSites.singapore4d],
-  [136, officialSites.sabah4d],
-  [137, officialSites.magnum4d],
-  [138, officialSites.damacai4d],
-  [160, officialSites.btc2d],
-  [170, officialSites.eth2d],
+  [135, buildSettings.lotterySiteSingapore4d],
+  [136, buildSettings.lotterySiteSabah4d],
+  [137, buildSettings.lotterySiteMagnum4d],
+  [138, buildSettings.lotterySiteDamacai4d],
+  [160, buildSettings.lotterySiteBtc2d],
+  [170, buildSettings.lotterySiteEth2d],
 ]);
 
 /** The lobby's groups in order, with their weights and their lotteries in group order. */
