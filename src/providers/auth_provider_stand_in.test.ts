@@ -12,7 +12,7 @@ let network: FakeFetch;
 
 /** Carries the app's requests to the local stand-in service over plain HTTP. */
 function forward(url: string, method: string, headers: Record<string, string>, body?: string) {
-  const target = new URL(new URL(url).pathname, standIn.url);
+  const target = `${standIn.url}${new URL(url).pathname}`;
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
     const outgoing = request(target, { method, headers }, (reply) => {
       let text = '';
