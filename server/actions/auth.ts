@@ -191,7 +191,7 @@ export const authActions: ActionTable = {
   'AppService/UpdateUserPwd': {
     handle: ({ state, account, body }) => {
       const record = signedIn(state, account);
-      if (text(body, 'currentPwd') !== record.password) return fail('原密碼錯誤');
+      if (text(body, 'currentPwd') !== record.password) return fail('密码错误');
       if (text(body, 'newPwd') === '' || text(body, 'newPwd') !== text(body, 'confirmPwd')) {
         return fail('兩次輸入的密碼不一致');
       }
@@ -203,7 +203,7 @@ export const authActions: ActionTable = {
     handle: ({ state, account, body }) => {
       const record = signedIn(state, account);
       if (record.withdrawPassword !== '' && text(body, 'currentPwd') !== record.withdrawPassword) {
-        return fail('原密碼錯誤');
+        return fail('密码错误');
       }
       if (text(body, 'newPwd') === '' || text(body, 'newPwd') !== text(body, 'confirmPwd')) {
         return fail('兩次輸入的密碼不一致');
