@@ -68,7 +68,13 @@ export function Button3dGold({
 
 export const raisedButtonStyles = StyleSheet.create({
   base: { backgroundColor: BUTTON_BROWN },
-  face: { flex: 1, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    flex: 1,
+    marginBottom: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { marginTop: 2, marginBottom: 2 },
   label: { color: BUTTON_BROWN, fontSize: 14, fontWeight: '600' },
 });

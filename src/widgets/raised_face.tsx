@@ -16,7 +16,7 @@ export function RaisedFace({ radius, grey = false }: { radius: number; grey?: bo
   const colours = grey ? GREY : GOLD;
   const stops = AppColors.get3DButtonStops();
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           {colours.map((colour, i) => (
