@@ -39,6 +39,8 @@ describe('LocaleProvider', () => {
     const next = new LocaleProvider();
     await settle();
     expect(next.languageCode).toBe('zh');
+    jest.spyOn(NavigationService.navigatorKey, 'isReady').mockReturnValue(true);
+    expect(NavigationService.currentLanguageCode()).toBe('zh');
   });
 
   test('registers itself as the language source of server requests', () => {

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { registerHolder, resetHolders } from '@/providers/holder_registry';
 import { ThemeProvider } from '@/providers/theme_provider';
+import { NavigationService } from '@/services/navigation_service';
 
 import { BaseDialog } from './Dialog/base_dialog';
 import { LoadingOverlayDialog } from './Dialog/loading_overlay_dialog';
@@ -119,6 +120,19 @@ test('the loading overlay stays through barrier taps and back, and hide closes i
   act(() => LoadingOverlayDialog.hide());
   await expect(closed).resolves.toBeUndefined();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('hide with no dialog open closes the top route of the root navigator, when it has one', () => {
+  const navigator = NavigationService.navigatorKey;
+  jest.spyOn(navigator, 'isReady').mockReturnValue(true);
+  const canGoBack = jest.spyOn(navigator, 'canGoBack').mockReturnValue(false);
+  const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => {});
+
+  LoadingOverlayDialog.hide();
+  expect(goBack).not.toHaveBeenCalled();
+  canGoBack.mockReturnValue(true);
+  LoadingOverlayDialog.hide();
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 test.each([
