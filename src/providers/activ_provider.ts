@@ -1,3 +1,5 @@
+import { defaultUserLevels } from '@/data/user_level_defaults';
+import type { JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
 
 import type { AuthProvider } from './auth_provider';
@@ -19,6 +21,8 @@ export class ActivProvider extends StateHolder {
   isPersonalDataInitialized = false;
   isDepositBonusStatusLoading = false;
   isBonusLoading = false;
+  /** One entry per VIP level: "userLevel", "minPoint", the rebates and "colorCode". */
+  userLevelList: JsonMap[] = defaultUserLevels();
 
   private constructor() {
     super();
