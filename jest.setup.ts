@@ -63,3 +63,6 @@ afterEach(() => {
   resetFacebookLogin();
   resetExternalBrowser();
 });
+
+// The app's foreground and background moves.
+jest.mock('@/platform/app_lifecycle', () => jest.requireActual('@/platform/app_lifecycle/fake'));

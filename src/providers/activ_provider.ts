@@ -38,6 +38,9 @@ export class ActivProvider extends StateHolder {
    */
   async backgroundInitPublicData(): Promise<void> {}
 
+  /** Reloads the public promotion tables; like the first load, it arrives with the promotion screens. */
+  async backgroundRefreshPublicData(): Promise<void> {}
+
   /** Loads the player's promotion data; never throws. */
   async backgroundInitPersonalData({ forceRefresh = false } = {}): Promise<void> {
     if (this.isPersonalDataInitialized && !forceRefresh) return;

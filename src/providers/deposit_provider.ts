@@ -32,6 +32,9 @@ export class DepositProvider extends StateHolder {
    */
   async backgroundInit(): Promise<void> {}
 
+  /** Reloads the banks and categories for a signed-in player; arrives with the deposit screens. */
+  async backgroundRefresh(): Promise<void> {}
+
   /** The sign-out reset. */
   clearData(): void {
     this.categories = [];

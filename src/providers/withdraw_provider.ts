@@ -1,6 +1,8 @@
 import { AppService } from '@/api/app';
 import { AuthService } from '@/api/auth';
 import { isJsonMap } from '@/models/json_map';
+import { clock } from '@/platform/clock';
+import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
 
 import { AuthProvider } from './auth_provider';
@@ -8,6 +10,7 @@ import { StateHolder } from './state_holder';
 
 const CARDS_KEY = 'withdraw_bank_cards';
 const BANKS_KEY = 'withdraw_available_banks';
+const STALE_AFTER_MS = 1_800_000;
 
 /** The withdraw state holder: the player's bound cards and the banks a card can be bound to. */
 export class WithdrawProvider extends StateHolder {
@@ -19,6 +22,7 @@ export class WithdrawProvider extends StateHolder {
 
   isLoading = false;
   isInitialized = false;
+  private loadedAt = 0;
   userBanks: unknown[] = [];
   availableBanks: unknown[] = [];
 
@@ -49,9 +53,21 @@ export class WithdrawProvider extends StateHolder {
         if (banks.ok && Array.isArray(banks.data)) this.availableBanks = banks.data;
       }
       this.isInitialized = true;
+      this.loadedAt = clock.now();
     } finally {
       this.isLoading = false;
       this.notifyListeners();
+    }
+  }
+
+  /** On return to the foreground: a signed-in player's lists are loaded, or reloaded once stale. */
+  async onAppResume(): Promise<void> {
+    if (AuthProvider.instance.accessToken === null) return;
+    if (this.isInitialized && clock.now() - this.loadedAt <= STALE_AFTER_MS) return;
+    try {
+      await this.init();
+    } catch (error) {
+      debugLog.log(`提款資料刷新失敗: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 

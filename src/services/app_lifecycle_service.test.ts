@@ -1,8 +1,10 @@
 import { EnvConfig } from '@/config/env_config';
+import { moveApp } from '@/platform/app_lifecycle/fake';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
+import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { ScriptedService, TOKEN } from '@/providers/testing/scripted_service';
 
 import { AppLifecycleService } from './app_lifecycle_service';
@@ -44,4 +46,69 @@ test('inside a vendor game it loads nothing', () => {
   const personal = jest.spyOn(ActivProvider.instance, 'backgroundInitPersonalData');
   AppLifecycleService.instance.checkAndInitData();
   expect(personal).not.toHaveBeenCalled();
+});
+
+describe('start-up and return to the foreground', () => {
+  const spies = () => ({
+    resume: jest.spyOn(AuthProvider.instance, 'onAppResume').mockResolvedValue(undefined),
+    deposit: jest.spyOn(DepositProvider.instance, 'backgroundInit'),
+    depositRefresh: jest.spyOn(DepositProvider.instance, 'backgroundRefresh'),
+    withdraw: jest.spyOn(WithdrawProvider.instance, 'onAppResume').mockResolvedValue(undefined),
+    personal: jest
+      .spyOn(ActivProvider.instance, 'backgroundInitPersonalData')
+      .mockResolvedValue(undefined),
+    publicRefresh: jest.spyOn(ActivProvider.instance, 'backgroundRefreshPublicData'),
+  });
+
+  beforeAll(() => {
+    jest.useFakeTimers();
+    AppLifecycleService.instance.init();
+  });
+  afterAll(() => jest.useRealTimers());
+
+  test('the start-up load runs after the first frame, with a stored session', async () => {
+    AuthProvider.instance.accessToken = TOKEN;
+    const s = spies();
+    // init() ran in beforeAll; its frame callback is still pending.
+    expect(s.personal).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(loggedLines()).toContain('應用啟動，檢查充值資料狀態');
+    expect(s.deposit).toHaveBeenCalledTimes(1);
+    expect(s.personal).toHaveBeenCalledWith({ forceRefresh: true });
+  });
+
+  test('a signed-in player returning gets the session, wallet and promotion refreshes', async () => {
+    AuthProvider.instance.accessToken = TOKEN;
+    const s = spies();
+    moveApp('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.resume).toHaveBeenCalledTimes(1);
+    expect(s.depositRefresh).toHaveBeenCalledTimes(1);
+    expect(s.withdraw).toHaveBeenCalledTimes(1);
+    expect(s.personal).toHaveBeenCalledWith({ forceRefresh: true });
+    expect(s.publicRefresh).toHaveBeenCalledTimes(1);
+    expect(loggedLines()).toContain('應用已恢復到前台，已重新同步數據');
+  });
+
+  test('a guest returning gets only the session and public refreshes', async () => {
+    const s = spies();
+    moveApp('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.resume).toHaveBeenCalledTimes(1);
+    expect(s.publicRefresh).toHaveBeenCalledTimes(1);
+    expect(s.depositRefresh).not.toHaveBeenCalled();
+    expect(s.personal).not.toHaveBeenCalled();
+  });
+
+  test('returning while a vendor game is open starts no refresh at all', async () => {
+    AuthProvider.instance.accessToken = TOKEN;
+    AuthProvider.instance.isInThirdPartyGame = true;
+    const s = spies();
+    moveApp('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.resume).not.toHaveBeenCalled();
+    expect(s.publicRefresh).not.toHaveBeenCalled();
+    moveApp('paused');
+    expect(loggedLines()).toContain('應用已進入後台');
+  });
 });
