@@ -15,7 +15,3 @@ export const appLifecycle: AppLifecycle = {
 export function moveApp(state: AppLifecycleState): void {
   for (const listener of [...listeners]) listener(state);
 }
-
-export function resetAppLifecycle(): void {
-  listeners.clear();
-}
