@@ -2,11 +2,13 @@ import type { ActionTable } from '../action';
 
 import { appServiceActions } from './app_service';
 import { authActions } from './auth';
+import { lotteryActions } from './lottery';
 import { userAreaActions } from './user_area';
 
 /** Every action the stand-in speaks; each area adds its table here. */
 export const actions: ActionTable = {
   ...appServiceActions,
   ...authActions,
+  ...lotteryActions,
   ...userAreaActions,
 };

@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { TermUtils } from '../../src/config/lottery/utils/term_utils';
+import { startStandIn, type StandIn } from '../stand_in';
+import { lotteryArea } from './lottery';
+
+let standIn: StandIn;
+let now = 0;
+
+/** Server-clock noon of 2026-12-21. */
+const NOON = Date.parse('2026-12-21T05:30:00Z');
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+  now = NOON;
+  lotteryArea(standIn.state).now = () => now;
+  standIn.state.sessions.set('tok', 'player01');
+});
+
+afterEach(() => standIn.close());
+
+// The test preset replaces the global fetch, so talk plain HTTP.
+function post(action: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers['Access-Token'] = token;
+    const outgoing = request(`${standIn.url}/${action}`, { method: 'POST', headers }, (reply) => {
+      let text = '';
+      reply.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      reply.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const data = async (action: string, body?: unknown, token?: string) =>
+  (await post(action, body, token)).data as Record<string, unknown>;
+
+describe('draw clock', () => {
+  it('gives the open term with its close on the server clock', async () => {
+    expect(await data('AppService/RefreshTerm', { lotteryType: 144 })).toEqual({
+      termNum: '202612210721',
+      surplusTime: 60,
+      openTime: '2026-12-21 12:01:00',
+    });
+    now += 59_500;
+    expect(await data('AppService/RefreshTerm', { lotteryType: 144 })).toMatchObject({
+      termNum: '202612210721',
+      surplusTime: 1,
+    });
+    now += 500;
+    expect(await data('AppService/RefreshTerm', { lotteryType: 144 })).toMatchObject({
+      termNum: '202612210722',
+      openTime: '2026-12-21 12:02:00',
+    });
+  });
+
+  it('draws a closed term a few seconds after it closed, the same numbers every time', async () => {
+    const before = await data('AppService/GetPresentNumber', { lotteryType: 144 });
+    expect(before.termNum).toBe('202612210719');
+    now += 5000;
+    const drawn = await data('AppService/GetPresentNumber', { lotteryType: 144 });
+    expect(drawn.termNum).toBe('202612210720');
+    expect(String(drawn.ratherNum)).toMatch(/^[1-6],[1-6],[1-6]$/);
+    expect(await data('AppService/GetPresentNumber', { lotteryType: 144 })).toEqual(drawn);
+  });
+
+  test.each([
+    [1, '2026-12-21 23:59:59'],
+    [144, '2026-12-21 23:59:59'],
+    [145, '2026-12-21 13:59:30'],
+  ])('numbers the terms of lottery %i as the client counts them (at %s)', async (id, wall) => {
+    now = Date.parse(`${wall.replace(' ', 'T')}+06:30`);
+    const open = await data('AppService/RefreshTerm', { lotteryType: id });
+    now += (Number(open.surplusTime) + 1) * 1000;
+    const next = await data('AppService/RefreshTerm', { lotteryType: id });
+    expect(next.termNum).toBe(TermUtils.getNextTerm(String(open.termNum), id));
+  });
+
+  it('lists the lobby with each lottery counting down to its close', async () => {
+    now += 20_250;
+    const lobby = (await post('AppService/GetLotteryLobby')).data as {
+      name: string;
+      data: Record<string, unknown>[];
+    }[];
+    expect(lobby.map((category) => category.name)).toEqual(['5D', 'K3', 'KENO', 'SicBo']);
+    expect(lobby[1].data[0]).toMatchObject({
+      id: 144,
+      gameName: 'HLK3 60',
+      nxtTermNum: '202612210721',
+      nxtTimeMillisecond: 39_750,
+      currTermNum: '202612210720',
+    });
+    expect(lobby[3].data[1]).toEqual(expect.objectContaining({ id: 150, isClosed: false }));
+    expect(lobby[3].data[1]).not.toHaveProperty('nxtTermNum');
+  });
+
+  it('serves the odds from the "Lottery" controller', async () => {
+    const odds = (await post('Lottery/LotteryBaseRewardInfo')).data as { lotteryName: string }[];
+    expect(odds.map((entry) => entry.lotteryName)).toContain('HLK3 60');
+  });
+});
+
+describe('bets', () => {
+  const ORDER = '<ol><item><tm>202612210721</tm><num>3</num></item></ol>';
+
+  it('takes a bet on the open term from a signed-in player only', async () => {
+    const bet = { lotteryType: 144, orderStr: ORDER, termNum: '202612210721' };
+    expect(await post('AppService/AddOrderInfo', bet)).toMatchObject({ code: 401 });
+    expect(await post('AppService/AddOrderInfo', bet, 'tok')).toMatchObject({ code: 0 });
+    expect(
+      await post('AppService/AddOrderInfo', { ...bet, termNum: '202612210720' }, 'tok'),
+    ).toMatchObject({ code: 1, msg: 'Term closed' });
+    expect(lotteryArea(standIn.state).orders).toEqual([
+      { account: 'player01', lotteryType: 144, orderStr: ORDER, termNum: '202612210721' },
+    ]);
+  });
+
+  it('draws the instant lottery with each bet on term "1"', async () => {
+    const reply = await data(
+      'AppService/AddOrderInfo',
+      { lotteryType: 150, orderStr: ORDER, termNum: '1' },
+      'tok',
+    );
+    expect(reply.bonusSumMoney).toBe(0);
+    expect(String(reply.ratherNum)).toMatch(/^[1-6],[1-6],[1-6]$/);
+  });
+
+  it('takes a chase only with isStopTrace set', async () => {
+    const chase = { lotteryType: 1, orderStr: ORDER, isStopTrace: true };
+    expect(await post('AppService/AddTraceOrderInfo', chase, 'tok')).toMatchObject({ code: 0 });
+    expect(
+      await post('AppService/AddTraceOrderInfo', { ...chase, isStopTrace: false }, 'tok'),
+    ).toMatchObject({ code: 1 });
+    expect(lotteryArea(standIn.state).traceOrders).toHaveLength(1);
+  });
+});

@@ -1,0 +1,229 @@
+import type { ActionTable } from '../action';
+import { fail, ok } from '../envelope';
+import { readFixture, type JsonMap, type StandInState } from '../state';
+
+interface Balls {
+  count: number;
+  min: number;
+  max: number;
+  /** No number drawn twice (Keno); dice repeat. */
+  distinct?: boolean;
+}
+
+interface LotteryRow {
+  id: number;
+  name: string;
+  gameName: string;
+  logo: string;
+  /** Draws a day on the server clock; 0 for the instant lottery, which has no terms. */
+  drawsPerDay: number;
+  /** Digits of the day's sequence in a term number. */
+  width: number;
+  balls: Balls;
+}
+
+interface LotteryFixture {
+  categories: { id: number; name: string; lotteries: number[] }[];
+  lotteries: LotteryRow[];
+  /** Seconds after a term closes until its numbers are drawn. */
+  drawDelaySeconds: number;
+  odds: unknown[];
+}
+
+interface PlacedOrder {
+  account: string;
+  lotteryType: number;
+  orderStr: string;
+  termNum: string;
+}
+
+export interface LotteryArea {
+  fixture: LotteryFixture;
+  /** The draw clock, in ms since the epoch; tests may replace it. */
+  now: () => number;
+  orders: PlacedOrder[];
+  traceOrders: PlacedOrder[];
+}
+
+const DAY_MS = 86_400_000;
+/** The server clock runs at UTC+06:30. */
+const SERVER_OFFSET_MS = (6 * 60 + 30) * 60 * 1000;
+
+export function lotteryArea(state: StandInState): LotteryArea {
+  return state.area('lottery', () => ({
+    fixture: readFixture<LotteryFixture>('lottery.json'),
+    now: () => Date.now(),
+    orders: [],
+    traceOrders: [],
+  }));
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** A server-clock wall time, yyyy-MM-dd HH:mm:ss, of an instant. */
+function serverTime(instant: number): string {
+  return new Date(instant + SERVER_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+interface Term {
+  termNum: string;
+  /** The instant bets on this term close and its numbers are due. */
+  closesAt: number;
+}
+
+/**
+ * The term that the instant `at` falls in: the server day's date and the draw's sequence. Each
+ * day on the server clock has `drawsPerDay` even terms, the first closing one period after
+ * midnight.
+ */
+function termAt(row: LotteryRow, at: number): Term {
+  const wall = at + SERVER_OFFSET_MS;
+  const dayStart = Math.floor(wall / DAY_MS) * DAY_MS;
+  const period = DAY_MS / row.drawsPerDay;
+  const seq = Math.floor((wall - dayStart) / period) + 1;
+  const date = new Date(dayStart).toISOString().slice(0, 10).replaceAll('-', '');
+  return {
+    termNum: `${date}${pad(seq, row.width)}`,
+    closesAt: dayStart + seq * period - SERVER_OFFSET_MS,
+  };
+}
+
+/** The latest term whose numbers are drawn: closed at least the draw delay ago. */
+function drawnTermAt(row: LotteryRow, at: number, drawDelaySeconds: number): Term {
+  return termAt(row, at - drawDelaySeconds * 1000 - DAY_MS / row.drawsPerDay);
+}
+
+/** Numbers that follow from the lottery and the term alone, so a replay draws the same. */
+function drawNumbers(row: LotteryRow, seed: string): string {
+  let hash = row.id;
+  for (const char of seed) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) >>> 0;
+  const range = row.balls.max - row.balls.min + 1;
+  const drawn: number[] = [];
+  while (drawn.length < row.balls.count) {
+    hash = (Math.imul(hash, 1_103_515_245) + 12_345) >>> 0;
+    const value = row.balls.min + (hash % range);
+    if (!row.balls.distinct || !drawn.includes(value)) drawn.push(value);
+  }
+  return drawn.join(',');
+}
+
+function rowOf(area: LotteryArea, body: JsonMap | null): LotteryRow {
+  const row = area.fixture.lotteries.find((candidate) => candidate.id === body?.lotteryType);
+  if (!row) throw new Error(`Unknown lottery ${String(body?.lotteryType)}`);
+  return row;
+}
+
+function lobbyLottery(area: LotteryArea, row: LotteryRow): JsonMap {
+  const base = { id: row.id, name: row.name, gameName: row.gameName, logo: row.logo };
+  if (row.drawsPerDay === 0) return { ...base, isClosed: false, popSorting: '0' };
+  const now = area.now();
+  const open = termAt(row, now);
+  const drawn = drawnTermAt(row, now, area.fixture.drawDelaySeconds);
+  return {
+    ...base,
+    currTermNum: drawn.termNum,
+    currRatherNum: drawNumbers(row, drawn.termNum),
+    nxtNum: 1,
+    nxtTermNum: open.termNum,
+    nxtTime: serverTime(open.closesAt),
+    nxtTimestamp: Math.floor(open.closesAt / 1000),
+    nxtTimeMillisecond: Math.max(0, Math.round(open.closesAt - now)),
+    platformNum: 0,
+    isClosed: false,
+    popSorting: '0',
+  };
+}
+
+function text(body: JsonMap | null, key: string): string {
+  const value = body?.[key];
+  if (typeof value !== 'string') throw new Error(`${key} is missing`);
+  return value;
+}
+
+/** The lottery actions: lobby, odds, the draw clock's terms and draws, bets and chase bets. */
+export const lotteryActions: ActionTable = {
+  'AppService/GetLotteryLobby': {
+    guest: true,
+    handle: ({ state }) => {
+      const area = lotteryArea(state);
+      return ok(
+        area.fixture.categories.map((category) => ({
+          id: category.id,
+          name: category.name,
+          data: category.lotteries.map((id) =>
+            lobbyLottery(area, rowOf(area, { lotteryType: id })),
+          ),
+        })),
+      );
+    },
+  },
+  'Lottery/LotteryBaseRewardInfo': {
+    guest: true,
+    handle: ({ state }) => ok(lotteryArea(state).fixture.odds),
+  },
+  'AppService/RefreshTerm': {
+    guest: true,
+    handle: ({ state, body }) => {
+      const area = lotteryArea(state);
+      const row = rowOf(area, body);
+      if (row.drawsPerDay === 0) return fail('No terms');
+      const now = area.now();
+      const open = termAt(row, now);
+      return ok({
+        termNum: open.termNum,
+        surplusTime: Math.max(0, Math.ceil((open.closesAt - now) / 1000)),
+        openTime: serverTime(open.closesAt),
+      });
+    },
+  },
+  'AppService/GetPresentNumber': {
+    guest: true,
+    handle: ({ state, body }) => {
+      const area = lotteryArea(state);
+      const row = rowOf(area, body);
+      if (row.drawsPerDay === 0) return fail('No terms');
+      const drawn = drawnTermAt(row, area.now(), area.fixture.drawDelaySeconds);
+      return ok({
+        termNum: drawn.termNum,
+        ratherNum: drawNumbers(row, drawn.termNum),
+        officalSite: '',
+      });
+    },
+  },
+  'AppService/AddOrderInfo': {
+    handle: ({ state, body, account }) => {
+      const area = lotteryArea(state);
+      const row = rowOf(area, body);
+      const orderStr = text(body, 'orderStr');
+      const termNum = text(body, 'termNum');
+      if (!orderStr.startsWith('<ol><item>') || !orderStr.endsWith('</item></ol>')) {
+        return fail('Bad order');
+      }
+      if (row.drawsPerDay === 0) {
+        if (termNum !== '1') return fail('Term closed');
+        area.orders.push({ account: account ?? '', lotteryType: row.id, orderStr, termNum });
+        return ok({
+          bonusSumMoney: 0,
+          ratherNum: drawNumbers(row, `${account ?? ''}#${area.orders.length}`),
+        });
+      }
+      if (termNum !== termAt(row, area.now()).termNum) return fail('Term closed');
+      area.orders.push({ account: account ?? '', lotteryType: row.id, orderStr, termNum });
+      return ok(null);
+    },
+  },
+  'AppService/AddTraceOrderInfo': {
+    handle: ({ state, body, account }) => {
+      const area = lotteryArea(state);
+      const row = rowOf(area, body);
+      if (row.drawsPerDay === 0) return fail('No terms');
+      const orderStr = text(body, 'orderStr');
+      if (!orderStr.startsWith('<ol><item>') || body?.isStopTrace !== true) {
+        return fail('Bad order');
+      }
+      const termNum = /<tm>([^<]*)<\/tm>/.exec(orderStr)?.[1] ?? '';
+      area.traceOrders.push({ account: account ?? '', lotteryType: row.id, orderStr, termNum });
+      return ok(null);
+    },
+  },
+};
