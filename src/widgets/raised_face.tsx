@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { AppColors, colorToCss } from '@/config/app_colors';
 
@@ -10,21 +10,24 @@ const GOLD = AppColors.get3DButtonGradient().map(colorToCss);
 /** Grey 400, 300 and 500: the face of a button that cannot be pressed. */
 const GREY = ['#BDBDBD', '#E0E0E0', '#9E9E9E'];
 
+function faceSvg(id: string, colours: readonly string[], radius: number): string {
+  const stops = AppColors.get3DButtonStops()
+    .map((offset, i) => `<stop offset="${offset}" stop-color="${colours[i]}"/>`)
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
+    `${stops}</linearGradient></defs>` +
+    `<rect width="100%" height="100%" rx="${radius}" ry="${radius}" fill="url(#${id})"/></svg>`
+  );
+}
+
 /** The face of a raised button: its three colours from the top-left to the bottom-right corner. */
 export function RaisedFace({ radius, grey = false }: { radius: number; grey?: boolean }) {
+  // Every face is its own drawing on the web page, so each gradient needs an id of its own.
   const id = `face${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const colours = grey ? GREY : GOLD;
-  const stops = AppColors.get3DButtonStops();
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          {colours.map((colour, i) => (
-            <Stop key={stops[i]} offset={stops[i]} stopColor={colour} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <SvgXml xml={faceSvg(id, grey ? GREY : GOLD, radius)} width="100%" height="100%" />
+    </View>
   );
 }
