@@ -38,8 +38,13 @@ export class LocaleProvider extends StateHolder {
   async setLocale(locale: string): Promise<void> {
     if (!isSupported(locale) || locale === this._locale) return;
     this.apply(locale);
-    await preferences.setString(LOCALE_KEY, locale);
     this.notifyListeners();
+    try {
+      await preferences.setString(LOCALE_KEY, locale);
+    } catch (error) {
+      // The app stays in the chosen language for this run.
+      debugLog.log(`保存語言設置失敗: ${errorText(error)}`);
+    }
   }
 
   private async loadSavedLocale(): Promise<void> {
