@@ -1,23 +1,35 @@
 import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { EnvConfig } from '@/config/env_config';
+import { DefaultFirebaseOptions } from '@/firebase_options';
+import { analytics } from '@/platform/analytics';
+import { appInfo } from '@/platform/app_info';
+import { firebaseApp } from '@/platform/firebase_app';
+import { pushMessages } from '@/platform/push_messages';
+import { registerAppHolders } from '@/providers/registrations';
+import { QarnApp } from '@/qarn_app';
+import { AppLifecycleService } from '@/services/app_lifecycle_service';
+import { LineSdkService } from '@/services/line_sdk_service';
+import { VersionChecker } from '@/services/version_checker';
+import { startApp, type StartupSteps } from '@/startup';
 
-/** The root component. */
-export function QarnApp() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.brand}>VELORIA</Text>
-    </View>
-  );
-}
+const deviceSteps: StartupSteps = {
+  setEnvironment: () => EnvConfig.setEnvironment(),
+  initializeLine: () => LineSdkService.initialize(),
+  initializeFirebase: () => firebaseApp.initialize(DefaultFirebaseOptions.getFirebaseOptions()),
+  analytics,
+  appVersion: async () => appInfo.version,
+  initializeLifecycle: () => AppLifecycleService.instance.init(),
+  checkVersion: () => new VersionChecker().checkVersion(),
+  requestPushPermission: () => pushMessages.requestPermission(),
+  registerHolders: registerAppHolders,
+  runApp: (versionInfo, analyticsObject) => {
+    registerRootComponent(function Root() {
+      return <QarnApp versionInfo={versionInfo} analytics={analyticsObject} />;
+    });
+  },
+};
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  brand: { color: '#FFE8C3', fontSize: 32, fontWeight: '700', letterSpacing: 6 },
-});
-
-export async function main(): Promise<void> {
-  EnvConfig.setEnvironment();
-  registerRootComponent(QarnApp);
+export function main(): Promise<void> {
+  return startApp(deviceSteps);
 }

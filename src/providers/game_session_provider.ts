@@ -1,0 +1,39 @@
+import { GameRequest } from '@/api/game';
+import { debugLog } from '@/platform/debug_log';
+
+import { AuthProvider } from './auth_provider';
+import { StateHolder } from './state_holder';
+
+/** The vendor game the player has open, so that leaving it can be told to the server. */
+export class GameSessionProvider extends StateHolder {
+  private _vendorType: number | null = null;
+  private _isExiting = false;
+  private readonly _gameRequest = new GameRequest();
+
+  /** The open vendor type; null while no vendor game session is recorded. */
+  get vendorType(): number | null {
+    return this._vendorType;
+  }
+
+  startSession(vendorType: number): void {
+    this._vendorType = vendorType;
+    this.notifyListeners();
+  }
+
+  /** Tells the server the player left the vendor's game, refreshes the balance, forgets the session. */
+  async handleGameExit(): Promise<void> {
+    const vendorType = this._vendorType;
+    if (vendorType === null || this._isExiting) return;
+    this._isExiting = true;
+    try {
+      await this._gameRequest.post('KickUser', { data: { apiType: vendorType } });
+      await AuthProvider.instance.refreshBalance();
+      this._vendorType = null;
+      this.notifyListeners();
+    } catch (error) {
+      debugLog.log(`Game exit error: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      this._isExiting = false;
+    }
+  }
+}

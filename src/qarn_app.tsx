@@ -1,0 +1,183 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { darkTheme, lightTheme, type AppTheme } from '@/config/app_theme';
+import type { VersionInfo } from '@/models/version_info';
+import type { Analytics } from '@/platform/analytics';
+import { clock } from '@/platform/clock';
+import { debugLog } from '@/platform/debug_log';
+import { ActivProvider } from '@/providers/activ_provider';
+import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { ThemeProvider } from '@/providers/theme_provider';
+import { useHolder } from '@/providers/use_holder';
+import { QarnAppState } from '@/qarn_app_state';
+import { SCREEN_NAMES, type RootRoutes } from '@/root_routes';
+import { CustomerServiceScreen } from '@/screens/customer_service/customer_service_screen';
+import { LobbyScreen } from '@/screens/lobby/lobby_screen';
+import { MainScreen } from '@/screens/main_screen';
+import { NavigationService } from '@/services/navigation_service';
+import { SplashScreen } from '@/splash_screen';
+import { DepositBonusChkDialog } from '@/widgets/Dialog/deposit_bonus_chk_dialog/deposit_bonus_chk_dialog';
+import { FreeSpinDialog } from '@/widgets/Dialog/free_spin_dialog/free_spin_dialog';
+import { UpdateDialog } from '@/widgets/Dialog/update_dialog/update_dialog';
+import { DialogHost, showDialog } from '@/widgets/dialog_host';
+import { showSnackMessage, SnackMessageHost } from '@/widgets/snack_message';
+
+export interface QarnAppProps {
+  /** The published version when it differs from the installed one, else null. */
+  versionInfo: VersionInfo | null;
+  analytics: Analytics;
+}
+
+const Stack = createNativeStackNavigator<RootRoutes>();
+const THEME_FADE_MS = 200;
+const UPDATE_BARRIER = 'rgba(0, 0, 0, 0.87)';
+const UPDATE_AFTER_SPLASH_MS = 100;
+
+/** The navigation theme over our colours; pages are see-through so the fading root shows. */
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.primary,
+      background: 'transparent',
+      card: theme.background,
+      text: theme.text,
+    },
+  };
+}
+
+/** The deposit-bonus pop-up of a claimable step, when a screen exists to open it over. */
+function openDepositBonusDialog(step: number): void {
+  if (!NavigationService.hasContext) return;
+  void showDialog(<DepositBonusChkDialog step={step} />, { barrierDismissible: false });
+}
+
+/** The root: themes, locale, the one navigator, the splash, then the main screen. */
+export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
+  // The whole app is rebuilt in the new language or theme.
+  useHolder(LocaleProvider);
+  const themeMode = useHolder(ThemeProvider).themeMode;
+  const auth = useHolder(AuthProvider);
+  const [showSplash, setShowSplash] = useState(true);
+  const [state] = useState(
+    () =>
+      new QarnAppState(versionInfo, {
+        isSignedIn: () => lookupHolder(AuthProvider).accessToken !== null,
+        welcomeFreeSpinState: () => lookupHolder(AuthProvider).getWelcomeFreeSpinState(),
+        hasNavigatorContext: () => NavigationService.hasContext,
+        openUpdateDialog: (info) =>
+          showDialog(<UpdateDialog versionInfo={info} />, {
+            barrierDismissible: !info.forceUpdate,
+            backDismissible: !info.forceUpdate,
+            barrierColor: UPDATE_BARRIER,
+          }),
+        openFreeSpinDialog: () =>
+          void showDialog(<FreeSpinDialog />, { barrierDismissible: false }),
+      }),
+  );
+  const theme = themeMode === 'dark' ? darkTheme : lightTheme;
+  const [fade] = useState(() => new Animated.Value(themeMode === 'dark' ? 1 : 0));
+  const lastScreen = useRef<string | null>(null);
+
+  useEffect(() => {
+    debugLog.log('深度鏈接監聽器已初始化');
+    return () => state.dispose();
+  }, [state]);
+
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: themeMode === 'dark' ? 1 : 0,
+      duration: THEME_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [themeMode, fade]);
+
+  // The home's build steps, repeated after every rebuild once the splash is over.
+  useEffect(() => {
+    if (showSplash) return;
+    if (auth.shouldShowWelcomeFreeSpinSnackBar) {
+      const message = auth.welcomeFreeSpinSnackMessage ?? 'get FreeSpin success';
+      clock.afterNextFrame(() => {
+        showSnackMessage(message, { isError: false });
+        void auth.clearWelcomeFreeSpinAwardResult();
+      });
+    }
+    state.checkWelcomeFreeSpin();
+    clock.afterNextFrame(() => {
+      lookupHolder(ActivProvider)._showDepositBonusDialogCallback = openDepositBonusDialog;
+    });
+  });
+
+  const logScreen = () => {
+    const route = NavigationService.navigatorKey.getCurrentRoute() as { name: string } | undefined;
+    if (!route) return;
+    const name = SCREEN_NAMES[route.name as keyof RootRoutes] ?? route.name;
+    if (name === lastScreen.current) return;
+    lastScreen.current = name;
+    void analytics.logScreenView(name);
+  };
+
+  const onSplashComplete = () => {
+    setShowSplash(false);
+    clock.setTimeout(() => state.showUpdateDialog(), UPDATE_AFTER_SPLASH_MS);
+  };
+
+  return (
+    <SafeAreaProvider>
+      <Animated.View
+        testID="app-root"
+        style={[
+          styles.root,
+          {
+            backgroundColor: fade.interpolate({
+              inputRange: [0, 1],
+              outputRange: [lightTheme.background, darkTheme.background],
+            }),
+          },
+        ]}
+      >
+        <NavigationContainer
+          // The one global navigator handle is handed to the container, not read here.
+          // eslint-disable-next-line react-hooks/refs
+          ref={NavigationService.navigatorKey}
+          theme={navigationTheme(theme)}
+          documentTitle={{ formatter: () => 'Veloria' }}
+          onReady={logScreen}
+          onStateChange={logScreen}
+        >
+          <Stack.Navigator
+            initialRouteName="/"
+            screenOptions={{ headerShown: false, contentStyle: styles.page }}
+          >
+            <Stack.Screen name="/">
+              {() =>
+                showSplash ? (
+                  <SplashScreen onComplete={onSplashComplete} />
+                ) : (
+                  <MainScreen initialIndex={2} />
+                )
+              }
+            </Stack.Screen>
+            <Stack.Screen name="/lobby" component={LobbyScreen} />
+            <Stack.Screen name="CustomerServiceScreen" component={CustomerServiceScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <SnackMessageHost />
+      </Animated.View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/providers/auth_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+import type { RootRoutes } from '@/root_routes';
+
+import { BonusBox } from './bonus_box';
+import { bandStops, GradientFill } from './gradient_fill';
+import { LoginLabel } from './login_label';
+import { UserLabel } from './user_label';
+
+export const APP_BAR_HEIGHT = 56;
+
+/** The logo, the bonus box and the guest's or player's label, over a gradient band. */
+export function CustomAppBar() {
+  const auth = useHolder(AuthProvider);
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<RootRoutes>>();
+  const insets = useSafeAreaInsets();
+
+  // Only a fresh main screen on the home page is left.
+  const goHome = () => {
+    navigation.reset({ index: 0, routes: [{ name: '/' }] });
+  };
+
+  return (
+    <View
+      testID="app-bar"
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          height: APP_BAR_HEIGHT + insets.top,
+          borderBottomColor: '#ECD3B0',
+        },
+      ]}
+    >
+      <GradientFill stops={bandStops(theme.band)} />
+      <Pressable testID="app-bar-logo" accessibilityRole="button" onPress={goHome}>
+        <Image
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles images only through require.
+          source={require('../../assets/images/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <View style={styles.right}>
+        <BonusBox />
+        {auth.accessToken === null ? <LoginLabel /> : <UserLabel />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    overflow: 'hidden',
+  },
+  logo: { height: 40, width: 120 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

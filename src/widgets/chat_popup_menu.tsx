@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChatIcon, IconTheme, SupportAgent2Icon } from '@/constants/app_icons';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolder } from '@/providers/use_holder';
+
+import { chatLabel, onlineServiceLabel } from './customer_service_texts';
+
+const BROWN = '#5B3A17';
+
+function MenuItem({
+  testID,
+  icon,
+  label,
+  onTap,
+}: {
+  testID: string;
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.item}>
+      <View style={styles.tile}>{icon}</View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The two ways to reach the service: online customer service and the chat room. */
+export function ChatPopupMenu({
+  onCustomerService,
+  onChatRoom,
+}: {
+  onCustomerService: () => void;
+  onChatRoom: () => void;
+}) {
+  const code = useHolder(LocaleProvider).languageCode;
+  return (
+    <View testID="chat-popup-menu" style={styles.menu}>
+      <MenuItem
+        testID="chat-popup-online-service"
+        icon={<SupportAgent2Icon size={64} color={BROWN} />}
+        label={onlineServiceLabel(code)}
+        onTap={onCustomerService}
+      />
+      <MenuItem
+        testID="chat-popup-chat-room"
+        icon={
+          <IconTheme color={BROWN}>
+            <ChatIcon size={64} />
+          </IconTheme>
+        }
+        label={chatLabel(code)}
+        onTap={onChatRoom}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { gap: 32, alignItems: 'center' },
+  item: { alignItems: 'center' },
+  tile: {
+    width: 80,
+    height: 80,
+    borderRadius: 16,
+    backgroundColor: '#FFF8EE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  label: { marginTop: 12, color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+export interface GradientStop {
+  color: string;
+  offset: number;
+  opacity?: number;
+}
+
+/** The SVG of a box filled with a linear gradient, top to bottom, left to right or diagonal. */
+export function gradientSvg(
+  stops: readonly GradientStop[],
+  direction: 'down' | 'across' | 'diagonal' = 'down',
+  radius = 0,
+): string {
+  const x2 = direction === 'down' ? 0 : 1;
+  const y2 = direction === 'across' ? 0 : 1;
+  const stopTags = stops
+    .map(
+      (s) =>
+        `<stop offset="${s.offset}" stop-color="${s.color}" stop-opacity="${s.opacity ?? 1}"/>`,
+    )
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="${x2}" y2="${y2}">${stopTags}</linearGradient></defs>` +
+    `<rect x="0" y="0" width="100%" height="100%" rx="${radius}" ry="${radius}" fill="url(#g)"/></svg>`
+  );
+}
+
+/** Paints its parent's box with a linear gradient, top to bottom unless `diagonal`. */
+export function GradientFill({
+  stops,
+  diagonal = false,
+  radius = 0,
+}: {
+  stops: readonly GradientStop[];
+  diagonal?: boolean;
+  radius?: number;
+}) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <SvgXml
+        xml={gradientSvg(stops, diagonal ? 'diagonal' : 'down', radius)}
+        width="100%"
+        height="100%"
+      />
+    </View>
+  );
+}
+
+/** Two colours, evenly from the first to the second. */
+export function bandStops(band: readonly [string, string]): GradientStop[] {
+  return [
+    { color: band[0], offset: 0 },
+    { color: band[1], offset: 1 },
+  ];
+}

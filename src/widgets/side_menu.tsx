@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useAppTheme } from '@/providers/use_app_theme';
+
+import { ActivitySection } from './activity_section';
+import { CustomerService } from './customer_service';
+import { GameCategorySection } from './game_category_section';
+import { bandStops, GradientFill, gradientSvg } from './gradient_fill';
+import { LanguageSwitch } from './language_switch';
+import { PromotionSection } from './promotion_section';
+import { ThemeSwitch } from './theme_switch';
+
+const DIVIDER = gradientSvg(
+  [
+    { color: '#F4EFEB', offset: 0, opacity: 0 },
+    { color: '#F4EFEB', offset: 0.5 },
+    { color: '#F4EFEB', offset: 1, opacity: 0 },
+  ],
+  'across',
+);
+
+/** A 1-point line fading in from both sides to a pale cream in the middle. */
+export function GradientDivider() {
+  return (
+    <View style={styles.divider}>
+      <SvgXml xml={DIVIDER} width="100%" height={1} />
+    </View>
+  );
+}
+
+/** The side menu's contents: activities, games, promotions, service, language and theme. */
+export function SideMenu() {
+  const theme = useAppTheme();
+  return (
+    <View testID="side-menu" style={styles.drawer}>
+      <GradientFill stops={bandStops(theme.band)} />
+      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator>
+        <ActivitySection />
+        <GradientDivider />
+        <GameCategorySection />
+        <GradientDivider />
+        <PromotionSection />
+        <GradientDivider />
+        <CustomerService />
+        <LanguageSwitch />
+        <ThemeSwitch />
+        <View style={styles.tail} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, overflow: 'hidden' },
+  list: { paddingVertical: 12 },
+  divider: { height: 1, marginHorizontal: 9, marginVertical: 8 },
+  tail: { height: 60 },
+});
