@@ -184,6 +184,22 @@ describe('lobby and odds', () => {
     expect(storedPreferences.get('lottery_cache_timestamp_baseRewards')).toBe(String(START));
   });
 
+  it('lets a call during the first load wait for its lobby instead of loading twice', async () => {
+    holder.dispose();
+    service.network.restore();
+    service = new LotteryService();
+    const release = service.hold('GetLotteryLobby');
+    holder = new LotteryProvider();
+    let done = false;
+    const second = holder.initializeData().then(() => (done = true));
+    await flush();
+    expect([done, holder.isInitialized]).toEqual([false, false]);
+    release();
+    await second;
+    expect(holder.categories).toHaveLength(1);
+    expect(service.calls('LotteryBaseRewardInfo')).toHaveLength(1);
+  });
+
   it('splits the sum play into one entry per point and prices the sum items by them', () => {
     expect(holder.getGameRewards('HLK3')?.map((entry) => entry.playersName)).toEqual([
       '大小单双',

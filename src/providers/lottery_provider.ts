@@ -75,6 +75,7 @@ export class LotteryProvider extends StateHolder {
   private _gameRewards: Record<string, PlayTypeReward[]> = {};
   private _isLoadingLotteries = false;
   private _isInitialized = false;
+  private _initializing: Promise<void> | null = null;
   private _selectedGame: LotteryGame | null = null;
   private _nextTermNum = '';
   private _openTime = '';
@@ -195,8 +196,18 @@ export class LotteryProvider extends StateHolder {
 
   // ------------------------------------------------------------------ lobby and odds
 
-  /** The first load of lobby and odds; a failure reaches the caller and leaves the flag. */
-  async initializeData(): Promise<void> {
+  /**
+   * The first load of lobby and odds; a failure reaches the caller and leaves the flag. A call
+   * while the first load runs waits for that load rather than finishing before the lobby came.
+   */
+  initializeData(): Promise<void> {
+    this._initializing ??= this._initializeData().finally(() => {
+      this._initializing = null;
+    });
+    return this._initializing;
+  }
+
+  private async _initializeData(): Promise<void> {
     if (this._categories.length > 0) return;
     this.notifyListeners();
     try {

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EnvConfig } from '@/config/env_config';
+import { loggedLines } from '@/platform/debug_log/fake';
+import { envelope, installFakeFetch, type FakeFetch } from '@/platform/http/fake_fetch';
+import { lookupHolder, registerHolder, resetHolders } from '@/providers/holder_registry';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { ThemeProvider } from '@/providers/theme_provider';
+import { closeTopDialog, DialogHost } from '@/widgets/dialog_host';
+
+import { LotteryGameDialog } from './lottery_game_dialog';
+
+const LOBBY = [{ id: 1, name: '5D', data: [{ id: 1, name: 'CQ SSC', gameName: 'CQSSC' }] }];
+
+let network: FakeFetch;
+let releaseLobby: () => void;
+let mounted: boolean;
+
+const opener = { isMounted: () => mounted };
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 100; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  EnvConfig.setEnvironment('dev');
+  mounted = true;
+  const lobbyHeld = new Promise<void>((resolve) => (releaseLobby = resolve));
+  network = installFakeFetch(async (request) => {
+    const action = request.url.split('/').pop();
+    if (action === 'GetLotteryLobby') {
+      await lobbyHeld;
+      return envelope(0, LOBBY);
+    }
+    if (action === 'RefreshTerm')
+      return envelope(0, { termNum: 'T1', surplusTime: 0, openTime: '' });
+    return envelope(0, null);
+  });
+  registerHolder(ThemeProvider, () => new ThemeProvider());
+  registerHolder(LotteryProvider, () => new LotteryProvider());
+  render(<DialogHost />);
+});
+
+afterEach(() => {
+  act(() => {
+    while (closeTopDialog());
+  });
+  resetHolders();
+  network.restore();
+});
+
+it('waits for the first load, opens on the selected lottery and clears it on close', async () => {
+  const lottery = lookupHolder(LotteryProvider);
+  let settled = false;
+  const shown = LotteryGameDialog.show(opener).then(() => (settled = true));
+  await settle();
+  expect(screen.queryByTestId('lottery-game-dialog')).toBeNull();
+
+  releaseLobby();
+  await settle();
+  const game = lottery.getLotteryById(1);
+  if (!game) throw new Error('lobby not loaded');
+  await act(() => lottery.setSelectedGame(game));
+  expect(screen.getByTestId('lottery-game-name').props.children).toBe('CQ SSC');
+
+  fireEvent.press(screen.getByTestId('lottery-game-dialog-close'));
+  await shown;
+  expect(settled).toBe(true);
+  expect(lottery.selectedGame).toBeNull();
+  expect(screen.queryByTestId('lottery-game-dialog')).toBeNull();
+});
+
+it('opens nothing once the opener has gone', async () => {
+  const lottery = lookupHolder(LotteryProvider);
+  const shown = LotteryGameDialog.show(opener);
+  mounted = false;
+  releaseLobby();
+  await shown;
+  expect(lottery.isInitialized).toBe(true);
+  expect(screen.queryByTestId('lottery-game-dialog')).toBeNull();
+});
+
+it('opens anyway when the first load fails', async () => {
+  const lottery = lookupHolder(LotteryProvider);
+  jest.spyOn(lottery, 'initializeData').mockRejectedValueOnce(new Error('offline'));
+  void LotteryGameDialog.show(opener);
+  await settle();
+  expect(loggedLines()).toContain('初始化數據失敗: offline');
+  expect(screen.getByTestId('lottery-game-dialog')).toBeTruthy();
+});
