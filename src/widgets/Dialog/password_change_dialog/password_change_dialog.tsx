@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { L10n } from '@/l10n/l10n';
+import { AuthProvider } from '@/providers/auth_provider';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+
+import { Button3dGold2 } from '../../button3d_gold2';
+import { useDialog } from '../../dialog_host';
+import { showSnackMessage } from '../../snack_message';
+import { CloseGlyph, EyeGlyph } from '../user_center_dialog/user_area_glyphs';
+import { checkPasswordChange, PASSWORD_CHECK_MESSAGES } from './password_checks';
+
+type FieldName = 'current' | 'next' | 'confirm';
+
+function PasswordField({
+  name,
+  label,
+  hint,
+  value,
+  onChange,
+}: {
+  name: FieldName;
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const theme = useAppTheme();
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: theme.strongText }]}>{label}</Text>
+      <View
+        style={[
+          styles.inputBox,
+          { borderColor: focused ? theme.text : theme.line, borderWidth: focused ? 2 : 1 },
+        ]}
+      >
+        <TextInput
+          testID={`password-field-${name}`}
+          value={value}
+          onChangeText={onChange}
+          placeholder={hint}
+          placeholderTextColor="#8C7B66"
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { color: theme.strongText }]}
+        />
+        <Pressable
+          testID={`password-field-${name}-eye`}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          hitSlop={8}
+          onPress={() => setHidden(!hidden)}
+        >
+          <EyeGlyph size={20} color={theme.text} closed={!hidden} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Changes the sign-in password or the withdrawal password. The client only checks that the three
+ * fields are filled in and that the new two agree; the server judges everything else. On success
+ * the dialog closes itself, then `onSuccess` runs (the caller reports it).
+ */
+export function PasswordChangeDialog({
+  isLoginPassword,
+  onSuccess,
+}: {
+  isLoginPassword: boolean;
+  onSuccess: () => void;
+}) {
+  useHolder(LocaleProvider);
+  const dialog = useDialog();
+  const theme = useAppTheme();
+  const l10n = L10n.of();
+  const [texts, setTexts] = useState<Record<FieldName, string>>({
+    current: '',
+    next: '',
+    confirm: '',
+  });
+  const [isSubmitting, setSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function _changePassword(): Promise<void> {
+    if (submitting.current) {
+      showSnackMessage(PASSWORD_CHECK_MESSAGES.busy, { isCommon: true, isError: false });
+      return;
+    }
+    const checked = checkPasswordChange(texts.current, texts.next, texts.confirm);
+    if ('error' in checked) {
+      showSnackMessage(checked.error);
+      return;
+    }
+    const { current, next, confirm } = checked.change;
+    submitting.current = true;
+    setSubmitting(true);
+    try {
+      const auth = AuthProvider.instance;
+      const result = isLoginPassword
+        ? await auth.updateSignInPassword(current, next, confirm)
+        : await auth.updateWithdrawalPassword(current, next, confirm);
+      if (result.ok) {
+        if (mounted.current) {
+          setTexts({ current: '', next: '', confirm: '' });
+          dialog.close();
+        }
+        onSuccess();
+      } else if (mounted.current) {
+        showSnackMessage(ErrorMsgTranslate.translateErrorMessage(result.msg, L10n.of()));
+      }
+    } catch (error) {
+      if (mounted.current) {
+        const text = error instanceof Error ? error.message : String(error);
+        showSnackMessage(`${PASSWORD_CHECK_MESSAGES.failurePrefix}${text}`);
+      }
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  }
+
+  const fields: ReadonlyArray<readonly [FieldName, string, string]> = isLoginPassword
+    ? [
+        ['current', l10n.current_sign_in_password, l10n.enter_current_login_password],
+        ['next', l10n.new_login_password, l10n.enter_new_login_password],
+        ['confirm', l10n.confirm_login_password, l10n.confirm_new_login_password],
+      ]
+    : [
+        ['current', l10n.current_withdrawal_password, l10n.enter_current_withdraw_password],
+        ['next', l10n.new_withdraw_password, l10n.enter_new_withdraw_password],
+        ['confirm', l10n.confirm_withdraw_password, l10n.confirm_new_withdraw_password],
+      ];
+
+  return (
+    <View
+      testID="password-change-dialog"
+      style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.line }]}
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: theme.strongText }]}>
+          {isLoginPassword ? l10n.change_sign_in_password : l10n.change_withdrawal_password}
+        </Text>
+        <Pressable
+          testID="password-change-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={8}
+          onPress={() => dialog.close()}
+          style={styles.close}
+        >
+          <CloseGlyph size={12} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.fields}>
+        {fields.map(([name, label, hint]) => (
+          <PasswordField
+            key={name}
+            name={name}
+            label={label}
+            hint={hint}
+            value={texts[name]}
+            onChange={(text) => setTexts((old) => ({ ...old, [name]: text }))}
+          />
+        ))}
+      </View>
+      <Button3dGold2
+        testID="password-change-confirm"
+        child={l10n.confirm}
+        height={44}
+        isLoading={isSubmitting}
+        onPressed={() => void _changePassword()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 420,
+    maxWidth: '92%',
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 20,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#424242',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fields: { marginTop: 20, marginBottom: 24, gap: 16 },
+  field: { gap: 6 },
+  label: { fontSize: 14, fontWeight: '600' },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    gap: 8,
+    height: 46,
+  },
+  input: { flex: 1, fontSize: 15, height: '100%' },
+});

@@ -1,0 +1,257 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  AccountIcon,
+  DepositIcon,
+  LotteryIcon,
+  PersonalNoticeIcon,
+  StatsIcon,
+  TransactionsIcon,
+  WithdrawIcon,
+} from '@/constants/app_icons';
+import { L10n } from '@/l10n/l10n';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { analytics } from '@/platform/analytics';
+import { debugLog } from '@/platform/debug_log';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+
+import { closeTopDialog, showDialog, useDialog } from '../../dialog_host';
+import { showSnackMessage } from '../../snack_message';
+import { LoadingOverlayDialog } from '../loading_overlay_dialog';
+import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
+import { AlertCard } from './alert_card';
+import { ORANGE } from './user_profile_section';
+import { PendingDialog } from './pending_dialog';
+import { CardGlyph, ReportGlyph, SignOutGlyph } from './user_area_glyphs';
+
+const MUTED_GOLD = '#A6895F';
+const RED = '#E53935';
+const LOGOUT_FAILED = '登出失敗，請重試';
+
+type MenuKey =
+  | 'account'
+  | 'messages'
+  | 'deposit'
+  | 'withdraw'
+  | 'transactions'
+  | 'bankcard_manage'
+  | 'bet_records'
+  | 'lottery_records'
+  | 'stats'
+  | 'logout';
+
+interface MenuEntry {
+  key: MenuKey;
+  icon: (color: string) => ReactNode;
+  label: string;
+  /** The dialog the entry opens over the user centre; the sign-out entry has its own flow. */
+  dialog?: () => ReactElement;
+}
+
+function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
+  const pending = (label: string, testID: string) => () => (
+    <PendingDialog title={label} testID={testID} />
+  );
+  return [
+    {
+      key: 'account',
+      icon: (c) => <AccountIcon color={c} />,
+      label: l10n.account,
+      dialog: () => <UserInfoDialog />,
+    },
+    {
+      key: 'messages',
+      icon: (c) => <PersonalNoticeIcon color={c} />,
+      label: l10n.messages,
+      dialog: pending(l10n.messages, 'announcement-dialog'),
+    },
+    {
+      key: 'deposit',
+      icon: (c) => <DepositIcon color={c} />,
+      label: l10n.deposit,
+      dialog: pending(l10n.deposit, 'deposit-dialog'),
+    },
+    {
+      key: 'withdraw',
+      icon: (c) => <WithdrawIcon color={c} />,
+      label: l10n.withdraw,
+      dialog: pending(l10n.withdraw, 'withdraw-dialog'),
+    },
+    {
+      key: 'transactions',
+      icon: (c) => <TransactionsIcon color={c} />,
+      label: l10n.transactions,
+      dialog: pending(l10n.transactions, 'transfer-record-dialog'),
+    },
+    {
+      key: 'bankcard_manage',
+      icon: (c) => <CardGlyph color={c} />,
+      label: l10n.bank_card_management,
+      dialog: pending(l10n.bank_card_management, 'bank-cards-dialog'),
+    },
+    {
+      key: 'bet_records',
+      icon: (c) => <ReportGlyph color={c} />,
+      label: l10n.bet_records,
+      dialog: pending(l10n.bet_records, 'game-betting-history-dialog'),
+    },
+    {
+      key: 'lottery_records',
+      icon: (c) => <LotteryIcon color={c} />,
+      label: l10n.lottery_records,
+      dialog: pending(l10n.lottery_records, 'lottery-betting-history-dialog'),
+    },
+    {
+      key: 'stats',
+      icon: (c) => <StatsIcon color={c} />,
+      label: l10n.stats,
+      dialog: pending(l10n.stats, 'status-dialog'),
+    },
+    { key: 'logout', icon: (c) => <SignOutGlyph color={c} />, label: l10n.sign_out },
+  ];
+}
+
+/** Logs a tile's analytics event; the analytics facade never fails a flow. */
+async function _trackButtonTap(key: MenuKey): Promise<void> {
+  debugLog.log(`追蹤按鈕點擊事件: ${key}`);
+  await analytics.logEvent(`tap_${key}`, { tap_page: 'user_center' });
+}
+
+function LogoutConfirmDialog() {
+  const l10n = L10n.of();
+  const theme = useAppTheme();
+  return (
+    <AlertCard
+      testID="logout-confirm-dialog"
+      title={l10n.alert}
+      actions={[
+        { label: l10n.cancel, testID: 'logout-cancel', onPress: () => closeTopDialog(false) },
+        {
+          label: l10n.confirm,
+          testID: 'logout-confirm',
+          color: RED,
+          onPress: () => closeTopDialog(true),
+        },
+      ]}
+    >
+      <Text style={[styles.question, { color: theme.text }]}>{l10n.logout_confirm}</Text>
+    </AlertCard>
+  );
+}
+
+/** The user centre's ten tiles, two to a row. */
+export function MenuSection() {
+  const auth = useHolder(AuthProvider);
+  const userCenter = useDialog();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function signOut(): Promise<void> {
+    if (!mounted.current) return;
+    const answer = await showDialog<boolean>(<LogoutConfirmDialog />, {
+      barrierDismissible: false,
+    });
+    if (answer !== true) return;
+    void LoadingOverlayDialog.show();
+    try {
+      if (mounted.current) await auth.logout();
+      const wasShown = mounted.current;
+      LoadingOverlayDialog.hide();
+      userCenter.close();
+      if (wasShown) showSnackMessage(L10n.of().log_out, { isError: false });
+    } catch (error) {
+      debugLog.log(`登出失敗: ${error instanceof Error ? error.message : String(error)}`);
+      LoadingOverlayDialog.hide();
+      showSnackMessage(LOGOUT_FAILED);
+    }
+  }
+
+  async function onTap(entry: MenuEntry): Promise<void> {
+    await _trackButtonTap(entry.key);
+    if (entry.dialog === undefined) {
+      await signOut();
+      return;
+    }
+    if (mounted.current) void showDialog(entry.dialog());
+  }
+
+  const tileWidth = (width - 40) / 2;
+  return (
+    <View style={styles.grid}>
+      {menuEntries(L10n.of()).map((entry) => {
+        const color = entry.key === 'deposit' ? ORANGE : MUTED_GOLD;
+        return (
+          <Pressable
+            key={entry.key}
+            testID={`user-center-tile-${entry.key}`}
+            accessibilityRole="button"
+            onPress={() => void onTap(entry)}
+            style={({ pressed }) => [
+              styles.tile,
+              { width: tileWidth, backgroundColor: theme.surface, borderColor: theme.line },
+              pressed && styles.pressed,
+            ]}
+          >
+            <View>
+              {entry.icon(color)}
+              {entry.key === 'messages' && auth.unreadCount > 0 && (
+                <View testID="user-center-unread" style={styles.unread}>
+                  <Text style={styles.unreadText}>{auth.unreadCount}</Text>
+                </View>
+              )}
+            </View>
+            <Text style={[styles.label, { color }]} numberOfLines={2}>
+              {entry.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    paddingHorizontal: 16,
+  },
+  tile: {
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    gap: 6,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  question: { fontSize: 15, lineHeight: 22 },
+  unread: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unreadText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+});

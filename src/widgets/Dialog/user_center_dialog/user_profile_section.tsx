@@ -1,0 +1,243 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { L10n } from '@/l10n/l10n';
+import { ActivProvider } from '@/providers/activ_provider';
+import { AppProvider } from '@/providers/app_provider';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+
+import { closeTopDialog, showDialog } from '../../dialog_host';
+import { InfoDialog } from '../info_dialog/info_dialog';
+import { AlertCard } from './alert_card';
+import { AvatarPicture, DefaultAvatar, VipBadge } from './avatar_picture';
+import { colorToHex, levelColor } from './hex_to_color';
+import { centreBalanceText, recordText, requiresExpText, shortUserName } from './profile_texts';
+import { CloseGlyph, EyeGlyph, HelpGlyph, RefreshGlyph, WalletGlyph } from './user_area_glyphs';
+
+export const ORANGE = '#FF9000';
+const GREY = '#9E9E9E';
+/** The points bar stands still at this share. */
+const POINTS_PROGRESS = 0.005;
+
+/** The whole user name, selectable, for a name too long for the profile line. */
+function UserNameDialog({ name }: { name: string }) {
+  const theme = useAppTheme();
+  return (
+    <AlertCard
+      testID="user-name-dialog"
+      title={L10n.of().username}
+      actions={[
+        {
+          label: L10n.of().close,
+          testID: 'user-name-dialog-close',
+          onPress: () => closeTopDialog(),
+        },
+      ]}
+    >
+      <Text selectable style={[styles.fullName, { color: theme.strongText }]}>
+        {name}
+      </Text>
+    </AlertCard>
+  );
+}
+
+/** Turns once a second while the balance refreshes; rests upright otherwise. */
+function RefreshButton({ spinning, onPress }: { spinning: boolean; onPress: () => void }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!spinning) {
+      turn.stopAnimation();
+      turn.setValue(0);
+      return;
+    }
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [spinning, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Pressable
+      testID="user-center-refresh-balance"
+      accessibilityRole="button"
+      accessibilityLabel="refresh balance"
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <RefreshGlyph size={20} color={ORANGE} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The user centre's profile: title line, framed avatar, names, balance and VIP points. */
+export function UserProfileSection({ onClose }: { onClose: () => void }) {
+  const auth = useHolder(AuthProvider);
+  const activ = useHolder(ActivProvider);
+  const app = useHolder(AppProvider);
+  const theme = useAppTheme();
+  const l10n = L10n.of();
+  const frame = colorToHex(levelColor(activ.userLevelList, auth.userLevel));
+  const userName = recordText(auth.userInfo, 'username');
+  const { shown, isCut } = shortUserName(userName);
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleLine}>
+        <Text style={[styles.title, { color: theme.strongText }]}>{l10n.user_center}</Text>
+        <View style={styles.titleEnd}>
+          {activ.isDepositBonusStatusLoading ? (
+            <View style={styles.loadingRow}>
+              <ActivityIndicator size={12} color={theme.text} />
+              <Text style={[styles.version, { color: theme.text }]}>{l10n.refresh}</Text>
+            </View>
+          ) : (
+            <Text testID="user-center-version" style={[styles.version, { color: theme.text }]}>
+              {`ver: ${app.versionWithEnv}`}
+            </Text>
+          )}
+          <Pressable
+            testID="user-center-close"
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <CloseGlyph size={12} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.profileRow}>
+        <View style={styles.avatarBox}>
+          <View
+            testID="user-center-avatar-frame"
+            style={[styles.avatarFrame, { borderColor: frame }]}
+          >
+            <AvatarPicture
+              testID="user-center-avatar"
+              avatarId={auth.avatarId}
+              picture={auth.picture}
+              size={108}
+              fallback={<DefaultAvatar size={108} />}
+            />
+          </View>
+          <View style={styles.badge} pointerEvents="none">
+            <VipBadge level={auth.userLevel} size={58} />
+          </View>
+        </View>
+        <View style={styles.names}>
+          <View style={styles.nameRow}>
+            <Text
+              testID="user-center-username"
+              style={[styles.userName, { color: theme.strongText }]}
+              numberOfLines={1}
+            >
+              {shown}
+            </Text>
+            {isCut && (
+              <Pressable
+                testID="user-center-username-eye"
+                accessibilityRole="button"
+                accessibilityLabel="show the whole user name"
+                hitSlop={8}
+                onPress={() => void showDialog(<UserNameDialog name={userName} />)}
+              >
+                <EyeGlyph size={18} color={theme.text} />
+              </Pressable>
+            )}
+          </View>
+          <Text testID="user-center-nick" style={styles.nick} numberOfLines={1}>
+            {recordText(auth.userInfo, 'nick')}
+          </Text>
+          <View style={styles.balanceBlock}>
+            <WalletGlyph size={20} color={ORANGE} />
+            <View style={styles.balanceRow}>
+              <Text testID="user-center-balance" style={styles.balance} numberOfLines={1}>
+                {centreBalanceText(auth.userMoney)}
+              </Text>
+              <RefreshButton
+                spinning={auth.isRefreshingBalance}
+                onPress={() => void auth.refreshBalance()}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.pointsLine}>
+        <Pressable
+          testID="user-center-vip-help"
+          accessibilityRole="button"
+          accessibilityLabel="VIP rules"
+          hitSlop={8}
+          onPress={() => void showDialog(<InfoDialog activityKey="vipbonus" />)}
+        >
+          <HelpGlyph size={18} color={theme.text} />
+        </Pressable>
+        <Text testID="user-center-points" style={[styles.points, { color: theme.strongText }]}>
+          {requiresExpText(l10n.requires_exp, auth.userInfo, activ.userLevelList)}
+        </Text>
+      </View>
+      <View style={styles.progressRow}>
+        <View style={[styles.progressTrack, { backgroundColor: theme.line }]}>
+          <View style={[styles.progressFill, { width: `${POINTS_PROGRESS * 100}%` }]} />
+        </View>
+        <Text style={[styles.progressText, { color: theme.text }]}>0.5%</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20, paddingBottom: 12, gap: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 22, fontWeight: 'bold' },
+  titleEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  version: { fontSize: 12 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#424242',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  profileRow: { flexDirection: 'row', alignItems: 'center', gap: 36, paddingTop: 4 },
+  avatarBox: { width: 112, height: 112 },
+  avatarFrame: { width: 112, height: 112, borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
+  badge: { position: 'absolute', right: -28, bottom: -16 },
+  names: { flex: 1, gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  userName: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  nick: { fontSize: 14, color: GREY },
+  balanceBlock: { marginTop: 8, gap: 2 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  balance: { color: ORANGE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  points: { fontSize: 13, flex: 1, textAlign: 'right' },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  progressTrack: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
+  progressFill: { height: 4, backgroundColor: ORANGE },
+  progressText: { fontSize: 11 },
+  fullName: { fontSize: 16, maxWidth: 300 },
+});

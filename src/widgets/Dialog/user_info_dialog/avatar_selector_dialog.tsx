@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AVATAR_COUNT } from '@/data/avatar_assets';
+import { L10n } from '@/l10n/l10n';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+
+import { Button3dGold } from '../../button3d_gold';
+import { useDialog } from '../../dialog_host';
+import { BaseDialog } from '../base_dialog';
+import { AvatarPicture, PersonBox } from '../user_center_dialog/avatar_picture';
+import { CheckGlyph } from '../user_center_dialog/user_area_glyphs';
+
+const GREEN = '#43A047';
+const COLUMNS = 4;
+const GAP = 12;
+const NUMBERS = Array.from({ length: AVATAR_COUNT }, (_, i) => i + 1);
+
+/**
+ * The 121 built-in avatars, four to a row; avatar 1 shows the account's outside picture when it
+ * has one. Confirming closes the selector and hands over the chosen number, changed or not.
+ */
+export function AvatarSelectorDialog({
+  currentAvatarId,
+  onAvatarSelected,
+}: {
+  currentAvatarId: number;
+  onAvatarSelected: (avatarId: number) => void;
+}) {
+  const picture = useHolder(AuthProvider).picture;
+  const dialog = useDialog();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState(currentAvatarId);
+  const cell = Math.floor((width - 48 - GAP * (COLUMNS - 1)) / COLUMNS);
+
+  return (
+    <BaseDialog
+      title={L10n.of().edit_your_avatar}
+      child={
+        <View style={styles.body}>
+          <FlatList
+            testID="avatar-selector-grid"
+            data={NUMBERS}
+            numColumns={COLUMNS}
+            keyExtractor={(number) => String(number)}
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item: number }) => {
+              const isSelected = number === selected;
+              return (
+                <Pressable
+                  testID={`avatar-cell-${number}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => setSelected(number)}
+                  style={[
+                    styles.cell,
+                    { width: cell, height: cell },
+                    isSelected
+                      ? styles.selected
+                      : { borderColor: theme.text, borderWidth: StyleSheet.hairlineWidth * 2 },
+                  ]}
+                >
+                  <AvatarPicture
+                    avatarId={number}
+                    picture={number === 1 ? picture : null}
+                    size={cell - 6}
+                    fallback={<PersonBox size={cell - 6} />}
+                  />
+                  {isSelected && (
+                    <View style={styles.check}>
+                      <CheckGlyph size={12} color="#FFFFFF" />
+                    </View>
+                  )}
+                </Pressable>
+              );
+            }}
+          />
+          <Button3dGold
+            testID="avatar-selector-confirm"
+            child={L10n.of().confirm}
+            onPressed={() => {
+              dialog.close();
+              onAvatarSelected(selected);
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingBottom: 16, gap: 12 },
+  grid: { gap: GAP, paddingVertical: 4 },
+  row: { gap: GAP },
+  cell: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  selected: { borderColor: GREEN, borderWidth: 3 },
+  check: {
+    position: 'absolute',
+    right: 3,
+    bottom: 3,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GameRequest } from '@/api/game';
+import { GameIcon } from '@/constants/app_icons';
+import { L10n } from '@/l10n/l10n';
+import { AppProvider } from '@/providers/app_provider';
+import { GamePageProvider } from '@/providers/game_page_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+import { ThirdPartyGameScreen } from '@/screens/game/third_party_game_screen';
+import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+
+import { showDialog } from '../../dialog_host';
+import { showSnackMessage } from '../../snack_message';
+import { LoadingOverlayDialog } from '../loading_overlay_dialog';
+import { readHotGame, type HotGame } from './bet_figures';
+
+const COLUMNS = 3;
+const GAP = 8;
+
+function GameCard({ game, index, onPress }: { game: HotGame; index: number; onPress: () => void }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Pressable
+      testID={`fav-game-${index}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+    >
+      {game.imageUrl !== '' && !failed ? (
+        <Image
+          source={{ uri: game.imageUrl }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <View style={styles.noPicture}>
+          <GameIcon size={32} color="#9E9E9E" />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The promoted hot games, three to a row; a tap launches the vendor's game. */
+export function FavGame() {
+  const games = useHolder(GamePageProvider);
+  const app = useHolder(AppProvider);
+  const theme = useAppTheme();
+  const [gameRequest] = useState(() => new GameRequest());
+  const [width, setWidth] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function _handleGameTap(game: HotGame): Promise<void> {
+    if (!app.isGameAvailable(game.vendorType)) {
+      showSnackMessage(L10n.of().game_under_maintenance);
+      return;
+    }
+    void LoadingOverlayDialog.show();
+    const reply = await gameRequest.getGameUrl({
+      apiType: game.vendorType,
+      gameType: game.gameType,
+      gameId: game.gameId,
+    });
+    // The spinner goes in every case: left open, nothing could close it.
+    LoadingOverlayDialog.hide();
+    if (!mounted.current) return;
+    if (reply.ok && typeof reply.data === 'string') {
+      void showDialog(<ThirdPartyGameScreen url={reply.data} apiType={game.vendorType} />, {
+        barrierDismissible: false,
+      });
+    } else {
+      showSnackMessage(ErrorMsgTranslate.translateErrorMessage(reply.msg, L10n.of()));
+    }
+  }
+
+  const cell = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
+  return (
+    <View
+      testID="fav-game"
+      style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.line }]}
+    >
+      <Text style={[styles.title, { color: theme.strongText }]}>{L10n.of().hot}</Text>
+      {games.isLoading ? (
+        <ActivityIndicator testID="fav-game-loading" color={theme.text} style={styles.spinner} />
+      ) : (
+        <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {cell > 0 &&
+            games.hot.map((entry, index) => {
+              const game = readHotGame(entry);
+              return (
+                <View key={index} style={{ width: cell, height: cell / 0.8 }}>
+                  <GameCard game={game} index={index} onPress={() => void _handleGameTap(game)} />
+                </View>
+              );
+            })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 12 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  spinner: { marginVertical: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  card: {
+    flex: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  noPicture: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEEEEE',
+  },
+});

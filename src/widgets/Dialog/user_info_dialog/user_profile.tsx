@@ -1,0 +1,309 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AuthService, type AccountInfoUpdate } from '@/api/auth';
+import { L10n } from '@/l10n/l10n';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+
+import { Button3dGold } from '../../button3d_gold';
+import { showDialog } from '../../dialog_host';
+import { BUTTON_BROWN } from '../../raised_face';
+import { showSnackMessage } from '../../snack_message';
+import { PasswordChangeDialog } from '../password_change_dialog/password_change_dialog';
+import {
+  AvatarPicture,
+  avatarNumber,
+  PersonBox,
+  VipBadge,
+} from '../user_center_dialog/avatar_picture';
+import {
+  LockGlyph,
+  PencilGlyph,
+  ShieldGlyph,
+  StarGlyph,
+} from '../user_center_dialog/user_area_glyphs';
+import { AvatarSelectorDialog } from './avatar_selector_dialog';
+import {
+  NICK_FAILURE_PREFIX,
+  passwordChangedMessage,
+  profileTextToSend,
+  UPDATE_FAILURE_PREFIX,
+} from './profile_checks';
+
+const SUCCESS = { isError: false } as const;
+const NEUTRAL = { isCommon: true, isError: false } as const;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function EditableLine({
+  testID,
+  value,
+  onChange,
+  saving,
+  onSave,
+}: {
+  testID: string;
+  value: string;
+  onChange: (text: string) => void;
+  saving: boolean;
+  onSave: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.editRow}>
+      <TextInput
+        testID={`${testID}-field`}
+        value={value}
+        onChangeText={onChange}
+        style={[styles.input, { color: theme.strongText, borderColor: theme.line }]}
+      />
+      <View style={styles.pencilBox}>
+        {saving ? (
+          <ActivityIndicator testID={`${testID}-saving`} size={20} color={theme.text} />
+        ) : (
+          <Pressable
+            testID={`${testID}-save`}
+            accessibilityRole="button"
+            accessibilityLabel="save"
+            onPress={onSave}
+            style={[styles.pencil, { backgroundColor: theme.text }]}
+          >
+            <PencilGlyph size={16} color="#FFFFFF" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The profile panel: avatar and its selector, badge, names, and the two password buttons. */
+export function UserProfile() {
+  const auth = useHolder(AuthProvider);
+  const theme = useAppTheme();
+  const l10n = L10n.of();
+  const [nick, setNick] = useState(() => auth.nick ?? '');
+  const [realName, setRealName] = useState(() => auth.realName ?? '');
+  const [isSavingNick, setSavingNick] = useState(false);
+  const [isSavingRealName, setSavingRealName] = useState(false);
+  const running = useRef({ nick: false, realName: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Sends one profile change, reloads the user record and reports the outcome. */
+  async function sendChange(change: AccountInfoUpdate, failurePrefix: string): Promise<void> {
+    try {
+      const reply = await AuthService.instance.updateUserInfo(change);
+      if (reply.ok) {
+        await AuthProvider.instance.getUserInfo();
+        if (mounted.current) showSnackMessage(L10n.of().modify_successfully, SUCCESS);
+      } else if (mounted.current) {
+        showSnackMessage(reply.msg);
+      }
+    } catch (error) {
+      if (mounted.current) showSnackMessage(`${failurePrefix}${errorText(error)}`);
+    }
+  }
+
+  async function saveText(
+    which: 'nick' | 'realName',
+    typed: string,
+    setSaving: (saving: boolean) => void,
+  ): Promise<void> {
+    if (running.current[which]) {
+      showSnackMessage(L10n.of().submitting_please_wait, NEUTRAL);
+      return;
+    }
+    const text = profileTextToSend(typed);
+    if (text === null) {
+      showSnackMessage(L10n.of().please_enter_the_username);
+      return;
+    }
+    running.current[which] = true;
+    setSaving(true);
+    try {
+      if (which === 'nick') await sendChange({ nick: text }, NICK_FAILURE_PREFIX);
+      else await sendChange({ realName: text }, UPDATE_FAILURE_PREFIX);
+    } finally {
+      running.current[which] = false;
+      if (mounted.current) setSaving(false);
+    }
+  }
+
+  function _showAvatarSelector(): void {
+    void showDialog(
+      <AvatarSelectorDialog
+        currentAvatarId={avatarNumber(auth.avatarId)}
+        onAvatarSelected={(number) => void sendChange({ avatarId: number }, UPDATE_FAILURE_PREFIX)}
+      />,
+    );
+  }
+
+  function _showPasswordDialog(isLoginPassword: boolean): void {
+    void showDialog(
+      <PasswordChangeDialog
+        isLoginPassword={isLoginPassword}
+        onSuccess={() => showSnackMessage(passwordChangedMessage(isLoginPassword), SUCCESS)}
+      />,
+    );
+  }
+
+  const storedRealName = auth.realName ?? '';
+  return (
+    <View
+      testID="user-profile"
+      style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.line }]}
+    >
+      <View style={styles.left}>
+        <Pressable
+          testID="user-profile-avatar"
+          accessibilityRole="button"
+          accessibilityLabel="change the avatar"
+          onPress={_showAvatarSelector}
+        >
+          <View style={[styles.avatarFrame, { borderColor: theme.text }]}>
+            <AvatarPicture
+              avatarId={auth.avatarId}
+              picture={auth.picture}
+              size={96}
+              fallback={<PersonBox size={96} />}
+            />
+          </View>
+          <View style={[styles.pencilBadge, { backgroundColor: theme.text }]}>
+            <PencilGlyph size={14} color="#FFFFFF" />
+          </View>
+        </Pressable>
+        <VipBadge
+          level={auth.userLevel}
+          size={60}
+          fallback={
+            <View style={[styles.starBox, { backgroundColor: theme.line }]}>
+              <StarGlyph size={32} color={theme.text} />
+            </View>
+          }
+        />
+        <Text
+          testID="user-profile-username"
+          style={[styles.userName, { color: theme.strongText }]}
+          numberOfLines={1}
+        >
+          {auth.username ?? ''}
+        </Text>
+      </View>
+
+      <View style={styles.right}>
+        <Text style={[styles.fieldLabel, { color: theme.text }]}>{l10n.nickname}</Text>
+        <EditableLine
+          testID="user-profile-nick"
+          value={nick}
+          onChange={setNick}
+          saving={isSavingNick}
+          onSave={() => void saveText('nick', nick, setSavingNick)}
+        />
+        <Text style={[styles.fieldLabel, { color: theme.text }]}>{l10n.full_name}</Text>
+        {storedRealName === '' ? (
+          <EditableLine
+            testID="user-profile-real-name"
+            value={realName}
+            onChange={setRealName}
+            saving={isSavingRealName}
+            onSave={() => void saveText('realName', realName, setSavingRealName)}
+          />
+        ) : (
+          <Text
+            testID="user-profile-real-name-text"
+            style={[styles.fixedName, { color: theme.strongText }]}
+          >
+            {storedRealName}
+          </Text>
+        )}
+        <View style={styles.buttons}>
+          <Button3dGold
+            testID="user-profile-login-password"
+            height={40}
+            minWidth={0}
+            onPressed={() => _showPasswordDialog(true)}
+            child={
+              <View style={styles.buttonContent}>
+                <LockGlyph size={16} color={BUTTON_BROWN} />
+                <Text style={styles.buttonLabel} numberOfLines={1}>
+                  {l10n.login_password}
+                </Text>
+              </View>
+            }
+          />
+          <Button3dGold
+            testID="user-profile-withdrawal-password"
+            height={40}
+            minWidth={0}
+            onPressed={() => _showPasswordDialog(false)}
+            child={
+              <View style={styles.buttonContent}>
+                <ShieldGlyph size={16} color={BUTTON_BROWN} />
+                <Text style={styles.buttonLabel} numberOfLines={1}>
+                  {l10n.withdrawal_password}
+                </Text>
+              </View>
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flexDirection: 'row', gap: 16, borderRadius: 14, borderWidth: 1, padding: 14 },
+  left: { alignItems: 'center', gap: 8, width: 104 },
+  avatarFrame: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, overflow: 'hidden' },
+  pencilBadge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  starBox: {
+    width: 60,
+    height: 60,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  userName: { fontSize: 14, fontWeight: 'bold', maxWidth: 104 },
+  right: { flex: 1, gap: 6 },
+  fieldLabel: { fontSize: 13, fontWeight: '600' },
+  editRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 38,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontSize: 14,
+  },
+  pencilBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  pencil: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fixedName: { fontSize: 15, paddingVertical: 8 },
+  buttons: { marginTop: 20 - 6, gap: 8 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  buttonLabel: { color: BUTTON_BROWN, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+});

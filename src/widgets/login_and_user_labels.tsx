@@ -1,0 +1,126 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { L10n } from '@/l10n/l10n';
+import { ActivProvider } from '@/providers/activ_provider';
+import { AuthProvider } from '@/providers/auth_provider';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolder } from '@/providers/use_holder';
+
+import { Button3dGold } from './button3d_gold';
+import { AvatarPicture, VipBadge } from './Dialog/user_center_dialog/avatar_picture';
+import { colorToHex, levelColor } from './Dialog/user_center_dialog/hex_to_color';
+import { PendingDialog } from './Dialog/user_center_dialog/pending_dialog';
+import { twoDecimals } from './Dialog/user_center_dialog/profile_texts';
+import { UserCenterDialog } from './Dialog/user_center_dialog/user_center_dialog';
+import { LoginDialog } from './Dialog/login_dialog/login_dialog';
+import { showDialog } from './dialog_host';
+import { BUTTON_BROWN } from './raised_face';
+
+/** The guest's sign-up and sign-in buttons at the right end of the app bar. */
+export function LoginLabel() {
+  useHolder(LocaleProvider);
+  const l10n = L10n.of();
+  return (
+    <View style={styles.row}>
+      <Button3dGold
+        testID="login-label-sign-up"
+        height={36}
+        minWidth={60}
+        child={<Text style={styles.buttonLabel}>{l10n.sign_up}</Text>}
+        onPressed={() => void showDialog(<LoginDialog initialTab={1} />)}
+      />
+      <Button3dGold
+        testID="login-label-log-in"
+        height={36}
+        minWidth={60}
+        child={<Text style={styles.buttonLabel}>{l10n.log_in}</Text>}
+        onPressed={() => void showDialog(<LoginDialog initialTab={0} />)}
+      />
+    </View>
+  );
+}
+
+function DownArrow() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path d="M6 9l6 6 6-6" stroke="#D9BE8C" strokeWidth={2.4} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The signed-in player's balance (to the deposit dialog) and avatar (to the user centre). */
+export function UserLabel() {
+  useHolder(LocaleProvider);
+  const auth = useHolder(AuthProvider);
+  const levels = useHolder(ActivProvider).userLevelList;
+  if (auth.accessToken === null) return <View style={styles.empty} />;
+  const frame = colorToHex(levelColor(levels, auth.userLevel));
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="user-label-balance-button"
+        accessibilityRole="button"
+        hitSlop={6}
+        onPress={() =>
+          void showDialog(<PendingDialog title={L10n.of().deposit} testID="deposit-dialog" />)
+        }
+      >
+        <Text testID="user-label-balance" style={styles.balance}>
+          {twoDecimals(auth.userMoney)}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="user-label-avatar"
+        accessibilityRole="button"
+        onPress={() => void showDialog(<UserCenterDialog />)}
+        style={styles.avatarGroup}
+      >
+        <View>
+          <View style={[styles.avatarFrame, { borderColor: frame }]}>
+            <AvatarPicture avatarId={auth.avatarId} picture={auth.picture} size={40} />
+          </View>
+          <View style={styles.vip} pointerEvents="none">
+            <VipBadge level={auth.userLevel} size={28} />
+          </View>
+          {auth.unreadCount > 0 && (
+            <View testID="user-label-unread" style={styles.unread} pointerEvents="none">
+              <Text style={styles.unreadText}>{auth.unreadCount}</Text>
+            </View>
+          )}
+        </View>
+        <DownArrow />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  empty: { width: 0, height: 0 },
+  buttonLabel: { color: BUTTON_BROWN, fontSize: 12, fontWeight: '600' },
+  balance: {
+    color: '#FFE8C3',
+    fontSize: 14,
+    fontWeight: 'bold',
+    marginRight: 4,
+  },
+  avatarGroup: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatarFrame: { width: 44, height: 44, borderRadius: 10, borderWidth: 2, overflow: 'hidden' },
+  vip: { position: 'absolute', right: -8, bottom: -8 },
+  unread: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unreadText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+});
