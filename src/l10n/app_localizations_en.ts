@@ -369,6 +369,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lottery_variant_all = 'All';
   readonly lottery_variant_clear = 'Clear';
 
+  // The sign-in and sign-up dialog, and the web-site dialog.
+  readonly login_sign_in = 'Sign In';
+  readonly login_sign_up = 'Sign Up';
+  readonly login_or = 'or';
+  readonly login_username_hint = 'Username (set to English or numbers)';
+  readonly login_password_hint = 'Please enter your password';
+  readonly login_phone_hint = 'Phone Number';
+  readonly login_phone_empty = 'Please enter your phone number';
+  readonly login_phone_pattern = 'Please enter your phone number, at least 8 digits (no spaces)';
+  readonly login_phone_invalid = 'Please enter a valid phone number';
+  readonly login_referral_hint = 'Referral code (optional)';
+  readonly web_site_open_in_browser = 'Open in Browser';
+  /** The length rule of the account and password fields, longest first. */
+  readonly login_length_error = (max: string, min: string): string =>
+    `Please enter a combination of ${max}-${min} characters`;
+
   // User area: app-bar labels, user centre, user information and password dialogs.
   readonly sign_up = 'Sign Up';
   readonly log_in = 'log in';

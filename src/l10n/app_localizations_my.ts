@@ -351,6 +351,22 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly lottery_variant_all = 'အားလုံး';
   readonly lottery_variant_clear = 'ဖျက်မည်';
 
+  // The sign-in and sign-up dialog, and the web-site dialog.
+  readonly login_sign_in = 'အကောင့်ဝင်မည်';
+  readonly login_sign_up = 'အကောင့်ဖွင့်မည်';
+  readonly login_or = 'သို့မဟုတ်';
+  readonly login_username_hint = 'အသုံးပြုသူအမည် (အင်္ဂလိပ်စာ သို့မဟုတ် ဂဏန်း)';
+  readonly login_password_hint = 'စကားဝှက်ကို ထည့်ပါ';
+  readonly login_phone_hint = 'ဖုန်းနံပါတ်';
+  readonly login_phone_empty = 'ဖုန်းနံပါတ်ကို ထည့်ပါ';
+  readonly login_phone_pattern = 'ဖုန်းနံပါတ်ကို အနည်းဆုံး ဂဏန်း ၈ လုံး (နေရာလွတ်မပါဘဲ) ထည့်ပါ';
+  readonly login_phone_invalid = 'မှန်ကန်သော ဖုန်းနံပါတ်ကို ထည့်ပါ';
+  readonly login_referral_hint = 'ရည်ညွှန်းကုဒ် (မထည့်လည်းရသည်)';
+  readonly web_site_open_in_browser = 'Open in Browser';
+  /** The length rule of the account and password fields, longest first. */
+  readonly login_length_error = (max: string, min: string): string =>
+    `အင်္ဂလိပ်စာ သို့မဟုတ် ဂဏန်း ${min}-${max} လုံး ပေါင်းစပ်ထည့်ပါ`;
+
   // User area: app-bar labels, user centre, user information and password dialogs.
   readonly sign_up = 'အကောင့်ဖွင့်မည်';
   readonly log_in = '၀င်မည်';

@@ -354,6 +354,22 @@ export class AppLocalizationsTh {
   readonly lottery_variant_all = 'ทั้งหมด';
   readonly lottery_variant_clear = 'ล้าง';
 
+  // The sign-in and sign-up dialog, and the web-site dialog.
+  readonly login_sign_in = 'เข้าสู่ระบบ';
+  readonly login_sign_up = 'ลงทะเบียน';
+  readonly login_or = 'หรือ';
+  readonly login_username_hint = 'ชื่อผู้ใช้ (ภาษาอังกฤษหรือตัวเลข)';
+  readonly login_password_hint = 'กรุณากรอกรหัสผ่าน';
+  readonly login_phone_hint = 'หมายเลขโทรศัพท์';
+  readonly login_phone_empty = 'กรุณากรอกหมายเลขโทรศัพท์';
+  readonly login_phone_pattern = 'กรุณากรอกหมายเลขโทรศัพท์อย่างน้อย 8 หลัก (ไม่มีช่องว่าง)';
+  readonly login_phone_invalid = 'กรุณากรอกหมายเลขโทรศัพท์ที่ถูกต้อง';
+  readonly login_referral_hint = 'รหัสแนะนำ (ไม่บังคับ)';
+  readonly web_site_open_in_browser = 'Open in Browser';
+  /** The length rule of the account and password fields, longest first. */
+  readonly login_length_error = (max: string, min: string): string =>
+    `กรุณากรอกตัวอักษรภาษาอังกฤษหรือตัวเลขผสมกัน ${min}-${max} ตัว`;
+
   // User area: app-bar labels, user centre, user information and password dialogs.
   readonly sign_up = 'ลงทะเบียน';
   readonly log_in = 'เข้าสู่ระบบ';

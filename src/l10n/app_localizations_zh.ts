@@ -368,6 +368,22 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lottery_variant_all = '全';
   readonly lottery_variant_clear = '清';
 
+  // The sign-in and sign-up dialog, and the web-site dialog.
+  readonly login_sign_in = '登录';
+  readonly login_sign_up = '注册';
+  readonly login_or = '或';
+  readonly login_username_hint = '用户名（英文或数字）';
+  readonly login_password_hint = '请输入密码';
+  readonly login_phone_hint = '手机号码';
+  readonly login_phone_empty = '请输入手机号码';
+  readonly login_phone_pattern = '请输入手机号码，至少8位数字（不含空格）';
+  readonly login_phone_invalid = '请输入有效的手机号码';
+  readonly login_referral_hint = '推荐码（选填）';
+  readonly web_site_open_in_browser = '在浏览器中打开';
+  /** The length rule of the account and password fields, longest first. */
+  readonly login_length_error = (max: string, min: string): string =>
+    `请输入${min}-${max}位英文或数字组合`;
+
   // User area: app-bar labels, user centre, user information and password dialogs.
   readonly sign_up = '注册';
   readonly log_in = '登录';

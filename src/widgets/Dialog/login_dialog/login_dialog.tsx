@@ -1,17 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BaseDialog } from '../base_dialog';
+import { useAppTheme } from '@/providers/use_app_theme';
 
-const TAB_TITLES = ['log in', 'Sign Up'] as const;
+import { LoginContent } from './login_content';
 
-/** The sign-in and sign-up dialog, opened on `initialTab` (0 sign-in, 1 sign-up); its forms arrive with the sign-in. */
+const GOLD = '#A6895F';
+
+/**
+ * The sign-in and sign-up dialog, opened on `initialTab` (0 sign-in, 1 sign-up) with
+ * `showDialog(<LoginDialog initialTab={0} />)`; it closes itself once the player is signed in.
+ */
 export function LoginDialog({ initialTab }: { initialTab: 0 | 1 }) {
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
   return (
-    <BaseDialog
-      title={TAB_TITLES[initialTab]}
-      child={<View testID={`login-dialog-tab-${initialTab}`} style={styles.body} />}
-    />
+    <View
+      testID="login-dialog"
+      style={[
+        styles.frame,
+        { width: width - 32, maxHeight: height * 0.8, backgroundColor: theme.background },
+      ]}
+    >
+      <LoginContent initialTab={initialTab} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { borderRadius: 16, borderWidth: 1.5, borderColor: GOLD, overflow: 'hidden' },
+});

@@ -1,0 +1,62 @@
+import { clock } from '@/platform/clock';
+import { facebookLogin } from '@/platform/facebook_login';
+import type { FacebookLoginResult } from '@/platform/facebook_login';
+import { showSnackMessage } from '@/widgets/snack_message';
+
+import { useDialog } from '../../dialog_host';
+import { TpLoginCircle } from './tp_login_circle';
+import { completeTpLogin, errorText, openSpinner, translated, useIsMounted } from './tp_login_flow';
+import { facebookTpToken, TpType } from './tp_token';
+
+const PERMISSIONS = ['email', 'public_profile'] as const;
+
+export function FacebookLoginButtonV2() {
+  const login = useDialog();
+  const isMounted = useIsMounted();
+
+  const handlePress = async () => {
+    const spinner = openSpinner();
+    let result: FacebookLoginResult;
+    try {
+      result = await facebookLogin.login(PERMISSIONS);
+    } catch (error) {
+      spinner.close();
+      showSnackMessage(`Facebook Login Error: ${errorText(error)}`);
+      return;
+    }
+    switch (result.status) {
+      case 'success':
+        if (!isMounted()) {
+          spinner.close();
+          return;
+        }
+        try {
+          await completeTpLogin(
+            TpType.facebook,
+            facebookTpToken(result.accessToken, clock.now()),
+            spinner,
+            { isMounted, closeLogin: () => login.close() },
+          );
+        } catch (error) {
+          spinner.close();
+          showSnackMessage(translated(errorText(error)));
+        }
+        return;
+      case 'cancelled':
+        spinner.close();
+        showSnackMessage('User cancelled login');
+        return;
+      case 'failed':
+        spinner.close();
+        showSnackMessage(`Facebook Login Error: ${result.message}`);
+    }
+  };
+
+  return (
+    <TpLoginCircle
+      testID="tp-login-facebook"
+      service="facebook"
+      onPress={() => void handlePress()}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { L10n } from '@/l10n/l10n';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+import { Glyph } from '@/widgets/glyph';
+
+import { useDialog } from '../../dialog_host';
+import { LoginForm } from './login_form';
+import { RegisterForm } from './register_form';
+import { TpLogin } from './tp_login';
+
+const GOLD = '#A6895F';
+
+/** The tab bar, the outside-service buttons and the form of the chosen tab. */
+export function LoginContent({ initialTab }: { initialTab: 0 | 1 }) {
+  useHolder(LocaleProvider);
+  const l10n = L10n.of();
+  const theme = useAppTheme();
+  const dialog = useDialog();
+  const [tab, setTab] = useState<0 | 1>(initialTab);
+  const titles = [l10n.login_sign_in, l10n.login_sign_up] as const;
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.topRow}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {titles.map((title, index) => {
+            const selected = tab === index;
+            return (
+              <Pressable
+                key={index}
+                testID={`login-tab-${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => setTab(index as 0 | 1)}
+                style={[styles.tab, selected && { borderBottomColor: GOLD }]}
+              >
+                <Text
+                  style={[
+                    styles.tabText,
+                    { color: selected ? theme.strongText : theme.text },
+                    selected && styles.tabTextSelected,
+                  ]}
+                >
+                  {title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          testID="login-dialog-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={8}
+          onPress={() => dialog.close()}
+          style={styles.close}
+        >
+          <Glyph name="close" size={18} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <TpLogin />
+      <View style={styles.dividerRow}>
+        <View style={[styles.line, { backgroundColor: theme.line }]} />
+        <Text style={[styles.or, { color: theme.text }]}>{l10n.login_or}</Text>
+        <View style={[styles.line, { backgroundColor: theme.line }]} />
+      </View>
+      <View testID={`login-form-${tab}`} style={styles.form}>
+        {tab === 0 ? <LoginForm /> : <RegisterForm />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexShrink: 1 },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabText: { fontSize: 16 },
+  tabTextSelected: { fontWeight: 'bold' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    marginLeft: 8,
+    backgroundColor: '#424242',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  line: { flex: 1, height: 1 },
+  or: { fontSize: 13 },
+  form: { flexShrink: 1 },
+});

@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { L10n } from '@/l10n/l10n';
+import { debugLog } from '@/platform/debug_log';
+import { secureStore } from '@/platform/secure_store';
+import { AppProvider } from '@/providers/app_provider';
+import { AuthProvider } from '@/providers/auth_provider';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+import { Button3dGold } from '@/widgets/button3d_gold';
+import { showSnackMessage } from '@/widgets/snack_message';
+
+import { useDialog } from '../../dialog_host';
+import { accountError, passwordError } from './login_field_checks';
+import { LoginTextField } from './login_text_field';
+import { errorText, translated, useIsMounted } from './tp_login_flow';
+
+const LAST_USERNAME = 'last_username';
+const LAST_PASSWORD = 'last_password';
+
+async function rememberCredentials(account: string, password: string): Promise<void> {
+  try {
+    await secureStore.setItem(LAST_USERNAME, account);
+    await secureStore.setItem(LAST_PASSWORD, password);
+  } catch (error) {
+    debugLog.log(`保存登入資料失敗: ${errorText(error)}`);
+  }
+}
+
+/** The sign-in tab: account and password, filled from the credentials of the last sign-in. */
+export function LoginForm() {
+  useHolder(LocaleProvider);
+  const l10n = L10n.of();
+  const theme = useAppTheme();
+  const auth = useHolder(AuthProvider);
+  const version = useHolder(AppProvider).versionWithEnv;
+  const dialog = useDialog();
+  const isMounted = useIsMounted();
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [accountErrorText, setAccountErrorText] = useState<string | null>(null);
+  const [passwordErrorText, setPasswordErrorText] = useState<string | null>(null);
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  // The state flag disables the button from the next frame; the ref refuses a second tap now.
+  const busyNow = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const savedAccount = await secureStore.getItem(LAST_USERNAME);
+        const savedPassword = await secureStore.getItem(LAST_PASSWORD);
+        if (!live) return;
+        setAccount(savedAccount ?? '');
+        setPassword(savedPassword ?? '');
+      } catch (error) {
+        debugLog.log(`讀取登入資料失敗: ${errorText(error)}`);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleLogin = async () => {
+    if (busyNow.current) return;
+    if (account === '') {
+      showSnackMessage(l10n.login_username_hint);
+      return;
+    }
+    if (password === '') {
+      showSnackMessage(l10n.login_password_hint);
+      return;
+    }
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      const result = await auth.login(account, password);
+      if (!isMounted()) return;
+      if (result.ok) {
+        await rememberCredentials(account, password);
+        dialog.close();
+      } else {
+        showSnackMessage(translated(result.msg));
+      }
+    } catch (error) {
+      showSnackMessage(errorText(error));
+    } finally {
+      busyNow.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <LoginTextField
+        testID="login-account"
+        icon="person"
+        hint={l10n.login_username_hint}
+        value={account}
+        error={accountErrorText}
+        onChangeText={(text) => {
+          setAccount(text);
+          setAccountErrorText(accountError(l10n, text));
+        }}
+      />
+      <LoginTextField
+        testID="login-password"
+        icon="key"
+        hint={l10n.login_password_hint}
+        value={password}
+        error={passwordErrorText}
+        hidden={hidden}
+        onToggleHidden={() => setHidden((h) => !h)}
+        onChangeText={(text) => {
+          setPassword(text);
+          setPasswordErrorText(passwordError(l10n, text));
+        }}
+      />
+      <Button3dGold
+        testID="login-submit"
+        child={l10n.login_sign_in}
+        height={40}
+        isLoading={busy}
+        onPressed={() => void handleLogin()}
+      />
+      <Text testID="login-version" style={[styles.version, { color: theme.text }]}>
+        {version}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12, padding: 16 },
+  version: { textAlign: 'center', fontSize: 12 },
+});

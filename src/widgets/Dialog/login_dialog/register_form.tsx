@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { L10n } from '@/l10n/l10n';
+import { analytics } from '@/platform/analytics';
+import { AuthProvider } from '@/providers/auth_provider';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolder } from '@/providers/use_holder';
+import { ReferralService } from '@/services/referral_service';
+import { RegexUtils } from '@/utils/regex_utils';
+import { Button3dGold } from '@/widgets/button3d_gold';
+import { CountrySelector } from '@/widgets/country_selector';
+import { showSnackMessage } from '@/widgets/snack_message';
+
+import { useDialog } from '../../dialog_host';
+import { accountError, formPhoneNumber, passwordError, phoneError } from './login_field_checks';
+import { LoginTextField } from './login_text_field';
+import { errorText, translated, useIsMounted } from './tp_login_flow';
+
+/** The sign-up tab: a new account with its phone number, then signed in at once. */
+export function RegisterForm() {
+  useHolder(LocaleProvider);
+  const l10n = L10n.of();
+  const auth = useHolder(AuthProvider);
+  const dialog = useDialog();
+  const isMounted = useIsMounted();
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [phone, setPhone] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [dialCode, setDialCode] = useState('+95');
+  const [accountErrorText, setAccountErrorText] = useState<string | null>(null);
+  const [passwordErrorText, setPasswordErrorText] = useState<string | null>(null);
+  const [phoneErrorText, setPhoneErrorText] = useState<string | null>(null);
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+
+  /** The first reason the form cannot be sent, or null. */
+  const refusal = (): string | null => {
+    if (account === '') return l10n.login_username_hint;
+    if (password === '') return l10n.login_password_hint;
+    if (!RegexUtils.isValidPassword(password)) return l10n.login_length_error('18', '6');
+    if (phone === '') return l10n.login_phone_empty;
+    if (!RegexUtils.isValidPhone(phone, dialCode)) return l10n.login_phone_invalid;
+    return null;
+  };
+
+  const handleRegister = async () => {
+    if (busyNow.current) return;
+    const refused = refusal();
+    if (refused !== null) {
+      showSnackMessage(refused);
+      return;
+    }
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      const result = await auth.registerAndLogin(
+        account,
+        password,
+        formPhoneNumber(dialCode, phone),
+        referralCode,
+      );
+      if (!isMounted()) return;
+      showSnackMessage(translated(result.msg), { isError: !result.ok });
+      if (result.ok) {
+        await analytics.logEvent('sign_up_completed', {
+          username: account,
+          country_code: dialCode,
+        });
+        dialog.close();
+      }
+    } catch (error) {
+      showSnackMessage(translated(errorText(error)));
+    } finally {
+      busyNow.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <LoginTextField
+        testID="register-account"
+        icon="person"
+        hint={l10n.login_username_hint}
+        value={account}
+        error={accountErrorText}
+        onChangeText={(text) => {
+          setAccount(text);
+          setAccountErrorText(accountError(l10n, text));
+        }}
+      />
+      <LoginTextField
+        testID="register-password"
+        icon="key"
+        hint={l10n.login_password_hint}
+        value={password}
+        error={passwordErrorText}
+        hidden={hidden}
+        onToggleHidden={() => setHidden((h) => !h)}
+        onChangeText={(text) => {
+          setPassword(text);
+          setPasswordErrorText(passwordError(l10n, text));
+        }}
+      />
+      <LoginTextField
+        testID="register-phone"
+        leading={<CountrySelector selectedCode={dialCode} onSelected={setDialCode} />}
+        hint={l10n.login_phone_hint}
+        value={phone}
+        error={phoneErrorText}
+        keyboardType="phone-pad"
+        onChangeText={(text) => {
+          setPhone(text);
+          setPhoneErrorText(phoneError(l10n, text));
+        }}
+      />
+      <LoginTextField
+        testID="register-referral"
+        icon="gift"
+        hint={l10n.login_referral_hint}
+        value={referralCode}
+        onChangeText={(text) => {
+          setReferralCode(text);
+          void ReferralService.saveReferralCode(text);
+        }}
+      />
+      <Button3dGold
+        testID="register-submit"
+        child={l10n.login_sign_up}
+        height={40}
+        isLoading={busy}
+        onPressed={() => void handleRegister()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12, padding: 16 },
+});

@@ -1,0 +1,18 @@
+import { showDialog, useDialog } from '../../dialog_host';
+import { TelegramLoginDialog } from './telegram_web_view_login';
+import { TpLoginCircle } from './tp_login_circle';
+
+export function TelegramLoginButton() {
+  const login = useDialog();
+  return (
+    <TpLoginCircle
+      testID="tp-login-telegram"
+      service="telegram"
+      onPress={() =>
+        void showDialog(<TelegramLoginDialog onLoginSuccess={() => login.close()} />, {
+          barrierColor: 'transparent',
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+
+import { L10n } from '@/l10n/l10n';
+import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
+import { ReferralService } from '@/services/referral_service';
+import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+import { showSnackMessage } from '@/widgets/snack_message';
+
+import { LoadingOverlayDialog } from '../loading_overlay_dialog';
+
+/** The modal spinner of one button flow; closing it more than once closes it once. */
+export interface FlowSpinner {
+  close(): void;
+}
+
+export function openSpinner(): FlowSpinner {
+  void LoadingOverlayDialog.show();
+  let open = true;
+  return {
+    close() {
+      if (!open) return;
+      open = false;
+      LoadingOverlayDialog.hide();
+    },
+  };
+}
+
+/** Whether the calling component is still on screen, for steps that finish after an await. */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function translated(message: string): string {
+  return ErrorMsgTranslate.translateErrorMessage(message, L10n.of());
+}
+
+/**
+ * The ending every button flow shares: the stored referral data go with the token to the
+ * session holder; success closes the spinner and then the login dialog, a refusal shows the
+ * server's message.
+ */
+export async function completeTpLogin(
+  tpType: number,
+  tpToken: string,
+  spinner: FlowSpinner,
+  { isMounted, closeLogin }: { isMounted: () => boolean; closeLogin: () => void },
+): Promise<void> {
+  const { referralCode, clickId } = await ReferralService.getAllReferralData();
+  if (!isMounted()) {
+    spinner.close();
+    return;
+  }
+  const result = await lookupHolder(AuthProvider).tpLogin(tpType, tpToken, referralCode, clickId);
+  spinner.close();
+  if (result.ok) closeLogin();
+  else showSnackMessage(translated(result.msg));
+}
