@@ -170,6 +170,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   holder.dispose();
   service.network.restore();
   AuthProvider.instance.accessToken = null;
@@ -313,7 +314,8 @@ describe('selecting a lottery', () => {
 
   it('starts nothing for the instant lottery 150', async () => {
     await select(150);
-    expect(holder.selectedGame?.id).toBe(150);
+    expect(recordedEvents().at(-1)?.name).toBe('lottery_game_select');
+    expect([holder.selectedGame?.id, holder.pid]).toEqual([150, 321]);
     expect(holder.nextTermNum).toBe('');
     expect(jest.getTimerCount()).toBe(0);
     expect(service.calls('RefreshTerm')).toHaveLength(0);
@@ -385,6 +387,20 @@ describe('draw cycle', () => {
       polls,
     );
     expect(holder.countdownText).toBe('00:00:57');
+  });
+
+  it('waits at once for a term whose draw time has passed and polls the draw two seconds on', async () => {
+    service.term = { termNum: '20261221001', surplusTime: 0, openTime: serverTime(START - 5000) };
+    await select(1);
+    expect([holder.countdownText, holder.isWaiting, holder.isRolling]).toEqual([
+      '00:00:00',
+      true,
+      true,
+    ]);
+    await advance(2500);
+    expect(service.calls('GetPresentNumber')).toHaveLength(1);
+    await advance(1000);
+    expect(service.calls('GetPresentNumber')).toHaveLength(2);
   });
 
   it('shows 00:00:00 and never waits for an open time that cannot be read', async () => {
@@ -476,6 +492,14 @@ describe('quick bet', () => {
     expect([holder.slotResult, holder.bonusSumMoney]).toEqual(['2,2,5', 19.6]);
   });
 
+  it('shows 3,4,5 when the instant lottery sends no draw', async () => {
+    await select(150);
+    holder.toggleNumber('lottery_sicbo_title_2', 0);
+    service.orderReply = envelope(0, null, 'ok');
+    await holder.quickBet('en');
+    expect([holder.slotResult, holder.bonusSumMoney]).toEqual(['3,4,5', 0]);
+  });
+
   it('leaves the win alone and the slot result empty on other lotteries', async () => {
     await select(1);
     selectSsc();
@@ -528,6 +552,12 @@ describe('quick bet', () => {
     holder.clearSelectedGame();
     expect(await holder.quickBet('en')).toEqual({ ok: false, msg: 'no lottery selected' });
   });
+});
+
+it('reads the mute switch of the lottery sounds', async () => {
+  storedPreferences.set('lottery_muted', 'true');
+  await holder.loadMutedState();
+  expect(holder.isMuted).toBe(true);
 });
 
 describe('selection', () => {
