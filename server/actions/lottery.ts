@@ -39,7 +39,10 @@ interface PlacedOrder {
 
 export interface LotteryArea {
   fixture: LotteryFixture;
-  /** The draw clock, in ms since the epoch; tests may replace it. */
+  /**
+   * The draw clock, in ms since the epoch. A test may replace it; the app counts down on the
+   * browser's own clock, so a browser test that moves this one moves the page's clock with it.
+   */
   now: () => number;
   orders: PlacedOrder[];
   traceOrders: PlacedOrder[];
