@@ -1,0 +1,109 @@
+import { useContext, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { L10n } from '@/l10n/l10n';
+import { debugLog } from '@/platform/debug_log';
+import { externalBrowser } from '@/platform/external_browser';
+import { EmbeddedWebView } from '@/platform/web_view';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { ThemeProvider } from '@/providers/theme_provider';
+import { useHolder } from '@/providers/use_holder';
+import { Glyph } from '@/widgets/glyph';
+import { showSnackMessage } from '@/widgets/snack_message';
+
+import { useDialog } from '../../dialog_host';
+
+const GOLD = '#A6895F';
+const CREAM = '#FFE6C7';
+const BROWN = '#513518';
+const DARK_BROWN = '#2F2518';
+
+/** Hands `url` to the device's browser or the app that owns it; fails when nothing opens it. */
+async function launchUrl(url: string): Promise<void> {
+  if (!(await externalBrowser.open(url))) throw new Error(`Could not launch ${url}`);
+}
+
+/** An outside web site, full screen, with a bar that can hand it to the external browser. */
+export function WebSiteUrlDialog({ url, title }: { url: string; title: string }) {
+  useHolder(LocaleProvider);
+  const isDark = useHolder(ThemeProvider).isDark;
+  const dialog = useDialog();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [isLoading, setIsLoading] = useState(true);
+  const barText = isDark ? CREAM : BROWN;
+
+  const openOutside = () => {
+    launchUrl(url).catch((error: unknown) => {
+      const text = error instanceof Error ? error.message : String(error);
+      debugLog.log(text);
+      showSnackMessage(text);
+    });
+  };
+
+  return (
+    <View testID="web-site-url-dialog" style={styles.page}>
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: isDark ? DARK_BROWN : CREAM, paddingTop: insets?.top ?? 0 },
+        ]}
+      >
+        <Pressable
+          testID="web-site-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={8}
+          onPress={() => dialog.close()}
+          style={styles.barButton}
+        >
+          <Glyph name="arrowBack" color={barText} />
+        </Pressable>
+        <Text testID="web-site-title" numberOfLines={1} style={[styles.title, { color: barText }]}>
+          {title}
+        </Text>
+        <Pressable
+          testID="web-site-open-in-browser"
+          accessibilityRole="button"
+          accessibilityLabel={L10n.of().web_site_open_in_browser}
+          hitSlop={8}
+          onPress={openOutside}
+          style={styles.barButton}
+        >
+          <Glyph name="openInNew" color={barText} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <EmbeddedWebView
+          testID="web-site-web-view"
+          source={{ uri: url }}
+          onLoadStart={() => setIsLoading(true)}
+          onLoadEnd={() => setIsLoading(false)}
+          style={styles.body}
+        />
+        {isLoading && (
+          <View testID="web-site-loading" style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={GOLD} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', marginHorizontal: 8 },
+  body: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
