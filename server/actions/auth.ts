@@ -126,7 +126,8 @@ export const authActions: ActionTable = {
     guest: true,
     handle: ({ state, body }) => {
       const account = area(state).accounts.get(text(body, 'account'));
-      if (!account || account.password !== text(body, 'password')) return fail('帳號或密碼錯誤');
+      if (!account || account.password !== text(body, 'password'))
+        return fail('帐号或密码错误，请确认是否填写正确');
       return signIn(state, account);
     },
   },
@@ -136,7 +137,7 @@ export const authActions: ActionTable = {
       const auth = area(state);
       const name = text(body, 'account');
       if (name === '' || text(body, 'password') === '') return fail('帳號或密碼不能為空');
-      if (auth.accounts.has(name)) return fail('帳號已存在');
+      if (auth.accounts.has(name)) return fail('账号已存在');
       newAccount(auth, name, text(body, 'password'), text(body, 'phoneNo'));
       return ok(null);
     },
