@@ -112,10 +112,11 @@ test('the user entry opens the sign-in dialog for a guest', async () => {
   await withApp(PHONE, async ({ page, shot }) => {
     await reachHome(page);
     await page.getByTestId('bottom-bar-user').click();
-    await page.getByTestId('login-dialog-tab-0').waitFor();
+    await page.getByTestId('login-dialog').waitFor();
     await shot('shell_user_entry_guest');
-    await page.getByTestId('base-dialog-close').click();
-    await page.getByTestId('login-dialog-tab-0').waitFor({ state: 'hidden' });
+    // A tap beside the dialog closes it.
+    await page.mouse.click(4, 4);
+    await page.getByTestId('login-dialog').waitFor({ state: 'hidden' });
   });
 });
 

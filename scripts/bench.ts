@@ -5,6 +5,7 @@ import type { Figure } from './bench/figure';
 const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   bundleSizes,
   () => import('./bench/lottery_engine').then((m) => m.lotteryEngine()),
+  () => import('./bench/first_paint').then((m) => m.firstPaint()),
 ];
 
 async function run(): Promise<void> {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -9,6 +10,7 @@ export interface GradientStop {
 
 /** The SVG of a box filled with a linear gradient, top to bottom, left to right or diagonal. */
 export function gradientSvg(
+  id: string,
   stops: readonly GradientStop[],
   direction: 'down' | 'across' | 'diagonal' = 'down',
   radius = 0,
@@ -23,8 +25,8 @@ export function gradientSvg(
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="${x2}" y2="${y2}">${stopTags}</linearGradient></defs>` +
-    `<rect x="0" y="0" width="100%" height="100%" rx="${radius}" ry="${radius}" fill="url(#g)"/></svg>`
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stopTags}</linearGradient></defs>` +
+    `<rect x="0" y="0" width="100%" height="100%" rx="${radius}" ry="${radius}" fill="url(#${id})"/></svg>`
   );
 }
 
@@ -38,10 +40,12 @@ export function GradientFill({
   diagonal?: boolean;
   radius?: number;
 }) {
+  // Every drawing shares the web page, so each gradient needs an id of its own.
+  const id = `fill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <SvgXml
-        xml={gradientSvg(stops, diagonal ? 'diagonal' : 'down', radius)}
+        xml={gradientSvg(id, stops, diagonal ? 'diagonal' : 'down', radius)}
         width="100%"
         height="100%"
       />

@@ -12,6 +12,7 @@ import { PromotionSection } from './promotion_section';
 import { ThemeSwitch } from './theme_switch';
 
 const DIVIDER = gradientSvg(
+  'side-menu-divider',
   [
     { color: '#F4EFEB', offset: 0, opacity: 0 },
     { color: '#F4EFEB', offset: 0.5 },

@@ -1,0 +1,88 @@
+// Loads the web build in Chromium several times and takes, from the start of each
+// navigation, the first frame painted with the splash and with the main screen.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import { ensureChromium } from '../../e2e/chromium';
+import { PHONE } from '../../e2e/harness';
+import { startStandIn } from '../../server/stand_in';
+import type { Figure } from './figure';
+
+const LOADS = 7;
+const OUT_DIR = 'test-results/bench-web';
+
+declare global {
+  interface Window {
+    __paints?: Record<string, number>;
+  }
+}
+
+/**
+ * Records, per test id, the time of the first frame drawn after that element appeared. Given
+ * to the page as text: a compiled function would carry the compiler's helpers with it.
+ */
+const WATCH_PAINTS = `
+  const ids = ['splash-screen', 'main-screen'];
+  const paints = {};
+  window.__paints = paints;
+  new MutationObserver(() => {
+    for (const id of ids) {
+      if (paints[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        // The next animation frame runs once this state has been laid out and painted.
+        requestAnimationFrame(() => { if (paints[id] === undefined) paints[id] = performance.now(); });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export async function firstPaint(): Promise<Figure[]> {
+  const port = Number(process.env.BENCH_PORT ?? 8383);
+  const origin = `http://127.0.0.1:${port}`;
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_APP_ENV: 'dev',
+      EXPO_PUBLIC_API_BASE_URL_TEST: origin,
+      EXPO_PUBLIC_VERSION_HOST_TEST: origin,
+    },
+  });
+  const standIn = await startStandIn({ port, staticDir: OUT_DIR });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const splash: number[] = [];
+  const main: number[] = [];
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      // A fresh context each time: nothing cached, no stored language.
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      await page.addInitScript(WATCH_PAINTS);
+      await page.goto(standIn.url);
+      await page.waitForFunction(() => window.__paints?.['main-screen'] !== undefined, null, {
+        timeout: 30_000,
+      });
+      const paints = await page.evaluate(() => window.__paints ?? {});
+      splash.push(paints['splash-screen']);
+      main.push(paints['main-screen']);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+  return [
+    { name: 'web_splash_first_paint_ms', value: Math.round(median(splash)), unit: 'ms' },
+    { name: 'web_main_screen_first_paint_ms', value: Math.round(median(main)), unit: 'ms' },
+  ];
+}
