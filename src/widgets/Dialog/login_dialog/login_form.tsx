@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
@@ -10,7 +10,9 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Button3dGold } from '@/widgets/button3d_gold';
+import { LanguageSelector } from '@/widgets/language_selector';
 import { showSnackMessage } from '@/widgets/snack_message';
+import { ThemeSelector } from '@/widgets/theme_selector';
 
 import { useDialog } from '../../dialog_host';
 import { accountError, passwordError } from './login_field_checks';
@@ -127,6 +129,10 @@ export function LoginForm() {
         isLoading={busy}
         onPressed={() => void handleLogin()}
       />
+      <View style={styles.settings}>
+        <LanguageSelector />
+        <ThemeSelector />
+      </View>
       <Text testID="login-version" style={[styles.version, { color: theme.text }]}>
         {version}
       </Text>
@@ -136,5 +142,11 @@ export function LoginForm() {
 
 const styles = StyleSheet.create({
   column: { gap: 12, padding: 16 },
+  settings: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    zIndex: 1,
+  },
   version: { textAlign: 'center', fontSize: 12 },
 });

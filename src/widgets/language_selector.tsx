@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+
+import { Glyph } from './glyph';
+
+const NAMES: Readonly<Record<string, string>> = {
+  en: 'English',
+  zh: '中文',
+  my: 'မြန်မာ',
+  th: 'ประเทศไทย',
+};
+
+/** The sign-in form offers only these two; English and Thai are reached from the side menu. */
+const OFFERED = ['zh', 'my'] as const;
+
+/** The sign-in form's language picker: a globe and the current language's name. */
+export function LanguageSelector() {
+  const locale = useHolder(LocaleProvider);
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        testID="language-selector"
+        accessibilityRole="button"
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.button}
+      >
+        <Glyph name="globe" size={20} color={theme.text} />
+        <Text testID="language-selector-name" style={[styles.name, { color: theme.strongText }]}>
+          {NAMES[locale.languageCode] ?? NAMES.th}
+        </Text>
+      </Pressable>
+      {open && (
+        <View style={[styles.menu, { backgroundColor: theme.surface, borderColor: theme.line }]}>
+          {OFFERED.map((code) => (
+            <Pressable
+              key={code}
+              testID={`language-selector-option-${code}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                void locale.setLocale(code);
+              }}
+              style={styles.option}
+            >
+              <Text style={[styles.name, { color: theme.strongText }]}>{NAMES[code]}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  name: { fontSize: 14 },
+  menu: { borderWidth: 1, borderRadius: 8, paddingVertical: 4, minWidth: 140 },
+  option: { paddingHorizontal: 12, paddingVertical: 10 },
+});

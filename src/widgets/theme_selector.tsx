@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { ThemeProvider } from '@/providers/theme_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+
+import { Glyph } from './glyph';
+
+const ORANGE = '#FF9800';
+const AMBER = '#FFC107';
+const GOLD = '#A6895F';
+
+/** The sign-in form's theme control: sun, a switch that is on while dark, moon. */
+export function ThemeSelector() {
+  const holder = useHolder(ThemeProvider);
+  const theme = useAppTheme();
+  const dark = holder.isDark;
+  return (
+    <View testID="theme-selector" style={styles.row}>
+      <Pressable
+        testID="theme-selector-light"
+        accessibilityRole="button"
+        accessibilityLabel="light"
+        hitSlop={6}
+        onPress={() => {
+          if (dark) holder.toggleTheme();
+        }}
+      >
+        <Glyph name="sun" size={20} color={dark ? theme.text : ORANGE} />
+      </Pressable>
+      <Switch
+        testID="theme-selector-switch"
+        value={dark}
+        onValueChange={() => holder.toggleTheme()}
+        trackColor={{ true: GOLD, false: theme.line }}
+      />
+      <Pressable
+        testID="theme-selector-dark"
+        accessibilityRole="button"
+        accessibilityLabel="dark"
+        hitSlop={6}
+        onPress={() => {
+          if (!dark) holder.toggleTheme();
+        }}
+      >
+        <Glyph name="moon" size={20} color={dark ? AMBER : theme.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
