@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { L10n } from '@/l10n/l10n';
@@ -31,7 +31,14 @@ export function HomePage() {
       {app.banners.map((banner, i) => (
         <View key={`${banner.name}-${i}`} testID={`home-banner-${i}`} style={styles.banner}>
           <GradientFill stops={GOLD_GRADIENT} diagonal radius={12} />
-          {!!L10n.translate(banner.name) && (
+          {L10n.translate(banner.name) === null ? (
+            <Image
+              // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles images only through require.
+              source={require('../../../assets/images/logo.png')}
+              style={styles.bannerLogo}
+              resizeMode="contain"
+            />
+          ) : (
             <Text style={styles.bannerName}>{L10n.translate(banner.name)}</Text>
           )}
         </View>
@@ -62,6 +69,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bannerName: { color: '#3B2710', fontSize: 22, fontWeight: 'bold' },
+  bannerLogo: { height: 48, width: 144 },
   tabs: { flexDirection: 'row', gap: 8 },
   tab: {
     flex: 1,
