@@ -5,6 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
 import { Button3dGold } from './button3d_gold';
@@ -41,10 +42,10 @@ export function LoginLabel() {
   );
 }
 
-function DownArrow() {
+function DownArrow({ color }: { color: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M6 9l6 6 6-6" stroke="#D9BE8C" strokeWidth={2.4} fill="none" strokeLinecap="round" />
+      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -54,6 +55,7 @@ export function UserLabel() {
   useHolder(LocaleProvider);
   const auth = useHolder(AuthProvider);
   const levels = useHolder(ActivProvider).userLevelList;
+  const theme = useAppTheme();
   if (auth.accessToken === null) return <View style={styles.empty} />;
   const frame = colorToHex(levelColor(levels, auth.userLevel));
   return (
@@ -66,7 +68,7 @@ export function UserLabel() {
           void showDialog(<PendingDialog title={L10n.of().deposit} testID="deposit-dialog" />)
         }
       >
-        <Text testID="user-label-balance" style={styles.balance}>
+        <Text testID="user-label-balance" style={[styles.balance, { color: theme.strongText }]}>
           {twoDecimals(auth.userMoney)}
         </Text>
       </Pressable>
@@ -89,7 +91,7 @@ export function UserLabel() {
             </View>
           )}
         </View>
-        <DownArrow />
+        <DownArrow color={theme.text} />
       </Pressable>
     </View>
   );
@@ -99,12 +101,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   empty: { width: 0, height: 0 },
   buttonLabel: { color: BUTTON_BROWN, fontSize: 12, fontWeight: '600' },
-  balance: {
-    color: '#FFE8C3',
-    fontSize: 14,
-    fontWeight: 'bold',
-    marginRight: 4,
-  },
+  balance: { fontSize: 14, fontWeight: 'bold', marginRight: 4 },
   avatarGroup: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatarFrame: { width: 44, height: 44, borderRadius: 10, borderWidth: 2, overflow: 'hidden' },
   vip: { position: 'absolute', right: -8, bottom: -8 },

@@ -100,7 +100,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
     },
     {
       key: 'lottery_records',
-      icon: (c) => <LotteryIcon color={c} />,
+      icon: (c) => <LotteryIcon size={40} color={c} />,
       label: l10n.lottery_records,
       dialog: pending(l10n.lottery_records, 'lottery-betting-history-dialog'),
     },

@@ -65,6 +65,7 @@ export function AvatarSelectorDialog({
                   ]}
                 >
                   <AvatarPicture
+                    testID={`avatar-cell-${number}-picture`}
                     avatarId={number}
                     picture={number === 1 ? picture : null}
                     size={cell - 6}

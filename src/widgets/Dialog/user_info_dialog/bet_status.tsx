@@ -40,7 +40,7 @@ function StatCard({
           <View style={styles.barFill} />
         </View>
       ) : (
-        <Text testID={testID} style={[styles.value, { color: theme.strongText }]} numberOfLines={1}>
+        <Text testID={testID} style={[styles.value, { color: theme.strongText }]} numberOfLines={2}>
           {value}
         </Text>
       )}
@@ -120,15 +120,15 @@ export function BetStatus() {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 12 },
+  panel: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: 'bold' },
   more: { fontSize: 13, textDecorationLine: 'underline' },
   cards: { flexDirection: 'row', gap: 8 },
-  card: { flex: 1, borderRadius: 10, borderWidth: 1, padding: 10, gap: 6, minWidth: 0 },
+  card: { flex: 1, borderRadius: 10, borderWidth: 1, padding: 8, gap: 6, minWidth: 0 },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   caption: { fontSize: 12, flexShrink: 1 },
-  value: { fontSize: 14, fontWeight: 'bold' },
+  value: { fontSize: 13, fontWeight: 'bold' },
   bar: { width: 30, height: 12, borderRadius: 3, overflow: 'hidden', marginVertical: 2 },
   barFill: { width: '45%', height: '100%', backgroundColor: ORANGE },
 });

@@ -92,7 +92,11 @@ export function FavGame() {
       {games.isLoading ? (
         <ActivityIndicator testID="fav-game-loading" color={theme.text} style={styles.spinner} />
       ) : (
-        <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <View
+          testID="fav-game-grid"
+          style={styles.grid}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        >
           {cell > 0 &&
             games.hot.map((entry, index) => {
               const game = readHotGame(entry);

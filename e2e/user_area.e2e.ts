@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, PHONE, SMALL_PHONE, type Session } from './harness';
+
+const WAIT = { timeout: 20_000 };
+
+async function withApp(viewport: typeof PHONE, run: (session: Session) => Promise<void>) {
+  const session = await openApp(viewport);
+  try {
+    await run(session);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Waits for the main screen, closes the guest's welcome wheel and signs the seeded player in. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('main-screen').waitFor(WAIT);
+  await page.getByTestId('free-spin-dialog').waitFor(WAIT);
+  await page.getByTestId('free-spin-dialog-close').click();
+  await page.getByTestId('free-spin-dialog').waitFor({ state: 'hidden' });
+  await page.getByTestId('login-label-log-in').click();
+  await page.getByTestId('login-account').fill('player01');
+  await page.getByTestId('login-password').fill('Passw0rd!');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('user-label-balance').waitFor(WAIT);
+}
+
+async function openUserCenter(page: Page): Promise<void> {
+  await page.getByTestId('user-label-avatar').click();
+  await page.getByTestId('user-center-dialog').waitFor();
+}
+
+/** The text of the newest short message of `style`. */
+async function snack(page: Page, style: 'error' | 'common' | 'success'): Promise<string> {
+  const box = page.getByTestId(`snack-${style}`).last();
+  await box.waitFor();
+  return (await box.textContent()) ?? '';
+}
+
+const TILE_DIALOGS: ReadonlyArray<readonly [string, string]> = [
+  ['account', 'user-info-dialog'],
+  ['messages', 'announcement-dialog'],
+  ['deposit', 'deposit-dialog'],
+  ['withdraw', 'withdraw-dialog'],
+  ['transactions', 'transfer-record-dialog'],
+  ['bankcard_manage', 'bank-cards-dialog'],
+  ['bet_records', 'game-betting-history-dialog'],
+  ['lottery_records', 'lottery-betting-history-dialog'],
+  ['stats', 'status-dialog'],
+];
+
+test('a signed-in player sees the balance, the user centre and each of its dialogs', async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    const events: string[] = [];
+    page.on('console', (message) => events.push(message.text()));
+    await signIn(page);
+    assert.equal(await page.getByTestId('user-label-balance').textContent(), '1500.50');
+    await shot('user_area_app_bar');
+
+    await openUserCenter(page);
+    assert.equal(await page.getByTestId('user-center-balance').textContent(), '1500.5 THB');
+    assert.equal(await page.getByTestId('user-center-username').textContent(), 'player01');
+    assert.match(
+      (await page.getByTestId('user-center-points').textContent()) ?? '',
+      /: 120\/1,000$/,
+    );
+    await shot('user_area_user_center');
+
+    for (const [tile, dialog] of TILE_DIALOGS) {
+      await page.getByTestId(`user-center-tile-${tile}`).click();
+      await page.getByTestId(dialog).waitFor();
+      if (tile === 'account') await shot('user_area_user_info');
+      await page.getByTestId('base-dialog-close').click();
+      await page.getByTestId(dialog).waitFor({ state: 'hidden' });
+    }
+    const taps = events.filter((line) => line.startsWith('analytics: tap_'));
+    for (const [tile] of TILE_DIALOGS) {
+      assert.ok(
+        taps.some((line) => line.startsWith(`analytics: tap_${tile}`)),
+        tile,
+      );
+    }
+
+    await page.getByTestId('user-center-vip-help').click();
+    await page.getByTestId('info-dialog-vipbonus').waitFor();
+    await page.getByTestId('base-dialog-close').click();
+    await page.getByTestId('user-center-dialog').waitFor();
+  });
+});
+
+test('the nickname is trimmed, an empty one refused, and the new one shown', async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    await signIn(page);
+    await openUserCenter(page);
+    await page.getByTestId('user-center-tile-account').click();
+    await page.getByTestId('user-info-dialog').waitFor();
+    assert.equal(await page.getByTestId('bet-status-bet').textContent(), 'THB 2350.50');
+
+    const field = page.getByTestId('user-profile-nick-field');
+    await field.fill('    ');
+    await page.getByTestId('user-profile-nick-save').click();
+    assert.equal(await snack(page, 'error'), 'กรุณากรอกชื่อบัญชี');
+
+    await field.fill('  Lucky Star  ');
+    await page.getByTestId('user-profile-nick-save').click();
+    assert.equal(await snack(page, 'success'), 'แก้ไขเสร็จสิ้น');
+    await shot('user_area_nick_saved');
+    await page.getByTestId('base-dialog-close').click();
+    await page.getByTestId('user-info-dialog').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('user-center-nick').textContent(), 'Lucky Star');
+  });
+});
+
+test('a wrong current password shows the server text in the player language', async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    await signIn(page);
+    await openUserCenter(page);
+    await page.getByTestId('user-center-tile-account').click();
+    await page.getByTestId('user-profile-login-password').click();
+    await page.getByTestId('password-change-dialog').waitFor();
+
+    await page.getByTestId('password-change-confirm').click();
+    assert.equal(await snack(page, 'error'), 'Please enter the current password');
+
+    await page.getByTestId('password-field-current').fill('not-my-password');
+    await page.getByTestId('password-field-next').fill('N3wPassw0rd');
+    await page.getByTestId('password-field-confirm').fill('N3wPassw0rd ');
+    await page.getByTestId('password-field-current-eye').click();
+    await page.getByTestId('password-change-confirm').click();
+    await page.getByText('รหัสผ่านไม่ถูกต้อง').waitFor();
+    await shot('user_area_password_refused');
+    assert.equal(await page.getByTestId('password-field-current').inputValue(), 'not-my-password');
+  });
+});
+
+test('sign-out asks first and returns the app to the guest state', async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    await signIn(page);
+    await openUserCenter(page);
+
+    await page.getByTestId('user-center-tile-logout').click();
+    await page.getByTestId('logout-confirm-dialog').waitFor();
+    await shot('user_area_logout_confirm');
+    await page.getByTestId('logout-cancel').click();
+    await page.getByTestId('logout-confirm-dialog').waitFor({ state: 'hidden' });
+    assert.ok(await page.getByTestId('user-center-dialog').isVisible());
+
+    await page.getByTestId('user-center-tile-logout').click();
+    await page.getByTestId('logout-confirm').click();
+    await page.getByTestId('user-center-dialog').waitFor({ state: 'hidden' });
+    assert.equal(await snack(page, 'success'), 'ออกจากระบบ');
+    await page.getByTestId('login-label-log-in').waitFor();
+    assert.equal(await page.getByTestId('user-label-balance').count(), 0);
+    await shot('user_area_signed_out');
+  });
+});
+
+test('the user centre and the user information fit a small phone', async () => {
+  await withApp(SMALL_PHONE, async ({ page, shot }) => {
+    await signIn(page);
+    await shot('user_area_app_bar_small');
+    await openUserCenter(page);
+    await shot('user_area_user_center_small');
+    await page.getByTestId('user-center-tile-account').click();
+    await page.getByTestId('user-info-dialog').waitFor();
+    await shot('user_area_user_info_small');
+    await page.getByTestId('user-profile-avatar').click();
+    await page.getByTestId('avatar-selector-grid').waitFor();
+    await shot('user_area_avatar_selector_small');
+  });
+});
