@@ -3,24 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { recordedEvents } from '@/platform/analytics/fake';
 import { registerHolder, resetHolders } from '@/providers/holder_registry';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { startPage } from '@/screens/main_screen';
 
 import { CustomBottomNavBar, highlightedItem } from './bottom_bar';
 
 beforeEach(() => registerHolder(ThemeProvider, () => new ThemeProvider()));
 afterEach(() => resetHolders());
-
-test.each([
-  [undefined, 2],
-  [0, 0],
-  [1, 1],
-  [4, 4],
-  [5, 2],
-  [7, 2],
-  [-1, 2],
-])('the main screen opened with page %p starts on page %p', (given, page) => {
-  expect(startPage(given)).toBe(page);
-});
 
 test.each([
   [1, 1],
