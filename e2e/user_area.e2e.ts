@@ -159,9 +159,16 @@ test('sign-out asks first and returns the app to the guest state', async () => {
   });
 });
 
-test('the user centre and the user information fit a small phone', async () => {
+test('the user centre and the user information fit a small phone in the dark theme', async () => {
   await withApp(SMALL_PHONE, async ({ page, shot }) => {
     await signIn(page);
+    await page.getByTestId('bottom-bar-menu').click();
+    await page.getByTestId('theme-switch-dark').click();
+    await page.getByTestId('bottom-bar-menu').click();
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return menu === null || menu.getBoundingClientRect().right <= 0;
+    });
     await shot('user_area_app_bar_small');
     await openUserCenter(page);
     await shot('user_area_user_center_small');
