@@ -9,12 +9,16 @@ import type { VersionInfo } from '@/models/version_info';
 import type { Analytics } from '@/platform/analytics';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
+import { localNotifications } from '@/platform/local_notifications';
+import { pushMessages } from '@/platform/push_messages';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
 import { useHolder } from '@/providers/use_holder';
+import { appPushContext } from '@/push_context';
+import { PushHandling } from '@/push_handling';
 import { QarnAppState } from '@/qarn_app_state';
 import { SCREEN_NAMES, type RootRoutes } from '@/root_routes';
 import { CustomerServiceScreen } from '@/screens/customer_service/customer_service_screen';
@@ -88,6 +92,7 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   const lastScreen = useRef<string | null>(null);
 
   useEffect(() => {
+    new PushHandling(pushMessages, localNotifications, appPushContext()).start();
     debugLog.log('深度鏈接監聽器已初始化');
     return () => state.dispose();
   }, [state]);
