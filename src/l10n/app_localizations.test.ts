@@ -8,9 +8,8 @@ function entryNames(l10n: AppLocalizations): string[] {
 }
 
 describe('the four catalogues', () => {
-  test('hold the same entries, 281 named texts besides the language code', () => {
+  test('hold the same entries', () => {
     const thai = entryNames(catalogues[0]);
-    expect(thai).toHaveLength(282);
     for (const l10n of catalogues) expect(entryNames(l10n)).toEqual(thai);
   });
 

@@ -25,7 +25,10 @@ describe.each(CODES)('translate in %s', (code) => {
   beforeEach(() => L10n.setCurrent(l10n));
 
   test('every lottery and banner entry is reachable by its own key', () => {
-    const keys = Object.keys(l10n).filter((k) => /^(lottery|banner)_/.test(k));
+    // "lottery_records" is the user centre's tile label, not a text the server names.
+    const keys = Object.keys(l10n).filter(
+      (k) => /^(lottery|banner)_/.test(k) && k !== 'lottery_records',
+    );
     expect(keys).toHaveLength(244);
     for (const key of keys) {
       const text = entry(l10n, key);
