@@ -368,7 +368,7 @@ export class AppLocalizationsTh {
   readonly web_site_open_in_browser = 'Open in Browser';
   /** The length rule of the account and password fields, longest first. */
   readonly login_length_error = (max: string, min: string): string =>
-    `กรุณากรอกตัวอักษรภาษาอังกฤษหรือตัวเลขผสมกัน ${min}-${max} ตัว`;
+    `กรุณากรอกตัวอักษรภาษาอังกฤษหรือตัวเลข ${min}-${max} ตัว`;
 
   // User area: app-bar labels, user centre, user information and password dialogs.
   readonly sign_up = 'ลงทะเบียน';

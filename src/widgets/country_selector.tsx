@@ -19,13 +19,15 @@ interface Props {
   /** The dial code currently chosen, such as "+95". */
   selectedCode: string;
   onSelected: (dialCode: string) => void;
+  /** The colour of the code and the arrow on the button; white unless told. */
+  color?: string;
 }
 
 /**
  * The dial-code button beside the phone field. It keeps no choice of its own: the form stores
  * the code it is handed and renders the picker again.
  */
-export function CountrySelector({ selectedCode, onSelected }: Props) {
+export function CountrySelector({ selectedCode, onSelected, color }: Props) {
   const [open, setOpen] = useState(false);
   const shown = COUNTRY_CODES.find((c) => c.dialCode === selectedCode) ?? COUNTRY_CODES[0];
 
@@ -43,8 +45,8 @@ export function CountrySelector({ selectedCode, onSelected }: Props) {
         style={styles.button}
       >
         <CountryFlag country={shown.code} />
-        <Text style={styles.buttonText}>{selectedCode}</Text>
-        <Text style={styles.arrow}>▾</Text>
+        <Text style={[styles.buttonText, color !== undefined && { color }]}>{selectedCode}</Text>
+        <Text style={[styles.arrow, color !== undefined && { color }]}>▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable

@@ -145,8 +145,7 @@ const styles = StyleSheet.create({
   settings: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    zIndex: 1,
+    alignItems: 'center',
   },
   version: { textAlign: 'center', fontSize: 12 },
 });

@@ -101,6 +101,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  input: { flex: 1, height: '100%', fontSize: 14, padding: 0 },
+  // The box draws the focus itself; the browser's own ring would sit inside it.
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 14,
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   error: { color: ERROR_RED, fontSize: 12, paddingHorizontal: 4 },
 });

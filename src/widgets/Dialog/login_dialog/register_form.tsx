@@ -5,6 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { analytics } from '@/platform/analytics';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { ReferralService } from '@/services/referral_service';
 import { RegexUtils } from '@/utils/regex_utils';
@@ -21,6 +22,7 @@ import { errorText, translated, useIsMounted } from './tp_login_flow';
 export function RegisterForm() {
   useHolder(LocaleProvider);
   const l10n = L10n.of();
+  const theme = useAppTheme();
   const auth = useHolder(AuthProvider);
   const dialog = useDialog();
   const isMounted = useIsMounted();
@@ -107,7 +109,13 @@ export function RegisterForm() {
       />
       <LoginTextField
         testID="register-phone"
-        leading={<CountrySelector selectedCode={dialCode} onSelected={setDialCode} />}
+        leading={
+          <CountrySelector
+            selectedCode={dialCode}
+            onSelected={setDialCode}
+            color={theme.strongText}
+          />
+        }
         hint={l10n.login_phone_hint}
         value={phone}
         error={phoneErrorText}
