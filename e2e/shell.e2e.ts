@@ -105,6 +105,19 @@ test('the bottom bar switches home and hot and opens the side menu and the chat 
     await page.getByTestId('chat-room-dialog').waitFor();
     await page.getByTestId('base-dialog-close').click();
     await page.getByTestId('chat-room-dialog').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('bottom-bar-chat').click();
+    await page.getByTestId('chat-popup-online-service').click();
+    await page.getByTestId('customer-service-screen').waitFor();
+    await page.getByTestId('customer-service-back').click();
+    await page.getByTestId('customer-service-screen').waitFor({ state: 'hidden' });
+
+    // The logo leaves a fresh main screen on the home page.
+    await page.getByTestId('bottom-bar-hot').click();
+    await page.getByTestId('hot-screen').waitFor();
+    await page.getByTestId('app-bar-logo').click();
+    await page.getByTestId('home-page').waitFor();
+    assert.equal(await shown(page, 'main-page-4'), false);
   });
 });
 
