@@ -9,8 +9,7 @@ import type { RootRoutes } from '@/root_routes';
 
 import { BonusBox } from './bonus_box';
 import { bandStops, GradientFill } from './gradient_fill';
-import { LoginLabel } from './login_label';
-import { UserLabel } from './user_label';
+import { LoginLabel, UserLabel } from './login_and_user_labels';
 
 export const APP_BAR_HEIGHT = 56;
 
