@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { darkTheme, lightTheme, type AppTheme } from '@/config/app_theme';
 import type { VersionInfo } from '@/models/version_info';
@@ -92,7 +92,14 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   const lastScreen = useRef<string | null>(null);
 
   useEffect(() => {
-    new PushHandling(pushMessages, localNotifications, appPushContext()).start();
+    try {
+      new PushHandling(pushMessages, localNotifications, appPushContext()).start();
+    } catch (error) {
+      // Without a Firebase app there is no push service: the app runs without push messages.
+      debugLog.log(
+        `Push subscription failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
     debugLog.log('深度鏈接監聽器已初始化');
     return () => state.dispose();
   }, [state]);
@@ -136,7 +143,8 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   };
 
   return (
-    <SafeAreaProvider>
+    // Insets known at launch, so the first frame is laid out without waiting for a measurement.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Animated.View
         testID="app-root"
         style={[

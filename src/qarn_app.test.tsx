@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { EnvConfig } from '@/config/env_config';
+import { VersionInfo } from '@/models/version_info';
+import { analytics, recordedEvents } from '@/platform/analytics/fake';
+import { loggedLines } from '@/platform/debug_log/fake';
+import { pushMessages } from '@/platform/push_messages';
+import { resetHolders } from '@/providers/holder_registry';
+import { registerAppHolders } from '@/providers/registrations';
+
+import { QarnApp } from './qarn_app';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// The pages are their subsystems' own; the root only has to reach them.
+jest.mock('@/screens/home/home_page', () => ({ HomePage: () => null }));
+jest.mock('@/screens/hot/hot_screen', () => ({ HotScreen: () => null }));
+jest.mock('@/screens/lobby/lobby_screen', () => ({ LobbyScreen: () => null }));
+jest.mock('@/screens/lottery/lottery_lobby_screen', () => ({ LotteryLobbyScreen: () => null }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  EnvConfig.setEnvironment('dev');
+  registerAppHolders();
+});
+
+afterEach(() => {
+  resetHolders();
+  jest.useRealTimers();
+});
+
+async function pass(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+test('the splash shows for two seconds, then the main screen on the home page', async () => {
+  render(<QarnApp versionInfo={null} analytics={analytics} />);
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  await pass(1900);
+  expect(screen.queryByTestId('main-screen')).toBeNull();
+  await pass(200);
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  expect(screen.getByTestId('main-page-2')).toBeTruthy();
+  expect(recordedEvents()).toContainEqual({ name: 'screen_view', params: { screen_name: '/' } });
+  expect(loggedLines()).toContain('深度鏈接監聽器已初始化');
+});
+
+test('without a push service the root logs the failed subscription and still reaches the main screen', async () => {
+  jest.spyOn(pushMessages, 'onForegroundMessage').mockImplementation(() => {
+    throw new Error('No Firebase App');
+  });
+  render(<QarnApp versionInfo={null} analytics={analytics} />);
+  await pass(2100);
+  expect(screen.getByTestId('main-screen')).toBeTruthy();
+  expect(loggedLines()).toContain('Push subscription failed: No Firebase App');
+});
+
+test('a mandatory update opens over the main screen and holds the welcome wheel back', async () => {
+  const update = new VersionInfo('2.0.0', 'https://example.com/app.apk', true);
+  render(<QarnApp versionInfo={update} analytics={analytics} />);
+  await pass(2000 + 100 + 50);
+  expect(screen.getByTestId('update-dialog')).toBeTruthy();
+  await pass(10_000);
+  expect(screen.queryByTestId('free-spin-dialog')).toBeNull();
+});
