@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvConfig } from '@/config/env_config';
 import { VersionInfo } from '@/models/version_info';
 import { analytics, recordedEvents } from '@/platform/analytics/fake';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { pushMessages } from '@/platform/push_messages';
+import { AuthProvider } from '@/providers/auth_provider';
 import { resetHolders } from '@/providers/holder_registry';
 import { registerAppHolders } from '@/providers/registrations';
 
@@ -66,4 +67,21 @@ test('a mandatory update opens over the main screen and holds the welcome wheel 
   expect(screen.getByTestId('update-dialog')).toBeTruthy();
   await pass(10_000);
   expect(screen.queryByTestId('free-spin-dialog')).toBeNull();
+});
+
+test('the welcome award message shows once after the splash, then the record forgets it', async () => {
+  const auth = AuthProvider.instance;
+  let awardPending = true;
+  jest
+    .spyOn(auth, 'shouldShowWelcomeFreeSpinSnackBar', 'get')
+    .mockImplementation(() => awardPending);
+  const clear = jest.spyOn(auth, 'clearWelcomeFreeSpinAwardResult').mockImplementation(async () => {
+    awardPending = false;
+  });
+  render(<QarnApp versionInfo={null} analytics={analytics} />);
+  await pass(2100);
+  await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+  expect(screen.getAllByText('get FreeSpin success')).toHaveLength(1);
+  await pass(3100);
+  expect(screen.queryByText('get FreeSpin success')).toBeNull();
 });
