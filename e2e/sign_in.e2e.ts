@@ -106,9 +106,18 @@ test('a wrong password shows the server text in the player language', async () =
 });
 
 test('an outside service signs in through the stand-in service', async () => {
-  await withApp(PHONE, async ({ page }) => {
+  await withApp(PHONE, async ({ page, shot }) => {
     await reachHome(page);
     await openSignIn(page);
+    await page.getByTestId('tp-login-telegram').click();
+    await page.getByTestId('telegram-login-dialog').waitFor();
+    assert.match(
+      (await page.locator('iframe').getAttribute('src')) ?? '',
+      /^https:\/\/oauth\.telegram\.org\/auth\?bot_id=\d+&origin=[^&]+&embed=1&request_access=write$/,
+    );
+    await shot('sign_in_telegram');
+    await page.getByTestId('telegram-login-close').click();
+    await page.getByTestId('telegram-login-dialog').waitFor({ state: 'hidden' });
     await page.getByTestId('tp-login-line').click();
     await signedIn(page);
   });
