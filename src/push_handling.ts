@@ -2,6 +2,7 @@ import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import type { PushMessage, PushMessages } from '@/platform/push_messages';
+import { errorText } from '@/utils/error_text';
 
 /** A lottery of the server lobby, as far as the push navigation needs it. */
 export interface PushLottery {
@@ -29,10 +30,6 @@ export interface PushContext {
 
 const LAUNCH_DELAY_MS = 3000;
 const NAVIGATOR_RETRY_MS = 1000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A stable per-message number, so each message makes a notification of its own. */
 export function notificationId(message: PushMessage): number {

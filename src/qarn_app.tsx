@@ -26,6 +26,7 @@ import { LobbyScreen } from '@/screens/lobby/lobby_screen';
 import { MainScreen } from '@/screens/main_screen';
 import { NavigationService } from '@/services/navigation_service';
 import { SplashScreen } from '@/splash_screen';
+import { errorText } from '@/utils/error_text';
 import { DepositBonusChkDialog } from '@/widgets/Dialog/deposit_bonus_chk_dialog/deposit_bonus_chk_dialog';
 import { FreeSpinDialog } from '@/widgets/Dialog/free_spin_dialog/free_spin_dialog';
 import { UpdateDialog } from '@/widgets/Dialog/update_dialog/update_dialog';
@@ -96,9 +97,7 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
       new PushHandling(pushMessages, localNotifications, appPushContext()).start();
     } catch (error) {
       // Without a Firebase app there is no push service: the app runs without push messages.
-      debugLog.log(
-        `Push subscription failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      debugLog.log(`Push subscription failed: ${errorText(error)}`);
     }
     debugLog.log('深度鏈接監聽器已初始化');
     return () => state.dispose();

@@ -1,6 +1,7 @@
 import type { VersionInfo } from '@/models/version_info';
 import type { Analytics } from '@/platform/analytics';
 import { debugLog } from '@/platform/debug_log';
+import { errorText } from '@/utils/error_text';
 
 /** The outside facilities that start-up drives, one entry per step. */
 export interface StartupSteps {
@@ -14,10 +15,6 @@ export interface StartupSteps {
   requestPushPermission(): Promise<void>;
   registerHolders(): void;
   runApp(versionInfo: VersionInfo | null, analytics: Analytics): void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -3,6 +3,7 @@ import { isJsonMap, type JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
 import { http, type HttpReply } from '@/platform/http';
 import { NavigationService } from '@/services/navigation_service';
+import { errorText } from '@/utils/error_text';
 import {
   logText,
   redactHeaders,
@@ -21,10 +22,6 @@ const USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/132.0.0.0 Mobile Safari/537.36';
 const SIGNED_OUT_TEXTS = new Set(['用户未登入', 'Not Login']);
 const GAME_CATALOGUE_PATH = '/slot/data/web/gamelist.json';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Reads the stored access token; any failure is logged and sends the request without one. */
 async function readStoredToken(): Promise<string | null> {

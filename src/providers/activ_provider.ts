@@ -1,6 +1,7 @@
 import { defaultUserLevels } from '@/data/user_level_defaults';
 import type { JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
+import { errorText } from '@/utils/error_text';
 
 import type { AuthProvider } from './auth_provider';
 import { StateHolder } from './state_holder';
@@ -55,9 +56,7 @@ export class ActivProvider extends StateHolder {
       this.isPersonalDataInitialized = true;
       this.notifyListeners();
     } catch (error) {
-      debugLog.log(
-        `個人活動資料背景初始化失敗: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      debugLog.log(`個人活動資料背景初始化失敗: ${errorText(error)}`);
     }
   }
 

@@ -10,6 +10,7 @@ import { clock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
 import { VersionChecker } from '@/services/version_checker';
+import { errorText } from '@/utils/error_text';
 
 import { StateHolder } from './state_holder';
 
@@ -21,10 +22,6 @@ const KEYS = {
   status: 'status_cache',
   lastVersionCheck: 'last_version_check_time',
 } as const;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The built-in settings, shown until the server's arrive. */
 export function defaultAppSettings(): JsonMap {

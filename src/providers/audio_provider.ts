@@ -1,14 +1,11 @@
 import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
+import { errorText } from '@/utils/error_text';
 
 import { StateHolder } from './state_holder';
 
 const KEYS = { volume: 'audio_volume', muted: 'audio_muted' } as const;
 const DEFAULT_VOLUME = 0.8;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Sound volume (0 to 1) and mute, kept on the device. */
 export class AudioProvider extends StateHolder {

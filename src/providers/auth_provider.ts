@@ -10,6 +10,7 @@ import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
 import { AppLifecycleService } from '@/services/app_lifecycle_service';
 import { NavigationService } from '@/services/navigation_service';
+import { errorText } from '@/utils/error_text';
 import { logText } from '@/utils/log_redactor';
 import { uploadFCMToken } from '@/utils/upload_fcm_token';
 
@@ -47,10 +48,6 @@ const WELCOME_KEY = 'WelcomeFreeSpin';
 const STAMP_PREFIX = 'auth_cache_timestamp_';
 /** The walk that marks unread messages never goes past this many pages. */
 const READ_WALK_PAGE_CAP = 100;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The one session state holder: the access token, the player's record and

@@ -1,5 +1,6 @@
 import { GameRequest } from '@/api/game';
 import { debugLog } from '@/platform/debug_log';
+import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';
 import { StateHolder } from './state_holder';
@@ -31,7 +32,7 @@ export class GameSessionProvider extends StateHolder {
       this._vendorType = null;
       this.notifyListeners();
     } catch (error) {
-      debugLog.log(`Game exit error: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog.log(`Game exit error: ${errorText(error)}`);
     } finally {
       this._isExiting = false;
     }

@@ -3,6 +3,7 @@ import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
 import { NavigationService } from '@/services/navigation_service';
+import { errorText } from '@/utils/error_text';
 
 import { StateHolder } from './state_holder';
 
@@ -10,10 +11,6 @@ const LOCALE_KEY = 'app_locale';
 
 function isSupported(code: string): code is AppLocale {
   return (L10n.all as readonly string[]).includes(code);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The player's language, kept on the device; Thai until a stored choice is loaded. */

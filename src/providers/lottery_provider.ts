@@ -23,6 +23,7 @@ import { clock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
 import { NavigationService } from '@/services/navigation_service';
+import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';
 import { quickBetTexts } from './lottery_bet_texts';
@@ -52,10 +53,6 @@ export interface BetResult extends QuickBetResult {
 interface RollingTimer {
   handle: TimerHandle;
   periodic: boolean;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function textOf(value: unknown): string {

@@ -4,6 +4,7 @@ import { isJsonMap } from '@/models/json_map';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
+import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';
 import { StateHolder } from './state_holder';
@@ -67,7 +68,7 @@ export class WithdrawProvider extends StateHolder {
     try {
       await this.init();
     } catch (error) {
-      debugLog.log(`提款資料刷新失敗: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog.log(`提款資料刷新失敗: ${errorText(error)}`);
     }
   }
 

@@ -1,6 +1,7 @@
 import { EnvConfig } from '@/config/env_config';
 import { debugLog } from '@/platform/debug_log';
 import { lineLogin } from '@/platform/line_login';
+import { errorText } from '@/utils/error_text';
 
 /** LINE Login's set-up, run once at start-up. */
 export class LineSdkService {
@@ -19,9 +20,7 @@ export class LineSdkService {
       debugLog.log(`LINE SDK 初始化成功: ${channelId}`);
     } catch (error) {
       const type = error instanceof Error ? error.name : typeof error;
-      debugLog.log(
-        `LINE SDK 初始化失敗 (${type}): ${error instanceof Error ? error.message : String(error)}`,
-      );
+      debugLog.log(`LINE SDK 初始化失敗 (${type}): ${errorText(error)}`);
       throw error;
     }
   }

@@ -1,5 +1,6 @@
 import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
+import { errorText } from '@/utils/error_text';
 
 const REFERRAL_CODE_KEY = 'referralCode';
 const CLICK_ID_KEY = 'clickId';
@@ -7,10 +8,6 @@ const CLICK_ID_KEY = 'clickId';
 export interface ReferralData {
   referralCode: string;
   clickId: string;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The referral code typed at sign-up, handed to every sign-in through an outside service. */

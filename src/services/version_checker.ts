@@ -6,6 +6,7 @@ import { appInfo } from '@/platform/app_info';
 import { debugLog } from '@/platform/debug_log';
 import { http, type HttpTransport } from '@/platform/http';
 import { packageInstaller } from '@/platform/package_installer';
+import { errorText } from '@/utils/error_text';
 import { decodeBody } from '@/utils/text_decoding';
 
 /** A failure of the HTTP exchange itself, as opposed to a bad document. */
@@ -17,10 +18,6 @@ class HttpClientError extends Error {
   ) {
     super(message);
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function hostOf(url: string): string | null {

@@ -2,6 +2,7 @@ import { AuthService } from '@/api/auth';
 import { appInfo } from '@/platform/app_info';
 import { debugLog } from '@/platform/debug_log';
 import { pushToken } from '@/platform/push_token';
+import { errorText } from '@/utils/error_text';
 
 /**
  * Registers the device's push-message token with the signed-in account. Without
@@ -21,6 +22,6 @@ export async function uploadFCMToken({ token }: { token?: string } = {}): Promis
     );
     debugLog.log(reply.ok ? 'FCM Token 上傳成功' : `FCM Token 上傳失敗: ${reply.msg}`);
   } catch (error) {
-    debugLog.log(`FCM Token 上傳失敗: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog.log(`FCM Token 上傳失敗: ${errorText(error)}`);
   }
 }

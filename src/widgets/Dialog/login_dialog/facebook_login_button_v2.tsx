@@ -1,11 +1,12 @@
 import { clock } from '@/platform/clock';
 import { facebookLogin } from '@/platform/facebook_login';
 import type { FacebookLoginResult } from '@/platform/facebook_login';
+import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
 import { useDialog } from '../../dialog_host';
 import { TpLoginCircle } from './tp_login_circle';
-import { completeTpLogin, errorText, openSpinner, translated, useIsMounted } from './tp_login_flow';
+import { completeTpLogin, openSpinner, translated, useIsMounted } from './tp_login_flow';
 import { facebookTpToken, TpType } from './tp_token';
 
 const PERMISSIONS = ['email', 'public_profile'] as const;

@@ -1,10 +1,11 @@
 import { googleSignIn } from '@/platform/google_sign_in';
+import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
 import { useDialog } from '../../dialog_host';
 import { googleLoginErrorMessage } from './google_login_error';
 import { TpLoginCircle } from './tp_login_circle';
-import { completeTpLogin, errorText, openSpinner, useIsMounted } from './tp_login_flow';
+import { completeTpLogin, openSpinner, useIsMounted } from './tp_login_flow';
 import { TpType } from './tp_token';
 
 const SCOPES = ['email', 'profile'] as const;

@@ -1,9 +1,10 @@
 import { lineLogin } from '@/platform/line_login';
+import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
 import { useDialog } from '../../dialog_host';
 import { TpLoginCircle } from './tp_login_circle';
-import { completeTpLogin, errorText, openSpinner, useIsMounted } from './tp_login_flow';
+import { completeTpLogin, openSpinner, useIsMounted } from './tp_login_flow';
 import { TpType } from './tp_token';
 
 export function LineLoginButton() {

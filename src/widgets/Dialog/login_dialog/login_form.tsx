@@ -9,6 +9,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
+import { errorText } from '@/utils/error_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { LanguageSelector } from '@/widgets/language_selector';
 import { showSnackMessage } from '@/widgets/snack_message';
@@ -17,7 +18,7 @@ import { ThemeSelector } from '@/widgets/theme_selector';
 import { useDialog } from '../../dialog_host';
 import { accountError, passwordError } from './login_field_checks';
 import { LoginTextField } from './login_text_field';
-import { errorText, translated, useIsMounted } from './tp_login_flow';
+import { translated, useIsMounted } from './tp_login_flow';
 
 const LAST_USERNAME = 'last_username';
 const LAST_PASSWORD = 'last_password';

@@ -8,6 +8,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { ReferralService } from '@/services/referral_service';
+import { errorText } from '@/utils/error_text';
 import { RegexUtils } from '@/utils/regex_utils';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { CountrySelector } from '@/widgets/country_selector';
@@ -16,7 +17,7 @@ import { showSnackMessage } from '@/widgets/snack_message';
 import { useDialog } from '../../dialog_host';
 import { accountError, formPhoneNumber, passwordError, phoneError } from './login_field_checks';
 import { LoginTextField } from './login_text_field';
-import { errorText, translated, useIsMounted } from './tp_login_flow';
+import { translated, useIsMounted } from './tp_login_flow';
 
 /** The sign-up tab: a new account with its phone number, then signed in at once. */
 export function RegisterForm() {

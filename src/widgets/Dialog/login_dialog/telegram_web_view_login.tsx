@@ -7,11 +7,12 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { ReferralService } from '@/services/referral_service';
+import { errorText } from '@/utils/error_text';
 import { Glyph } from '@/widgets/glyph';
 
 import { useDialog } from '../../dialog_host';
 import { TpServiceIcon } from './tp_login_circle';
-import { errorText, translated, useIsMounted } from './tp_login_flow';
+import { translated, useIsMounted } from './tp_login_flow';
 import {
   isTelegramCallback,
   parseTelegramCallback,

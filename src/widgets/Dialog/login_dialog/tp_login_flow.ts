@@ -38,10 +38,6 @@ export function useIsMounted(): () => boolean {
   return () => mounted.current;
 }
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function translated(message: string): string {
   return ErrorMsgTranslate.translateErrorMessage(message, L10n.of());
 }

@@ -5,16 +5,13 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
+import { errorText } from '@/utils/error_text';
 import { showDialog, useDialog } from '@/widgets/dialog_host';
 import { Glyph } from '@/widgets/glyph';
 
 /** Where the dialog is opened from: the opening stops once that place has gone. */
 export interface DialogOpener {
   isMounted(): boolean;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The full-screen betting dialog of the lottery that `LotteryProvider` has selected. */

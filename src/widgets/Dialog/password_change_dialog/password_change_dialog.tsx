@@ -7,6 +7,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+import { errorText } from '@/utils/error_text';
 
 import { Button3dGold2 } from '../../button3d_gold2';
 import { useDialog } from '../../dialog_host';
@@ -128,7 +129,7 @@ export function PasswordChangeDialog({
       }
     } catch (error) {
       if (mounted.current) {
-        const text = error instanceof Error ? error.message : String(error);
+        const text = errorText(error);
         showSnackMessage(`${PASSWORD_CHECK_MESSAGES.failurePrefix}${text}`);
       }
     } finally {

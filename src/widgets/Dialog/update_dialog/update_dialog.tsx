@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VersionInfo } from '@/models/version_info';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { VersionChecker } from '@/services/version_checker';
+import { errorText } from '@/utils/error_text';
 
 import { useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
@@ -56,7 +57,7 @@ export function UpdateDialog({ versionInfo }: { versionInfo: VersionInfo }) {
       if (!mandatory && mounted.current) dialog.close();
     } catch (error) {
       if (mounted.current) setProgress(null);
-      showSnackMessage(error instanceof Error ? error.message : String(error));
+      showSnackMessage(errorText(error));
     } finally {
       if (mounted.current) setDownloading(false);
     }

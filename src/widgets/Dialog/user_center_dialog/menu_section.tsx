@@ -17,6 +17,7 @@ import { debugLog } from '@/platform/debug_log';
 import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
+import { errorText } from '@/utils/error_text';
 
 import { closeTopDialog, showDialog, useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
@@ -170,7 +171,7 @@ export function MenuSection() {
       userCenter.close();
       if (wasShown) showSnackMessage(L10n.of().log_out, { isError: false });
     } catch (error) {
-      debugLog.log(`登出失敗: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog.log(`登出失敗: ${errorText(error)}`);
       LoadingOverlayDialog.hide();
       showSnackMessage(LOGOUT_FAILED);
     }

@@ -5,6 +5,7 @@ import { GameRequest } from '@/api/game';
 import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { errorText } from '@/utils/error_text';
 
 import { showDialog } from '../../dialog_host';
 import { PendingDialog } from '../user_center_dialog/pending_dialog';
@@ -62,7 +63,7 @@ export function BetStatus() {
         const reply = await new GameRequest().getGameStats(1);
         if (reply.ok && reply.data !== null && mounted) setFigures(readBetFigures(reply.data));
       } catch (error) {
-        debugLog.log(`載入統計數據失敗: ${error instanceof Error ? error.message : String(error)}`);
+        debugLog.log(`載入統計數據失敗: ${errorText(error)}`);
       } finally {
         if (mounted) setLoading(false);
       }

@@ -6,6 +6,7 @@ import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
+import { errorText } from '@/utils/error_text';
 
 import { Button3dGold } from '../../button3d_gold';
 import { showDialog } from '../../dialog_host';
@@ -34,10 +35,6 @@ import {
 
 const SUCCESS = { isError: false } as const;
 const NEUTRAL = { isCommon: true, isError: false } as const;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function EditableLine({
   testID,

@@ -9,6 +9,7 @@ import { EmbeddedWebView } from '@/platform/web_view';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
 import { useHolder } from '@/providers/use_holder';
+import { errorText } from '@/utils/error_text';
 import { Glyph } from '@/widgets/glyph';
 import { showSnackMessage } from '@/widgets/snack_message';
 
@@ -35,7 +36,7 @@ export function WebSiteUrlDialog({ url, title }: { url: string; title: string })
 
   const openOutside = () => {
     launchUrl(url).catch((error: unknown) => {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorText(error);
       debugLog.log(text);
       showSnackMessage(text);
     });
