@@ -16,8 +16,7 @@ import { showSnackMessage } from '@/widgets/snack_message';
 import { ThemeSelector } from '@/widgets/theme_selector';
 
 import { useDialog } from '../../dialog_host';
-import { accountError, passwordError } from './login_field_checks';
-import { LoginTextField } from './login_text_field';
+import { CredentialFields, useCredentials } from './credential_fields';
 import { translated, useIsMounted } from './tp_login_flow';
 
 const LAST_USERNAME = 'last_username';
@@ -41,11 +40,8 @@ export function LoginForm() {
   const version = useHolder(AppProvider).versionWithEnv;
   const dialog = useDialog();
   const isMounted = useIsMounted();
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
-  const [accountErrorText, setAccountErrorText] = useState<string | null>(null);
-  const [passwordErrorText, setPasswordErrorText] = useState<string | null>(null);
-  const [hidden, setHidden] = useState(true);
+  const credentials = useCredentials();
+  const { account, password, setAccount, setPassword } = credentials;
   const [busy, setBusy] = useState(false);
   // The state flag disables the button from the next frame; the ref refuses a second tap now.
   const busyNow = useRef(false);
@@ -66,7 +62,7 @@ export function LoginForm() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [setAccount, setPassword]);
 
   const handleLogin = async () => {
     if (busyNow.current) return;
@@ -99,30 +95,7 @@ export function LoginForm() {
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <LoginTextField
-        testID="login-account"
-        icon="person"
-        hint={l10n.login_username_hint}
-        value={account}
-        error={accountErrorText}
-        onChangeText={(text) => {
-          setAccount(text);
-          setAccountErrorText(accountError(l10n, text));
-        }}
-      />
-      <LoginTextField
-        testID="login-password"
-        icon="key"
-        hint={l10n.login_password_hint}
-        value={password}
-        error={passwordErrorText}
-        hidden={hidden}
-        onToggleHidden={() => setHidden((h) => !h)}
-        onChangeText={(text) => {
-          setPassword(text);
-          setPasswordErrorText(passwordError(l10n, text));
-        }}
-      />
+      <CredentialFields testIDPrefix="login" credentials={credentials} />
       <Button3dGold
         testID="login-submit"
         child={l10n.login_sign_in}

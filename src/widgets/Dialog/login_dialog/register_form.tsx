@@ -15,7 +15,8 @@ import { CountrySelector } from '@/widgets/country_selector';
 import { showSnackMessage } from '@/widgets/snack_message';
 
 import { useDialog } from '../../dialog_host';
-import { accountError, formPhoneNumber, passwordError, phoneError } from './login_field_checks';
+import { formPhoneNumber, phoneError } from './login_field_checks';
+import { CredentialFields, useCredentials } from './credential_fields';
 import { LoginTextField } from './login_text_field';
 import { translated, useIsMounted } from './tp_login_flow';
 
@@ -27,15 +28,12 @@ export function RegisterForm() {
   const auth = useHolder(AuthProvider);
   const dialog = useDialog();
   const isMounted = useIsMounted();
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
+  const credentials = useCredentials();
+  const { account, password } = credentials;
   const [phone, setPhone] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const [dialCode, setDialCode] = useState('+95');
-  const [accountErrorText, setAccountErrorText] = useState<string | null>(null);
-  const [passwordErrorText, setPasswordErrorText] = useState<string | null>(null);
   const [phoneErrorText, setPhoneErrorText] = useState<string | null>(null);
-  const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
 
@@ -84,30 +82,7 @@ export function RegisterForm() {
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <LoginTextField
-        testID="register-account"
-        icon="person"
-        hint={l10n.login_username_hint}
-        value={account}
-        error={accountErrorText}
-        onChangeText={(text) => {
-          setAccount(text);
-          setAccountErrorText(accountError(l10n, text));
-        }}
-      />
-      <LoginTextField
-        testID="register-password"
-        icon="key"
-        hint={l10n.login_password_hint}
-        value={password}
-        error={passwordErrorText}
-        hidden={hidden}
-        onToggleHidden={() => setHidden((h) => !h)}
-        onChangeText={(text) => {
-          setPassword(text);
-          setPasswordErrorText(passwordError(l10n, text));
-        }}
-      />
+      <CredentialFields testIDPrefix="register" credentials={credentials} />
       <LoginTextField
         testID="register-phone"
         leading={
