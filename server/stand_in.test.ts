@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import type { ActionTable } from './action';
 import { ok } from './envelope';
 import { startStandIn, type StandIn } from './stand_in';
+import { callStandIn } from './test_client';
 
 const actions: ActionTable = {
   'AppService/Open': { guest: true, handle: ({ body }) => ok({ echo: body }) },
@@ -21,20 +20,8 @@ beforeEach(async () => {
 
 afterEach(() => standIn.close());
 
-// The test preset replaces the global fetch, so talk plain HTTP.
-function call(method: string, path: string, body?: string, token?: string): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers['Access-Token'] = token;
-    const outgoing = request(`${standIn.url}${path}`, { method, headers }, (reply) => {
-      let text = '';
-      reply.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      reply.on('end', () => resolve(JSON.parse(text)));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
+const call = (method: 'GET' | 'POST', path: string, body?: string, token?: string) =>
+  callStandIn(standIn.url, method, path, body, token);
 
 const post = (path: string, body?: unknown, token?: string) =>
   call('POST', path, body === undefined ? undefined : JSON.stringify(body), token);

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { TermUtils } from '../../src/config/lottery/utils/term_utils';
 import { startStandIn, type StandIn } from '../stand_in';
+import { callStandIn } from '../test_client';
 import { lotteryArea } from './lottery';
 
 let standIn: StandIn;
@@ -22,20 +21,8 @@ beforeEach(async () => {
 
 afterEach(() => standIn.close());
 
-// The test preset replaces the global fetch, so talk plain HTTP.
-function post(action: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers['Access-Token'] = token;
-    const outgoing = request(`${standIn.url}/${action}`, { method: 'POST', headers }, (reply) => {
-      let text = '';
-      reply.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      reply.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const post = (action: string, body?: unknown, token?: string) =>
+  callStandIn(standIn.url, 'POST', `/${action}`, body, token);
 
 const data = async (action: string, body?: unknown, token?: string) =>
   (await post(action, body, token)).data as Record<string, unknown>;

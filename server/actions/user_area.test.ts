@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { startStandIn, type StandIn } from '../stand_in';
+import { callStandIn, signInStandIn } from '../test_client';
 
 let standIn: StandIn;
 
@@ -13,25 +12,10 @@ beforeEach(async () => {
 
 afterEach(() => standIn.close());
 
-// The test preset replaces the global fetch, so talk plain HTTP.
-function post(action: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers['Access-Token'] = token;
-    const outgoing = request(`${standIn.url}/${action}`, { method: 'POST', headers }, (reply) => {
-      let text = '';
-      reply.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      reply.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const post = (action: string, body?: unknown, token?: string) =>
+  callStandIn(standIn.url, 'POST', `/${action}`, body, token);
 
-async function signIn(account: string): Promise<string> {
-  const reply = await post('AppService/Login', { account, password: 'Passw0rd!' });
-  return (reply.data as { accessToken: string }).accessToken;
-}
+const signIn = (account: string) => signInStandIn(standIn.url, account);
 
 test('serves the signed-in player its figures, and none to a player without bets', async () => {
   expect(

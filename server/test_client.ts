@@ -1,0 +1,37 @@
+import { request } from 'node:http';
+
+export type Reply = Record<string, unknown>;
+
+/**
+ * Calls the stand-in over plain HTTP (the unit-test preset replaces the global
+ * fetch). `body` is sent as it is when it is text, else as JSON.
+ */
+export function callStandIn(
+  baseUrl: string,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers['Access-Token'] = token;
+    const outgoing = request(`${baseUrl}${path}`, { method, headers }, (reply) => {
+      let text = '';
+      reply.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      reply.on('end', () => resolve(JSON.parse(text) as Reply));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body === undefined || typeof body === 'string' ? body : JSON.stringify(body));
+  });
+}
+
+/** Signs a seeded player in and gives the access token. */
+export async function signInStandIn(
+  baseUrl: string,
+  account = 'player01',
+  password = 'Passw0rd!',
+): Promise<string> {
+  const reply = await callStandIn(baseUrl, 'POST', '/AppService/Login', { account, password });
+  return (reply.data as { accessToken: string }).accessToken;
+}
