@@ -59,3 +59,33 @@ export async function openApp(viewport = PHONE): Promise<Session> {
     },
   };
 }
+
+export const WAIT = { timeout: 20_000 };
+
+/** Opens the app, runs `run` and closes it again, also when `run` fails. */
+export async function withApp(
+  viewport: typeof PHONE,
+  run: (session: Session) => Promise<void>,
+): Promise<void> {
+  const session = await openApp(viewport);
+  try {
+    await run(session);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Waits for the main screen and closes the welcome wheel that a new guest is offered. */
+export async function reachHome(page: Page): Promise<void> {
+  await page.getByTestId('main-screen').waitFor(WAIT);
+  await page.getByTestId('free-spin-dialog').waitFor(WAIT);
+  await page.getByTestId('free-spin-dialog-close').click();
+  await page.getByTestId('free-spin-dialog').waitFor({ state: 'hidden' });
+}
+
+/** The text of the newest short message of `style`. */
+export async function snack(page: Page, style: 'error' | 'common' | 'success'): Promise<string> {
+  const box = page.getByTestId(`snack-${style}`).last();
+  await box.waitFor();
+  return (await box.textContent()) ?? '';
+}

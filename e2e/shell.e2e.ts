@@ -3,26 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, SMALL_PHONE, type Session } from './harness';
-
-const WAIT = { timeout: 20_000 };
-
-/** Waits for the main screen and closes the welcome wheel that a new guest is offered. */
-async function reachHome(page: Page): Promise<void> {
-  await page.getByTestId('main-screen').waitFor(WAIT);
-  await page.getByTestId('free-spin-dialog').waitFor(WAIT);
-  await page.getByTestId('free-spin-dialog-close').click();
-  await page.getByTestId('free-spin-dialog').waitFor({ state: 'hidden' });
-}
-
-async function withApp(viewport: typeof PHONE, run: (session: Session) => Promise<void>) {
-  const session = await openApp(viewport);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
+import { PHONE, SMALL_PHONE, reachHome, WAIT, withApp } from './harness';
 
 function shown(page: Page, testId: string): Promise<boolean> {
   return page.getByTestId(testId).isVisible();

@@ -3,33 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, SMALL_PHONE, type Session } from './harness';
-
-const WAIT = { timeout: 20_000 };
-
-async function withApp(viewport: typeof PHONE, run: (session: Session) => Promise<void>) {
-  const session = await openApp(viewport);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
-
-/** Waits for the main screen and closes the welcome wheel that a new guest is offered. */
-async function reachHome(page: Page): Promise<void> {
-  await page.getByTestId('main-screen').waitFor(WAIT);
-  await page.getByTestId('free-spin-dialog').waitFor(WAIT);
-  await page.getByTestId('free-spin-dialog-close').click();
-  await page.getByTestId('free-spin-dialog').waitFor({ state: 'hidden' });
-}
-
-/** The text of the newest short message of `style`. */
-async function snack(page: Page, style: 'error' | 'success'): Promise<string> {
-  const box = page.getByTestId(`snack-${style}`).last();
-  await box.waitFor();
-  return (await box.textContent()) ?? '';
-}
+import { PHONE, SMALL_PHONE, reachHome, snack, WAIT, withApp } from './harness';
 
 async function signedIn(page: Page): Promise<void> {
   await page.getByTestId('login-dialog').waitFor({ state: 'hidden' });

@@ -3,25 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, PHONE, SMALL_PHONE, type Session } from './harness';
-
-const WAIT = { timeout: 20_000 };
-
-async function withApp(viewport: typeof PHONE, run: (session: Session) => Promise<void>) {
-  const session = await openApp(viewport);
-  try {
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
+import { PHONE, SMALL_PHONE, reachHome, snack, WAIT, withApp } from './harness';
 
 /** Waits for the main screen, closes the guest's welcome wheel and signs the seeded player in. */
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('main-screen').waitFor(WAIT);
-  await page.getByTestId('free-spin-dialog').waitFor(WAIT);
-  await page.getByTestId('free-spin-dialog-close').click();
-  await page.getByTestId('free-spin-dialog').waitFor({ state: 'hidden' });
+  await reachHome(page);
   await page.getByTestId('login-label-log-in').click();
   await page.getByTestId('login-account').fill('player01');
   await page.getByTestId('login-password').fill('Passw0rd!');
@@ -32,13 +18,6 @@ async function signIn(page: Page): Promise<void> {
 async function openUserCenter(page: Page): Promise<void> {
   await page.getByTestId('user-label-avatar').click();
   await page.getByTestId('user-center-dialog').waitFor();
-}
-
-/** The text of the newest short message of `style`. */
-async function snack(page: Page, style: 'error' | 'common' | 'success'): Promise<string> {
-  const box = page.getByTestId(`snack-${style}`).last();
-  await box.waitFor();
-  return (await box.textContent()) ?? '';
 }
 
 const TILE_DIALOGS: ReadonlyArray<readonly [string, string]> = [
