@@ -32,7 +32,7 @@ function StatCard({
     <View style={[styles.card, { backgroundColor: theme.background, borderColor: theme.line }]}>
       <View style={styles.captionRow}>
         {icon}
-        <Text style={[styles.caption, { color: theme.text }]} numberOfLines={1}>
+        <Text style={[styles.caption, { color: theme.text }]} numberOfLines={2}>
           {caption}
         </Text>
       </View>
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   more: { fontSize: 13, textDecorationLine: 'underline' },
   cards: { flexDirection: 'row', gap: 8 },
   card: { flex: 1, borderRadius: 10, borderWidth: 1, padding: 8, gap: 6, minWidth: 0 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  captionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   caption: { fontSize: 12, flexShrink: 1 },
   value: { fontSize: 13, fontWeight: 'bold' },
   bar: { width: 30, height: 12, borderRadius: 3, overflow: 'hidden', marginVertical: 2 },
