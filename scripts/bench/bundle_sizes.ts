@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Figure } from './figure';
@@ -20,11 +20,10 @@ export function bundleSizes(): Figure[] {
     { platform: 'web', dir: 'dist', suffix: '.js' },
   ];
   return builds.map(({ platform, dir, suffix }) => {
-    if (!existsSync(join(dir, '_expo'))) {
-      execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], {
-        stdio: 'ignore',
-      });
-    }
+    // Built afresh, so the figure is never that of an older bundle left in the folder.
+    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], {
+      stdio: 'ignore',
+    });
     return {
       name: `${platform}_bundle_bytes`,
       value: bytesUnder(join(dir, '_expo'), suffix),
