@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/stand_in';
+import type { StandInState } from '../server/state';
 
 export const PHONE = { width: 390, height: 844 };
 export const SMALL_PHONE = { width: 360, height: 640 };
@@ -18,11 +19,16 @@ export interface Session {
 }
 
 /** Starts the stand-in serving the web build and opens the app in Chromium at a phone's size. */
-export async function openApp(viewport = PHONE): Promise<Session> {
+export async function openApp(
+  viewport = PHONE,
+  seed?: (state: StandInState) => void,
+): Promise<Session> {
   const standIn = await startStandIn({
     port: Number(process.env.E2E_PORT ?? 8181),
     staticDir: 'dist',
   });
+  // Seeded before the page loads, so the app's first requests already see it.
+  seed?.(standIn.state);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
