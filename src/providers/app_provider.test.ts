@@ -192,3 +192,33 @@ test('"v" before the version is known', () => {
   holders.push(holder);
   expect(holder.versionWithEnv).toBe('v');
 });
+
+test('cached announcements and banners show before the server answers, then the server replaces them', async () => {
+  const cachedBanner = { ...serverBanners[0], name: 'cached' };
+  storedPreferences.set('banners', JSON.stringify([cachedBanner]));
+  storedPreferences.set('notices', JSON.stringify([{ ...notice, title: 'Cached' }]));
+  // The banner and announcement replies are held back until the test releases them.
+  const held: Record<string, ScriptedReply> = {
+    GetBannerInfo: envelope(0, serverBanners),
+    GetNotify: envelope(0, [notice]),
+  };
+  const answers: Array<() => void> = [];
+  network = installFakeFetch(
+    (request) =>
+      new Promise((resolve) => {
+        const action = request.url.split('/').pop()!;
+        if (held[action]) answers.push(() => resolve(held[action]));
+        else resolve(envelope(0, action === 'GetGameList' ? [] : {}));
+      }),
+  );
+  const holder = new AppProvider();
+  holders.push(holder);
+  const loading = holder.initializeApp();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(holder.banners.map((b) => b.name)).toEqual(['cached']);
+  expect(holder.notices.map((n) => n.title)).toEqual(['Cached']);
+  answers.forEach((answer) => answer());
+  await loading;
+  expect(holder.banners.map((b) => b.name)).toEqual(serverBanners.map((b) => b.name));
+  expect(holder.notices.map((n) => n.title)).toEqual(['Hi']);
+});
