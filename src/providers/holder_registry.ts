@@ -11,10 +11,6 @@ export function registerHolder<T extends StateHolder>(type: HolderType<T>, creat
   factories.set(type, create);
 }
 
-export function isRegistered(type: HolderType<StateHolder>): boolean {
-  return factories.has(type);
-}
-
 /** The one holder of `type`, created now if this is the first lookup. */
 export function lookupHolder<T extends StateHolder>(type: HolderType<T>): T {
   let holder = instances.get(type);
