@@ -380,6 +380,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly login_phone_pattern = 'Please enter your phone number, at least 8 digits (no spaces)';
   readonly login_phone_invalid = 'Please enter a valid phone number';
   readonly login_referral_hint = 'Referral code (optional)';
+  readonly login_failed = 'Sign-in failed, please try again';
   readonly web_site_open_in_browser = 'Open in Browser';
   /** The length rule of the account and password fields, longest first. */
   readonly login_length_error = (max: string, min: string): string =>

@@ -362,6 +362,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly login_phone_pattern = 'ဖုန်းနံပါတ်ကို အနည်းဆုံး ဂဏန်း ၈ လုံး (နေရာလွတ်မပါဘဲ) ထည့်ပါ';
   readonly login_phone_invalid = 'မှန်ကန်သော ဖုန်းနံပါတ်ကို ထည့်ပါ';
   readonly login_referral_hint = 'ရည်ညွှန်းကုဒ် (မထည့်လည်းရသည်)';
+  readonly login_failed = 'အကောင့်ဝင်ခြင်း မအောင်မြင်ပါ၊ ထပ်မံကြိုးစားပါ';
   readonly web_site_open_in_browser = 'Open in Browser';
   /** The length rule of the account and password fields, longest first. */
   readonly login_length_error = (max: string, min: string): string =>

@@ -365,6 +365,7 @@ export class AppLocalizationsTh {
   readonly login_phone_pattern = 'กรุณากรอกหมายเลขโทรศัพท์อย่างน้อย 8 หลัก (ไม่มีช่องว่าง)';
   readonly login_phone_invalid = 'กรุณากรอกหมายเลขโทรศัพท์ที่ถูกต้อง';
   readonly login_referral_hint = 'รหัสแนะนำ (ไม่บังคับ)';
+  readonly login_failed = 'เข้าสู่ระบบไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
   readonly web_site_open_in_browser = 'Open in Browser';
   /** The length rule of the account and password fields, longest first. */
   readonly login_length_error = (max: string, min: string): string =>

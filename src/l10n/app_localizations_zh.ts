@@ -379,6 +379,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly login_phone_pattern = '请输入手机号码，至少8位数字（不含空格）';
   readonly login_phone_invalid = '请输入有效的手机号码';
   readonly login_referral_hint = '推荐码（选填）';
+  readonly login_failed = '登录失败，请重试';
   readonly web_site_open_in_browser = '在浏览器中打开';
   /** The length rule of the account and password fields, longest first. */
   readonly login_length_error = (max: string, min: string): string =>

@@ -1,5 +1,7 @@
 import { BaseApi } from '@/api/base_api';
 import { EnvConfig } from '@/config/env_config';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { L10n } from '@/l10n/l10n';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { envelope } from '@/platform/http/fake_fetch';
 import { storedPreferences } from '@/platform/preferences/fake';
@@ -195,6 +197,52 @@ describe('sign-in and the stored session', () => {
     expect(storedSecrets.get('user_access_token')).toBe('OLD-TOKEN-SECRET');
     expect(storedRecord()).toEqual({ accessToken: '', username: 'p', firstDeposit: 1 });
   });
+});
+
+describe('a sign-in reply with code 0 but no usable token', () => {
+  const signUpFailed = '註冊成功，但自動登入失敗：';
+  const paths: [string, string, string, (holder: AuthProvider) => Promise<unknown>][] = [
+    ['sign-in', 'Login', '', (holder) => holder.login('player01', PASSWORD)],
+    ['outside sign-in', 'TpLogin', '', (holder) => holder.tpLogin(3, 'LINE-TOKEN', '', '')],
+    [
+      'sign-up',
+      'Login',
+      signUpFailed,
+      (holder) => holder.registerAndLogin('player01', PASSWORD, '1', ''),
+    ],
+  ];
+  const english = lookupAppLocalizations('en').login_failed;
+  const replies: [string, unknown, string | undefined, string][] = [
+    ['no token, with its own message', undefined, 'account frozen', 'account frozen'],
+    ['an empty token', '', undefined, english],
+    ['a token that is not a text', 12345, undefined, english],
+  ];
+  const cases = paths.flatMap(([path, action, prefix, run]) =>
+    replies.map(
+      ([reply, token, msg, shown]) =>
+        [path, reply, action, run, token, msg, prefix + shown] as const,
+    ),
+  );
+
+  afterEach(() => L10n.setCurrent(lookupAppLocalizations('th')));
+
+  test.each(cases)(
+    '%s with %s fails and stores nothing',
+    async (_p, _r, action, run, token, msg, shown) => {
+      const data = { ...service.signInData, accessToken: token };
+      service.routes.set(action, () => envelope(0, data, msg));
+      L10n.setCurrent(lookupAppLocalizations('en'));
+      const holder = await newHolder();
+
+      expect(await run(holder)).toEqual({ ok: false, msg: shown });
+
+      expect(holder).toMatchObject({ accessToken: null, userInfo: null, username: null });
+      expect(storedPreferences.has('user_auth_data')).toBe(false);
+      expect(storedPreferences.has('auth_cache_timestamp_balance')).toBe(false);
+      expect(storedSecrets.has('user_access_token')).toBe(false);
+      expect(service.requestsTo('getUserInfo')).toHaveLength(0);
+    },
+  );
 });
 
 describe('sign-up', () => {

@@ -2,6 +2,7 @@ import { ActivityRequest } from '@/api/activity';
 import type { ApiResponse } from '@/api/api_response';
 import { AuthService, PERSONAL_NOTICE_PAGE_SIZE } from '@/api/auth';
 import { clearSessionToken, readSessionToken, storeSessionToken } from '@/api/session_token';
+import { L10n } from '@/l10n/l10n';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 import type { PersonalMessage } from '@/models/personal_message';
 import { PersonalMessagesResponse } from '@/models/personal_messages_response';
@@ -24,6 +25,7 @@ import {
   SIGN_IN_RECORD_FIELDS,
   SIGN_UP_FIELDS,
   signInRecord,
+  signInToken,
   STORED_FIELDS,
   USER_RECORD_FIELDS,
   withSessionKeys,
@@ -215,6 +217,7 @@ export class AuthProvider extends StateHolder implements SessionFields {
     try {
       const reply = await request();
       if (!reply.ok) return { ok: false, msg: reply.msg };
+      if (signInToken(reply.data) === null) return { ok: false, msg: tokenlessText(reply.msg) };
       const data = asRecord(reply.data);
       Object.assign(this, readSessionFields(data, SIGN_IN_FIELDS));
       this.userInfo = signInRecord(this.fields);
@@ -252,6 +255,9 @@ export class AuthProvider extends StateHolder implements SessionFields {
       if (!signUp.ok) return { ok: false, msg: signUp.msg };
       const reply = await this.api.login(account, password);
       if (!reply.ok) return { ok: false, msg: `註冊成功，但自動登入失敗：${reply.msg}` };
+      if (signInToken(reply.data) === null) {
+        return { ok: false, msg: `註冊成功，但自動登入失敗：${tokenlessText(reply.msg)}` };
+      }
       const data = asRecord(reply.data);
       const fields = readSessionFields(data, SIGN_UP_FIELDS);
       this.userInfo = { ...data };
@@ -666,6 +672,11 @@ export class AuthProvider extends StateHolder implements SessionFields {
       debugLog.log(`WelcomeFreeSpin 處理失敗: ${errorText(error)}`);
     }
   }
+}
+
+/** Why a sign-in reply without a token failed: its own message, else the catalogue's. */
+function tokenlessText(msg: string): string {
+  return msg !== '' ? msg : L10n.of().login_failed;
 }
 
 function asRecord(value: unknown): JsonMap {

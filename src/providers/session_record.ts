@@ -91,6 +91,16 @@ export function readSessionFields(
   return out;
 }
 
+/**
+ * The access token of a sign-in reply's data, or null when it carries no usable one: a
+ * reply without it cannot sign anybody in, whatever its code says.
+ */
+export function signInToken(data: unknown): string | null {
+  if (!isJsonMap(data)) return null;
+  const token = data.accessToken;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /** What the restore takes from the stored record. */
 export const STORED_FIELDS: readonly SessionField[] = [
   'userId',
