@@ -209,6 +209,30 @@ describe('logging', () => {
   });
 });
 
+describe('bodies that are not JSON', () => {
+  const signInReply = JSON.stringify({ code: 0, data: { accessToken: 'CUT-TOKEN-SECRET' } });
+  const cutAfterToken = signInReply.slice(0, signInReply.indexOf('SECRET') + 'SECRET"'.length);
+  const launchReply = JSON.stringify({ code: 0, data: 'https://vendor.example/l?s=LAUNCH-SECRET' });
+
+  test.each([
+    ['a sign-in cut short after the token', 'Login', cutAfterToken, 'application/json'],
+    ['a sign-in followed by bytes', 'Login', `${signInReply}\u0000garbage`, 'application/json'],
+    ['a sign-in wrapped in an HTML page', 'Login', `<pre>${signInReply}</pre>`, 'text/html'],
+    ['a game launch cut short', 'GotoGame', launchReply.slice(0, -2), 'application/json'],
+  ])('%s is logged by size and type only, for post and get', async (_name, action, body, type) => {
+    serve(() => ({ body, contentType: type }));
+    const posted = await api.post(action);
+    const got = await api.get(action);
+    const size = new TextEncoder().encode(body).length;
+    expect(loggedLines()).toContain(`Body: <${size} bytes, ${type}>`);
+    for (const response of [posted, got]) {
+      expect(response).toMatchObject({ ok: false, data: null });
+      expect(response.msg).toBe(`reply is not JSON (${size} bytes, ${type})`);
+    }
+    expect(loggedLines().join('\n')).not.toMatch(/SECRET/);
+  });
+});
+
 describe('directGet', () => {
   const catalogue = '[{"name":"slots"}]';
 

@@ -8,8 +8,9 @@ import {
   logText,
   redactHeaders,
   redactReplyData,
-  redactReplyText,
+  redactReplyJson,
   redactValue,
+  unreadableBody,
 } from '@/utils/log_redactor';
 import { decodeBody, decodeUtf8 } from '@/utils/text_decoding';
 
@@ -92,12 +93,14 @@ export class BaseApi {
         headers,
         body: options.data === undefined ? undefined : JSON.stringify(options.data),
       });
-      const text = decodeBody(reply.bytes, reply.contentType);
+      const body = readBody(reply);
       debugLog.log('=== API Response ===');
       debugLog.log(`Status Code: ${reply.status}`);
-      debugLog.log(`Body: ${redactReplyText(action, text)}`);
+      debugLog.log(
+        `Body: ${body.readable ? redactReplyJson(action, body.value) : `<${body.shape}>`}`,
+      );
       debugLog.log('==================');
-      return this._handleResponse<T>(action, JSON.parse(text));
+      return this._handleResponse<T>(action, jsonOf(body));
     } catch (error) {
       debugLog.log('=== API Error ===');
       debugLog.log(`Error: ${errorText(error)}`);
@@ -116,10 +119,7 @@ export class BaseApi {
         url: this.address(action, options.controller),
         headers: await this.buildHeaders(),
       });
-      return this._handleResponse<T>(
-        action,
-        JSON.parse(decodeBody(reply.bytes, reply.contentType)),
-      );
+      return this._handleResponse<T>(action, jsonOf(readBody(reply)));
     } catch (error) {
       return ApiResponse.failure(errorText(error));
     }
@@ -169,6 +169,26 @@ export class BaseApi {
     if (code === 0) return new ApiResponse<T>((data ?? null) as T | null, true, msg);
     return new ApiResponse<T>(null, false, msg);
   }
+}
+
+type ReplyBody = { readable: true; value: unknown } | { readable: false; shape: string };
+
+function readBody(reply: HttpReply): ReplyBody {
+  const text = decodeBody(reply.bytes, reply.contentType);
+  try {
+    return { readable: true, value: JSON.parse(text) };
+  } catch {
+    return { readable: false, shape: unreadableBody(reply.bytes.length, reply.contentType) };
+  }
+}
+
+/**
+ * The reply's JSON value. A body that is not JSON fails without the parser's message, which
+ * quotes the text around the fault and so could carry a token into the failure's text.
+ */
+function jsonOf(body: ReplyBody): unknown {
+  if (!body.readable) throw new SyntaxError(`reply is not JSON (${body.shape})`);
+  return body.value;
 }
 
 function parseCatalogue(reply: HttpReply): unknown {

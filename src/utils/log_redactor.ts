@@ -40,14 +40,8 @@ export function redactReplyData(action: string, data: unknown): unknown {
   return redactValue(data);
 }
 
-/** A reply body's text as it may be logged: JSON is redacted member by member. */
-export function redactReplyText(action: string, text: string): string {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return text;
-  }
+/** A reply body's JSON value as it may be logged, redacted member by member. */
+export function redactReplyJson(action: string, value: unknown): string {
   if (value !== null && typeof value === 'object' && !Array.isArray(value) && 'data' in value) {
     const envelope = value as Record<string, unknown>;
     return JSON.stringify({
@@ -56,6 +50,15 @@ export function redactReplyText(action: string, text: string): string {
     });
   }
   return JSON.stringify(redactValue(value));
+}
+
+/**
+ * A body that is not JSON, as it may be logged: only its size and content type. Text that
+ * cannot be parsed cannot be redacted member by member, and a cut-short or wrapped reply
+ * still holds whatever secret it carried.
+ */
+export function unreadableBody(byteLength: number, contentType: string | null): string {
+  return `${byteLength} bytes, ${contentType ?? 'no content type'}`;
 }
 
 /** Any value as log text, redacted. */
