@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/build_settings';
 import { EnvConfig } from '@/config/env_config';
 import { clearLog, loggedLines } from '@/platform/debug_log/fake';
 import {
@@ -5,11 +6,13 @@ import {
   installFakeFetch,
   type FakeFetch,
   type FetchHandler,
+  type ScriptedReply,
 } from '@/platform/http/fake_fetch';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { secureStore, storedSecrets } from '@/platform/secure_store/fake';
 import { NavigationService } from '@/services/navigation_service';
 
+import type { ApiResponse } from './api_response';
 import { AppService } from './app';
 import { BaseApi } from './base_api';
 
@@ -206,6 +209,50 @@ describe('logging', () => {
     expect(log).toContain('URL: http://127.0.0.1:8080/AppService/Login');
     expect(log).toContain('"account":"p1"');
     expect(log).toContain('"name":"p1"');
+  });
+});
+
+describe('the time limit', () => {
+  const LIMIT = buildSettings.requestTimeoutMs;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a request that never answers as a lost connection, for post and get', async () => {
+    serve(() => new Promise(() => {}));
+    let posted: ApiResponse | undefined;
+    let got: ApiResponse | undefined;
+    void api.post('Login').then((response) => (posted = response));
+    void api.get('GetBannerInfo').then((response) => (got = response));
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(posted).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    for (const response of [posted, got]) {
+      expect(response).toMatchObject({ ok: false, data: null, msg: 'Network request failed' });
+    }
+    expect(loggedLines()).toContain('Error: Network request failed');
+  });
+
+  it('drops a reply that comes after the limit', async () => {
+    let answer!: (reply: ScriptedReply) => void;
+    serve(() => new Promise((resolve) => (answer = resolve)));
+    const response = api.post('GetUserInfo');
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(await response).toMatchObject({ ok: false, msg: 'Network request failed' });
+    answer(envelope(401, null, 'Not Login'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(logout).not.toHaveBeenCalled();
+    expect(loggedLines()).not.toContain('=== API Response ===');
+  });
+
+  it('lets a slow reply inside the limit through', async () => {
+    serve(async () => {
+      await new Promise((resolve) => setTimeout(resolve, LIMIT - 100));
+      return envelope(0, 'late but fine');
+    });
+    const response = api.post('Anything');
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(await response).toMatchObject({ ok: true, data: 'late but fine' });
   });
 });
 

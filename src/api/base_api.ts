@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/build_settings';
 import { EnvConfig } from '@/config/env_config';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
@@ -92,6 +93,7 @@ export class BaseApi {
         url,
         headers,
         body: options.data === undefined ? undefined : JSON.stringify(options.data),
+        timeoutMs: buildSettings.requestTimeoutMs,
       });
       const body = readBody(reply);
       debugLog.log('=== API Response ===');
@@ -118,6 +120,7 @@ export class BaseApi {
         method: 'GET',
         url: this.address(action, options.controller),
         headers: await this.buildHeaders(),
+        timeoutMs: buildSettings.requestTimeoutMs,
       });
       return this._handleResponse<T>(action, jsonOf(readBody(reply)));
     } catch (error) {
@@ -130,7 +133,12 @@ export class BaseApi {
     try {
       const url = `${EnvConfig.apiBaseUrl}${GAME_CATALOGUE_PATH}`;
       debugLog.log(`directGet uri: ${url}`);
-      const reply = await http.send({ method: 'GET', url, headers: await this.buildHeaders() });
+      const reply = await http.send({
+        method: 'GET',
+        url,
+        headers: await this.buildHeaders(),
+        timeoutMs: buildSettings.requestTimeoutMs,
+      });
       if (reply.status !== 200) {
         debugLog.log(`directGet: HTTP 請求失敗，狀態碼: ${reply.status}`);
         throw new Error(`請求失敗: ${reply.status}`);

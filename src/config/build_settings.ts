@@ -3,6 +3,14 @@
 // Keys and tokens among them are secrets: never log or show them.
 const text = (value: string | undefined): string => value ?? '';
 
+const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+
+/** The time limit of a server request in ms, from seconds; anything but a positive number gives 30 s. */
+export function requestTimeoutMs(seconds: string | undefined): number {
+  const value = Number(seconds);
+  return (Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_SECONDS) * 1000;
+}
+
 export const buildSettings = {
   appEnv: text(process.env.EXPO_PUBLIC_APP_ENV),
   apiBaseUrlPrd: text(process.env.EXPO_PUBLIC_API_BASE_URL_PRD),
@@ -42,6 +50,7 @@ export const buildSettings = {
   chatFirebaseAppId: text(process.env.EXPO_PUBLIC_CHAT_FIREBASE_APP_ID),
   chatFirebaseMeasurementId: text(process.env.EXPO_PUBLIC_CHAT_FIREBASE_MEASUREMENT_ID),
   updateHosts: text(process.env.EXPO_PUBLIC_UPDATE_HOSTS),
+  requestTimeoutMs: requestTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS),
   lotterySiteSingapore4d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_SINGAPORE_4D),
   lotterySiteSabah4d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_SABAH_4D),
   lotterySiteMagnum4d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_MAGNUM_4D),

@@ -59,6 +59,7 @@ export class VersionChecker {
           method: 'GET',
           url,
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          timeoutMs: buildSettings.requestTimeoutMs,
         });
       } catch (error) {
         throw new HttpClientError('connectionError', errorText(error), null);

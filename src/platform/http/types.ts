@@ -4,6 +4,11 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** The request body as text; absent for a request without a body. */
   body?: string;
+  /**
+   * How long the exchange may take. Past it the request fails as a lost connection does and
+   * whatever arrives later is dropped.
+   */
+  timeoutMs: number;
 }
 
 /** A reply as it came off the wire: decoding is the caller's business. */

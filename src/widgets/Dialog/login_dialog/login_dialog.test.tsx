@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { buildSettings } from '@/config/build_settings';
 import { EnvConfig } from '@/config/env_config';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { L10n } from '@/l10n/l10n';
@@ -8,6 +9,7 @@ import { recordedEvents } from '@/platform/analytics/fake';
 import { clock } from '@/platform/clock';
 import { scriptFacebookLogin } from '@/platform/facebook_login/fake';
 import { googleSignInCalls, scriptGoogleSignIn } from '@/platform/google_sign_in/fake';
+import { installFakeFetch } from '@/platform/http/fake_fetch';
 import { scriptLineLogin } from '@/platform/line_login/fake';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { storedSecrets } from '@/platform/secure_store/fake';
@@ -216,6 +218,37 @@ describe('the sign-up form', () => {
     await type('register-referral', '');
     await waitFor(() => expect(storedPreferences.has('referralCode')).toBe(false));
   });
+});
+
+describe('a server that never answers', () => {
+  test.each([
+    ['the sign-in form', 'login-submit', 'button-spinner'],
+    ['LINE', 'tp-login-line', 'loading-overlay'],
+  ])(
+    '%s ends at the time limit, its spinner closed and its button free',
+    async (_, button, spinner) => {
+      login.mockRestore();
+      tpLogin.mockRestore();
+      scriptLineLogin({ accessToken: 'L-1' });
+      const network = installFakeFetch(() => new Promise(() => {}));
+      try {
+        await openLogin(0);
+        await type('login-account', 'player01');
+        await type('login-password', 'secret99');
+        await press(button);
+        expect(screen.getByTestId(spinner)).toBeTruthy();
+
+        await act(() => jest.advanceTimersByTimeAsync(buildSettings.requestTimeoutMs));
+
+        expect(screen.queryByTestId(spinner)).toBeNull();
+        expect(screen.getByTestId(button)).toBeEnabled();
+        expect(snack()).toHaveTextContent('Network request failed');
+        expect(auth.accessToken).toBeNull();
+      } finally {
+        network.restore();
+      }
+    },
+  );
 });
 
 describe('the outside services', () => {
