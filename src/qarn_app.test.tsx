@@ -8,6 +8,7 @@ import { pushMessages } from '@/platform/push_messages';
 import { AuthProvider } from '@/providers/auth_provider';
 import { resetHolders } from '@/providers/holder_registry';
 import { registerAppHolders } from '@/providers/registrations';
+import { AppLifecycleService } from '@/services/app_lifecycle_service';
 
 import { QarnApp } from './qarn_app';
 
@@ -48,6 +49,17 @@ test('the splash shows for two seconds, then the main screen on the home page', 
   expect(screen.getByTestId('main-page-2')).toBeTruthy();
   expect(recordedEvents()).toContainEqual({ name: 'screen_view', params: { screen_name: '/' } });
   expect(loggedLines()).toContain('深度鏈接監聽器已初始化');
+});
+
+test('the root hands its first frame to the lifecycle service, once', async () => {
+  const firstFrame = jest
+    .spyOn(AppLifecycleService.instance, 'onRootFirstFrame')
+    .mockImplementation(() => {});
+  render(<QarnApp versionInfo={null} analytics={analytics} />);
+  expect(firstFrame).not.toHaveBeenCalled();
+  await pass(3000);
+  expect(firstFrame).toHaveBeenCalledTimes(1);
+  firstFrame.mockRestore();
 });
 
 test('without a push service the root logs the failed subscription and still reaches the main screen', async () => {

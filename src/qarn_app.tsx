@@ -24,6 +24,7 @@ import { SCREEN_NAMES, type RootRoutes } from '@/root_routes';
 import { CustomerServiceScreen } from '@/screens/customer_service/customer_service_screen';
 import { LobbyScreen } from '@/screens/lobby/lobby_screen';
 import { MainScreen } from '@/screens/main_screen';
+import { AppLifecycleService } from '@/services/app_lifecycle_service';
 import { NavigationService } from '@/services/navigation_service';
 import { SplashScreen } from '@/splash_screen';
 import { errorText } from '@/utils/error_text';
@@ -100,6 +101,7 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
       debugLog.log(`Push subscription failed: ${errorText(error)}`);
     }
     debugLog.log('深度鏈接監聽器已初始化');
+    clock.afterNextFrame(() => AppLifecycleService.instance.onRootFirstFrame());
     return () => state.dispose();
   }, [state]);
 

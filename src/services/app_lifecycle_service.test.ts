@@ -1,6 +1,8 @@
 import { EnvConfig } from '@/config/env_config';
 import { moveApp } from '@/platform/app_lifecycle/fake';
 import { loggedLines } from '@/platform/debug_log/fake';
+import { storedPreferences } from '@/platform/preferences/fake';
+import { secureStore, storedSecrets } from '@/platform/secure_store/fake';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
@@ -66,15 +68,37 @@ describe('start-up and return to the foreground', () => {
   });
   afterAll(() => jest.useRealTimers());
 
-  test('the start-up load runs after the first frame, with a stored session', async () => {
-    AuthProvider.instance.accessToken = TOKEN;
+  test('the start-up load waits for the root and the restore, then loads a stored session', async () => {
+    storedPreferences.set('user_auth_data', JSON.stringify({ accessToken: '', username: 'p1' }));
+    storedSecrets.set('user_access_token', TOKEN);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      await held;
+      return storedSecrets.get(key) ?? null;
+    });
+    AuthProvider.resetInstance();
     const s = spies();
-    // init() ran in beforeAll; its frame callback is still pending.
-    expect(s.personal).not.toHaveBeenCalled();
+    const startUp = () => loggedLines().includes('應用啟動，檢查充值資料狀態');
+
+    // init() ran in beforeAll: without the root's frame nothing loads, however long it takes.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(startUp()).toBe(false);
+    AppLifecycleService.instance.onRootFirstFrame();
     await jest.advanceTimersByTimeAsync(50);
-    expect(loggedLines()).toContain('應用啟動，檢查充值資料狀態');
+    expect(startUp()).toBe(false);
+
+    release();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(startUp()).toBe(true);
+    expect(AuthProvider.instance.accessToken).toBe(TOKEN);
     expect(s.deposit).toHaveBeenCalledTimes(1);
     expect(s.personal).toHaveBeenCalledWith({ forceRefresh: true });
+    expect(loggedLines()).not.toContain('用戶未登入，跳過充值資料載入');
+
+    AppLifecycleService.instance.onRootFirstFrame();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(s.deposit).toHaveBeenCalledTimes(1);
   });
 
   test('a signed-in player returning gets the session, wallet and promotion refreshes', async () => {

@@ -1,5 +1,4 @@
 import { appLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
-import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -38,14 +37,26 @@ export class AppLifecycleService {
 
   private readonly _resumeCallbacks: Callback[] = [];
   private readonly _pauseCallbacks: Callback[] = [];
+  private _startUpLoadDue = false;
 
   private constructor() {}
 
-  /** Starts observing; called once at start-up. */
+  /** Starts observing; called once at start-up. The start-up load waits for `onRootFirstFrame`. */
   init(): void {
     appLifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
     this.addResumeCallback(() => this.resumeRefresh());
-    clock.afterNextFrame(() => this.load('startUp'));
+    this._startUpLoadDue = true;
+  }
+
+  /**
+   * The root calls this once its first frame is drawn. The start-up load then also waits for
+   * the stored session, so that a returning player's data load as signed in, not as a guest's.
+   */
+  onRootFirstFrame(): void {
+    if (!this._startUpLoadDue) return;
+    this._startUpLoadDue = false;
+    const load = () => this.load('startUp');
+    void AuthProvider.instance.restoring.then(load, load);
   }
 
   addResumeCallback(callback: Callback): void {
