@@ -1,4 +1,5 @@
 import { EnvConfig } from '@/config/env_config';
+import { defaultBanners } from '@/models/banner_model';
 import { loggedLines } from '@/platform/debug_log/fake';
 import {
   envelope,
@@ -184,6 +185,15 @@ test('without a network the defaults stand and every vendor is unavailable', asy
   expect(holder.appSettings.browserhijacking).toBe('https://test.veloria.example/');
   expect(holder.notices).toEqual([]);
   expect(holder.isGameAvailable(5)).toBe(false);
+});
+
+test.each([
+  ['an empty list shows none', envelope(0, []), []],
+  ['a refusal shows the built-in ones', envelope(1, null, 'busy'), defaultBanners()],
+])('"GetBannerInfo" with %s', async (_name, reply, shown) => {
+  serve({ GetBannerInfo: () => reply });
+  const holder = await initialized();
+  expect(holder.banners.map((b) => b.name)).toEqual(shown.map((b) => b.name));
 });
 
 test('"v" before the version is known', () => {

@@ -192,9 +192,10 @@ export class AppProvider extends StateHolder {
           await preferences.setString(KEYS.banners, JSON.stringify(fresh.map((b) => b.toJson())));
           await this.stamp(KEYS.banners);
         }
-      } else {
-        debugLog.log(`獲取Banner失敗: ${reply.msg}`);
+        // An empty list is the operator's choice: no banners, not the built-in ones.
+        return;
       }
+      debugLog.log(`獲取Banner失敗: ${reply.msg}`);
     } catch (error) {
       debugLog.log(`獲取Banner異常: ${errorText(error)}`);
     }
