@@ -129,18 +129,24 @@ export class AuthProvider extends StateHolder implements SessionFields {
 
   private async _loadStoredAuth(): Promise<void> {
     const signOuts = this._signOuts;
+    this.nextSpinTimestamp = 0;
     try {
       const sessionText = await preferences.getString(SESSION_KEY);
-      const welcomeText = await preferences.getString(WELCOME_KEY);
-      this.nextSpinTimestamp = 0;
       if (sessionText !== null && (await this._restoreSession(sessionText, signOuts))) {
         await this._loadPersonalMessages();
         await uploadFCMToken();
         this.notifyListeners();
       }
-      if (signOuts === this._signOuts) this._welcomeFreeSpin = decodeWelcomeRecord(welcomeText);
     } catch (error) {
       debugLog.log(`恢復登入資料失敗: ${errorText(error)}`);
+    }
+    // The welcome record belongs to the device, not to the session: a session that cannot be
+    // restored must not let a guest who already spun be offered the wheel again.
+    try {
+      const welcomeText = await preferences.getString(WELCOME_KEY);
+      if (signOuts === this._signOuts) this._welcomeFreeSpin = decodeWelcomeRecord(welcomeText);
+    } catch (error) {
+      debugLog.log(`恢復 WelcomeFreeSpin 記錄失敗: ${errorText(error)}`);
     }
   }
 

@@ -2,9 +2,10 @@ import { EnvConfig } from '@/config/env_config';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { envelope } from '@/platform/http/fake_fetch';
 import { storedPreferences } from '@/platform/preferences/fake';
+import { secureStore, storedSecrets } from '@/platform/secure_store/fake';
 
 import { AuthProvider } from './auth_provider';
-import { PASSWORD, ScriptedService, settle } from './testing/scripted_service';
+import { PASSWORD, ScriptedService, settle, TOKEN } from './testing/scripted_service';
 
 const SPIN = { token: 'SPIN-TOKEN-SECRET', displayMoney: 50 };
 let service: ScriptedService;
@@ -41,6 +42,25 @@ it('a guest may use the wheel until a spin is recorded', async () => {
   expect(storedWelcome()).toEqual({ state: 1, data: SPIN });
   expect((await guestHolder()).getWelcomeFreeSpinState()).toBe(1);
 });
+
+test.each([
+  ['the secure store throwing', { accessToken: '', username: 'p' }, 'keystore locked'],
+  ['a stored value of the wrong type', { accessToken: '', userId: 'seven' }, null],
+])(
+  'a restore whose session fails as %s still reads the welcome record',
+  async (_, record, failure) => {
+    storedPreferences.set('user_auth_data', JSON.stringify(record));
+    storedSecrets.set('user_access_token', TOKEN);
+    storedPreferences.set('WelcomeFreeSpin', JSON.stringify({ state: 1, data: SPIN }));
+    if (failure !== null)
+      jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error(failure));
+    const holder = await guestHolder();
+    expect(holder.accessToken).toBeNull();
+    expect(holder.getWelcomeFreeSpinState()).toBe(1);
+    expect(holder.canUseWelcomeFreeSpin()).toBe(false);
+    expect(loggedLines().some((line) => line.startsWith('恢復登入資料失敗: '))).toBe(true);
+  },
+);
 
 it('waits for the first deposit, then claims the prize once and shows its message once', async () => {
   const holder = await guestHolder();
