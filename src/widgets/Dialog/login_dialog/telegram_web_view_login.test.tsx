@@ -91,6 +91,28 @@ test('the answer on the site signs in with the token text and closes both dialog
   expect(screen.queryByTestId('login-dialog')).toBeNull();
 });
 
+test('a production answer on the bare domain signs in with the values unencoded', async () => {
+  EnvConfig.setEnvironment('prd');
+  expect(EnvConfig.webDomain).toBe('www.veloria.example');
+  await openTelegram();
+  const photo = 'https://t.me/i/userpic/320/som.jpg';
+  const url = callbackTo('https://veloria.example/', {
+    id: 42,
+    first_name: 'สมชาย',
+    photo_url: photo,
+    auth_date: 170,
+    hash: 'h',
+  });
+  expect(await navigate(url)).toBe(false);
+  expect(tpLogin).toHaveBeenCalledWith(
+    2,
+    `id=42&first_name=สมชาย&photo_url=${photo}&auth_date=170&hash=h`,
+    '',
+    '',
+  );
+  expect(screen.queryByTestId('login-dialog')).toBeNull();
+});
+
 test('an answer without the user data stays in the Telegram dialog with the error', async () => {
   await openTelegram();
   expect(await navigate(`${site()}success`)).toBe(false);

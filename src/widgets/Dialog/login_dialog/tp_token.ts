@@ -29,14 +29,22 @@ function hostOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+/** `host` is `domain` itself or one of its subdomains. */
+function isOnDomain(host: string, domain: string): boolean {
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
 /**
  * Whether a navigation carries Telegram's answer: a marker in the address of a page on
- * Telegram's login host or on the site's own domain. Other pages that happen to hold a marker
- * (any address with "success" in it) are ordinary navigations.
+ * Telegram's login host or on the site's own domain, with or without "www" and on any of its
+ * subdomains (the site may redirect to the bare domain). Other pages that happen to hold a
+ * marker (any address with "success" in it) are ordinary navigations.
  */
 export function isTelegramCallback(url: string, webDomain: string): boolean {
   const host = hostOf(url);
-  if (host !== TELEGRAM_OAUTH_HOST && host !== webDomain.toLowerCase()) return false;
+  if (host === null) return false;
+  const site = webDomain.toLowerCase().replace(/^www\./, '');
+  if (host !== TELEGRAM_OAUTH_HOST && !isOnDomain(host, site)) return false;
   return CALLBACK_MARKERS.some((marker) => url.includes(marker));
 }
 
@@ -96,13 +104,14 @@ const TELEGRAM_KEYS = [
 
 /**
  * The token text of a Telegram sign-in. "id", "auth_date" and "hash" come whenever present, the
- * name and picture fields only when not empty. Each value is percent-encoded, so a name that
- * holds "&" or "=" stays one value and cannot add or override a field.
+ * name and picture fields only when not empty. The values go as they are, unencoded: the
+ * service rebuilds Telegram's signed text from them, so an encoded Thai name or picture address
+ * would fail the signature check, and that check already refuses a forged field.
  */
 export function telegramTpToken(user: Readonly<Record<string, string>>): string {
   return TELEGRAM_KEYS.filter((key) =>
     ALWAYS.has(key) ? key in user : key in user && user[key] !== '',
   )
-    .map((key) => `${key}=${encodeURIComponent(user[key])}`)
+    .map((key) => `${key}=${user[key]}`)
     .join('&');
 }
