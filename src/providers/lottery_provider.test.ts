@@ -403,13 +403,17 @@ describe('draw cycle', () => {
     expect(service.calls('GetPresentNumber')).toHaveLength(2);
   });
 
-  it('shows 00:00:00 and never waits for an open time that cannot be read', async () => {
-    service.term = { termNum: '20261221001', surplusTime: 3, openTime: '21/12/2026 12:00' };
-    await select(1);
-    await advance(3000);
-    expect([holder.countdownText, holder.isWaiting]).toEqual(['00:00:00', false]);
-    expect(loggedLines().some((line) => line.startsWith('計算倒數時間失敗: '))).toBe(true);
-  });
+  test.each(['21/12/2026 12:00', '99999999-01-01 00:00:00'])(
+    'shows 00:00:00, never waits and logs once for the open time %j',
+    async (openTime) => {
+      service.term = { termNum: '20261221001', surplusTime: 3, openTime };
+      await select(1);
+      await advance(3000);
+      expect([holder.countdownText, holder.isWaiting]).toEqual(['00:00:00', false]);
+      const failures = loggedLines().filter((line) => line.startsWith('計算倒數時間失敗: '));
+      expect(failures).toHaveLength(1);
+    },
+  );
 
   it('leaves no timer once the selection is cleared, also while rolling', async () => {
     holder.startTimer();

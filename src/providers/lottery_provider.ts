@@ -81,6 +81,8 @@ export class LotteryProvider extends StateHolder {
   private _currentRatherNum = '';
   private _officalSite = '';
   private _countdownText = ZERO_COUNTDOWN;
+  /** The open time found unreadable at the last tick: it is logged once, not every second. */
+  private _unreadableOpenTime: string | null = null;
   private _isWaiting = false;
   private _isRolling = false;
   /** Serves the lobby tick and the game countdown, one at a time. */
@@ -414,6 +416,7 @@ export class LotteryProvider extends StateHolder {
     }
     try {
       const remaining = secondsUntil(serverTimeToInstant(this._openTime), clock.now());
+      this._unreadableOpenTime = null;
       this._countdownText = formatTime(remaining);
       if (remaining === 0 && !this._isWaiting && !this._isRolling) {
         debugLog.log('倒數歸零，開始等待下一期和開獎結果轉動...');
@@ -421,7 +424,10 @@ export class LotteryProvider extends StateHolder {
         this._startResultRolling();
       }
     } catch (error) {
-      debugLog.log(`計算倒數時間失敗: ${errorText(error)}`);
+      if (this._openTime !== this._unreadableOpenTime) {
+        this._unreadableOpenTime = this._openTime;
+        debugLog.log(`計算倒數時間失敗: ${errorText(error)}`);
+      }
       this._countdownText = ZERO_COUNTDOWN;
     }
   }

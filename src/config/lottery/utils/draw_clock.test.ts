@@ -41,6 +41,7 @@ describe('server clock', () => {
     '2026-12-21 12:00',
     '21/12/2026 12:00:00',
     'x',
+    '99999999-01-01 00:00:00',
   ])('%j is not a server time', (text) => {
     expect(() => serverTimeToInstant(text)).toThrow();
   });

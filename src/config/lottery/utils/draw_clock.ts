@@ -17,6 +17,8 @@ export function serverTimeToInstant(text: string): number {
   // setUTCFullYear, unlike Date.UTC, keeps the years 0-99 as they are.
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, 0);
+  // A year past the calendar's range ("99999999-01-01 00:00:00") places no instant.
+  if (Number.isNaN(utc.getTime())) throw new Error(`Server time out of range "${text}"`);
   return utc.getTime() - SERVER_UTC_OFFSET_MS;
 }
 
