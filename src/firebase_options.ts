@@ -1,4 +1,5 @@
-import { Environment, EnvConfig } from '@/config/env_config';
+import { EnvConfig } from '@/config/env_config';
+import { Environment } from '@/config/environment';
 import { buildSettings as s } from '@/config/build_settings';
 import { debugLog } from '@/platform/debug_log';
 

@@ -1,7 +1,8 @@
 import { loggedLines } from '@/platform/debug_log/fake';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 
-import { Environment, EnvConfig, printEnvironment } from './env_config';
+import { EnvConfig } from './env_config';
+import { Environment, printEnvironment } from './environment';
 import { FirebaseConfig } from './firebase_config';
 
 describe('EnvConfig.setEnvironment', () => {

@@ -1,22 +1,7 @@
 import { debugLog } from '@/platform/debug_log';
 
 import { buildSettings } from './build_settings';
-
-/** The three built-in environments, in this order (positions 0, 1, 2). */
-export enum Environment {
-  dev = 0,
-  stg = 1,
-  prd = 2,
-}
-
-export function environmentName(environment: Environment): 'dev' | 'stg' | 'prd' {
-  return Environment[environment] as 'dev' | 'stg' | 'prd';
-}
-
-/** The printed form, e.g. "Environment.prd". */
-export function printEnvironment(environment: Environment): string {
-  return `Environment.${environmentName(environment)}`;
-}
+import { Environment, environmentFromName, printEnvironment } from './environment';
 
 const s = buildSettings;
 
@@ -38,9 +23,7 @@ export class EnvConfig {
 
   /** Selects by the build's environment name, or by `name` where a test gives one. */
   static setEnvironment(name: string = s.appEnv): void {
-    const key = name.toLowerCase();
-    EnvConfig._environment =
-      key === 'stg' ? Environment.stg : key === 'prd' ? Environment.prd : Environment.dev;
+    EnvConfig._environment = environmentFromName(name);
     debugLog.log(`初始化環境設置: ${name}`);
     debugLog.log(`當前環境: ${printEnvironment(EnvConfig.environment)}`);
     debugLog.log(`API URL: ${EnvConfig.apiBaseUrl}`);
