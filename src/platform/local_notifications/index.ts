@@ -1,10 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
+import { NOTIFICATION_CHANNEL_ID as CHANNEL } from './channel';
 import type { LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications } from './types';
-
-const CHANNEL = 'default_channel';
 
 export const localNotifications: LocalNotifications = {
   async initialize() {
