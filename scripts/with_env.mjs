@@ -1,13 +1,9 @@
-// Runs a command with the build settings: .env when present, else the
-// committed example; variables already set in the shell win.
+// Runs a command with the build settings (see build_env.mjs).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
 
-const file = existsSync('.env') ? '.env' : '.env.example';
-for (const line of readFileSync(file, 'utf8').split('\n')) {
-  const match = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(line);
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
-}
+import { loadBuildEnv } from './build_env.mjs';
+
+loadBuildEnv();
 process.env.EXPO_OFFLINE ??= '1';
 process.env.EXPO_NO_TELEMETRY ??= '1';
 
