@@ -15,6 +15,8 @@ import { XML } from 'expo/config-plugins';
 const ROOT = join(__dirname, '..');
 const setting = (name: string): string => process.env[`EXPO_PUBLIC_${name}`] ?? '';
 
+// Written out here rather than imported, so that a permission dropped from the
+// config fails its own entry.
 const REQUESTED = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
