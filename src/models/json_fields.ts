@@ -49,6 +49,13 @@ export function requireText(json: JsonMap, key: string): string {
   return value;
 }
 
+export function optionalBool(json: JsonMap, key: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw typeError(key, 'a boolean', value);
+  return value;
+}
+
 export function requireBool(json: JsonMap, key: string): boolean {
   const value = json[key];
   if (typeof value !== 'boolean') throw typeError(key, 'a boolean', value);

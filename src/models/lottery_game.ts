@@ -1,12 +1,5 @@
-import { optionalInt, optionalText } from './json_fields';
+import { optionalBool, optionalInt, optionalText } from './json_fields';
 import type { JsonMap } from './json_map';
-
-function optionalBool(json: JsonMap, key: string): boolean | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}": expected a boolean`);
-  return value;
-}
 
 /** What a lobby lottery is made of; the optional texts stay absent when the server sent none. */
 export interface LotteryGameFields {
