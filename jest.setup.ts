@@ -66,3 +66,10 @@ afterEach(() => {
 
 // The app's foreground and background moves.
 jest.mock('@/platform/app_lifecycle', () => jest.requireActual('@/platform/app_lifecycle/fake'));
+
+// The disk cache of network images.
+import { resetImageCache } from '@/platform/image_cache/fake';
+
+jest.mock('@/platform/image_cache', () => jest.requireActual('@/platform/image_cache/fake'));
+
+afterEach(() => resetImageCache());

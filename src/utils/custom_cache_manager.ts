@@ -1,12 +1,12 @@
+import { imageCache } from '@/platform/image_cache';
+
 /**
- * The one disk cache of network images (game pictures, banners). The image
- * library keeps the files; this names the cache and keys each entry by the
- * cache's name and the address, so every screen shares the same entries. On
- * Android the library's disk cache holds them; a browser uses its own cache.
+ * The one disk cache of network images (game pictures, banners, bank logos).
+ * The image library keeps the files, keyed by address, so an image fetched
+ * ahead here is the one a screen shows later. On Android the library's disk
+ * cache holds them; a browser uses its own cache.
  */
 export class CustomCacheManager {
-  static readonly key = 'gameImageCache';
-
   private static _instance: CustomCacheManager | undefined;
 
   static get instance(): CustomCacheManager {
@@ -16,10 +16,12 @@ export class CustomCacheManager {
   private constructor() {}
 
   /** The image props that load `url` through this cache. */
-  imageProps(url: string): { source: { uri: string; cacheKey: string }; cachePolicy: 'disk' } {
-    return {
-      source: { uri: url, cacheKey: `${CustomCacheManager.key}:${url}` },
-      cachePolicy: 'disk',
-    };
+  imageProps(url: string): { source: { uri: string }; cachePolicy: 'disk' } {
+    return { source: { uri: url }, cachePolicy: 'disk' };
+  }
+
+  /** Fetches the image at `url` into the cache; fails when it cannot be fetched. */
+  downloadFile(url: string): Promise<void> {
+    return imageCache.prefetch(url);
   }
 }
