@@ -15,6 +15,11 @@ export function asJsonMap(value: unknown, what: string): JsonMap {
   return value;
 }
 
+export function asJsonList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw typeError(what, 'a list', value);
+  return value;
+}
+
 export function optionalInt(json: JsonMap, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;

@@ -1,8 +1,60 @@
+import { DepositRequest } from '@/api/deposit';
+import type { BankInfo } from '@/models/bank_info';
+import { DepositCategory } from '@/models/deposit_category';
+import { asJsonList, asJsonMap, optionalBool } from '@/models/json_fields';
+import { isEmptyJson } from '@/models/json_map';
+import { ThirdPartyPayment } from '@/models/third_party_payment';
+import { clock } from '@/platform/clock';
+import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
+import { CustomCacheManager } from '@/utils/custom_cache_manager';
+import { errorText } from '@/utils/error_text';
 
+import { AuthProvider } from './auth_provider';
+import {
+  decodeDepositCache,
+  DEPOSIT_BANKS_STAMP_KEY,
+  DEPOSIT_CATEGORIES_STAMP_KEY,
+  DEPOSIT_DATA_KEY,
+  depositCacheText,
+  flattenBankGroups,
+  isCompleteDepositData,
+  readCachedBanks,
+  readCachedCategories,
+  readCachedPayments,
+  sameCategories,
+} from './deposit_cache';
+import {
+  extractChannelName,
+  filterThirdPartyPayments,
+  type FilteredPayments,
+} from './deposit_channel_rules';
 import { StateHolder } from './state_holder';
 
-/** The deposit state holder: the deposit categories, receiving banks and payment channels. */
+/** The result of a wallet action; `msg` is empty and `data` null where the reply gave none. */
+export interface WalletResult {
+  ok: boolean;
+  msg: string;
+  data: unknown;
+}
+
+/** A deposit the player has not finished yet, with its "serialId" in the content. */
+export interface RechargeState {
+  isRecharge: boolean;
+  rechargeContent: unknown;
+}
+
+const NOT_SIGNED_IN = '請先登入後再操作';
+const SYSTEM_ERROR = '系統錯誤';
+const CANCELLED_TEXTS = new Set(['success', '成功!']);
+
+const signedOutResult = (): WalletResult => ({ ok: false, msg: NOT_SIGNED_IN, data: null });
+
+/**
+ * The deposit state holder: the deposit categories (one per payment group),
+ * the receiving accounts, each group's payment channels and an amount to
+ * prefill, cached under "deposit_data", and the deposit actions.
+ */
 export class DepositProvider extends StateHolder {
   private static _instance: DepositProvider | undefined;
 
@@ -10,39 +62,402 @@ export class DepositProvider extends StateHolder {
     return (DepositProvider._instance ??= new DepositProvider());
   }
 
-  categories: unknown[] = [];
-  banks: unknown[] = [];
-  /** Payment channels by gateway category. */
-  thirdPartyPayments = new Map<number, unknown[]>();
+  /** Forgets the single instance, so the next lookup builds and loads a new one (tests). */
+  static resetInstance(): void {
+    DepositProvider._instance = undefined;
+  }
+
+  private readonly api = new DepositRequest();
+  private _isLoading = false;
   private _isDataLoaded = false;
+  private _categories: DepositCategory[] = [];
+  private _banks: BankInfo[] = [];
+  private _thirdPartyPayments = new Map<number, ThirdPartyPayment[]>();
+  /** The amount the bank-transfer deposit prefills when the dialog brings none. */
+  prefillAmount: number | null = null;
+  /**
+   * Advanced by the sign-out reset. A load compares it after each await, so an
+   * answer that arrives after a sign-out is dropped instead of being stored as
+   * the next player's data.
+   */
+  private _session = 0;
 
   private constructor() {
     super();
+    void this.init();
   }
 
-  /** True once a complete set of categories and banks has been restored or loaded. */
+  /** A full load or a deposit runs. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Data were restored or loaded and can be shown. */
   get isDataLoaded(): boolean {
     return this._isDataLoaded;
   }
 
-  /**
-   * Restores the cached deposit data and reloads it for a signed-in player. The
-   * deposit loads themselves arrive with the deposit screens; until then there
-   * is nothing to restore.
-   */
-  async backgroundInit(): Promise<void> {}
+  /** The tabs of the deposit dialog, in server order. */
+  get categories(): readonly DepositCategory[] {
+    return this._categories;
+  }
 
-  /** Reloads the banks and categories for a signed-in player; arrives with the deposit screens. */
-  async backgroundRefresh(): Promise<void> {}
+  /** Every receiving account of every group, in server order. */
+  get banks(): readonly BankInfo[] {
+    return this._banks;
+  }
 
-  /** The sign-out reset. */
-  clearData(): void {
-    this.categories = [];
-    this.banks = [];
-    this.thirdPartyPayments = new Map();
-    this._isDataLoaded = false;
-    void preferences.remove('deposit_cache_timestamp_categories');
-    void preferences.remove('deposit_cache_timestamp_banks');
+  /** The channels of each payment group. */
+  get thirdPartyPayments(): ReadonlyMap<number, readonly ThirdPartyPayment[]> {
+    return this._thirdPartyPayments;
+  }
+
+  private get isSignedIn(): boolean {
+    return AuthProvider.instance.accessToken !== null;
+  }
+
+  private isCurrent(session: number): boolean {
+    if (session === this._session) return true;
+    debugLog.log('已登出，捨棄登出前開始的充值資料載入');
+    return false;
+  }
+
+  // ------------------------------------------------------------------ loads
+
+  /** The full load: the cache, then, for a signed-in player, the accounts and categories. */
+  async init(): Promise<void> {
+    if (this._isLoading) return;
+    const session = this._session;
+    this._isLoading = true;
     this.notifyListeners();
+    try {
+      await this._loadStoredData();
+      if (this.isSignedIn) {
+        await Promise.all([this._loadBanks(), this._loadCategories()]);
+      } else {
+        debugLog.log('用戶未登入，跳過充值相關數據載入');
+      }
+      if (this.isCurrent(session)) this._isDataLoaded = true;
+      this.notifyListeners();
+    } catch (error) {
+      debugLog.log(`初始化失敗: ${errorText(error)}`);
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Restores the cache unless the data are already complete. */
+  async quickInit(): Promise<void> {
+    if (this._isDataLoaded && this._categories.length > 0 && this._banks.length > 0) return;
+    try {
+      await this._loadStoredData();
+      if (this._categories.length > 0 && this._banks.length > 0) {
+        this._isDataLoaded = true;
+        this.notifyListeners();
+      }
+    } catch (error) {
+      debugLog.log(`快速初始化失敗: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Restores the cache, then starts loading the accounts, the categories and
+   * every group's channels; returns once that load has started.
+   */
+  async backgroundInit(): Promise<void> {
+    if (this._isLoading) return;
+    const session = this._session;
+    try {
+      await this._loadStoredData();
+      if (!this.isSignedIn || session !== this._session) return;
+      if (isCompleteDepositData(this._categories, this._banks)) {
+        this._isDataLoaded = true;
+        this.notifyListeners();
+      }
+      void this._loadEverything(session);
+    } catch (error) {
+      debugLog.log(`背景初始化失敗: ${errorText(error)}`);
+    }
+  }
+
+  private async _loadEverything(session: number): Promise<void> {
+    try {
+      await Promise.all([this._loadBanks(), this._loadCategories()]);
+      if (this._categories.length > 0) await this._loadAllGroups();
+      if (!this.isCurrent(session)) return;
+      this._isDataLoaded = true;
+      this.notifyListeners();
+      debugLog.log(
+        `背景初始化完成 - Categories: ${this._categories.length}, Banks: ${this._banks.length}`,
+      );
+    } catch (error) {
+      debugLog.log(`背景初始化失敗: ${errorText(error)}`);
+    }
+  }
+
+  /** Starts reloading the accounts and categories of a signed-in player. */
+  async backgroundRefresh(): Promise<void> {
+    if (this._isLoading || !this.isSignedIn) return;
+    void Promise.all([this._loadBanks(), this._loadCategories()]).then(
+      () => debugLog.log('背景刷新完成'),
+      (error: unknown) => debugLog.log(`背景刷新失敗: ${errorText(error)}`),
+    );
+  }
+
+  /** The sign-out reset: the next player starts from nothing, without the last amount. */
+  clearData(): void {
+    this._session += 1;
+    this._categories = [];
+    this._banks = [];
+    this._thirdPartyPayments = new Map();
+    this._isDataLoaded = false;
+    this.prefillAmount = null;
+    for (const key of [DEPOSIT_CATEGORIES_STAMP_KEY, DEPOSIT_BANKS_STAMP_KEY]) {
+      preferences.remove(key).catch((error: unknown) => {
+        debugLog.log(`清除充值快取失敗: ${errorText(error)}`);
+      });
+    }
+    this.notifyListeners();
+  }
+
+  /** Loads one group's channels and notifies. */
+  loadThirdPartyPaymentsByGroupId(groupId: number): Promise<void> {
+    return this._loadThirdPartyPaymentsByGroupId(groupId, true);
+  }
+
+  /** Restores "deposit_data"; never notifies. */
+  private async _loadStoredData(): Promise<void> {
+    const session = this._session;
+    try {
+      const text = await preferences.getString(DEPOSIT_DATA_KEY);
+      if (text === null || !this.isCurrent(session)) return;
+      const cache = decodeDepositCache(text);
+      const banks = readCachedBanks(cache);
+      if (banks !== null) {
+        this._banks = banks;
+        await this._precacheImages(banks);
+        if (!this.isCurrent(session)) return;
+      }
+      const categories = readCachedCategories(cache);
+      if (categories?.some((category) => category.name === '')) {
+        debugLog.log('發現空白類別名稱，將重新從API獲取');
+      } else if (categories !== null) {
+        this._categories = categories;
+      }
+      const payments = readCachedPayments(cache);
+      if (payments !== null) {
+        for (const key of payments.skipped) {
+          debugLog.log(`跳過無效的快取 thirdPartyPayments，groupId: ${key}`);
+        }
+        this._thirdPartyPayments = payments.groups;
+      }
+      if (this._categories.length > 0 || this._banks.length > 0) this._isDataLoaded = true;
+      debugLog.log(
+        `Loaded from cache - Categories: ${this._categories.length}, Banks: ${this._banks.length}`,
+      );
+    } catch (error) {
+      debugLog.log(`加載快取數據失敗: ${errorText(error)}`);
+    }
+  }
+
+  /** Fetches the logos and QR codes one at a time; a failed fetch is logged and passed over. */
+  private async _precacheImages(banks: readonly BankInfo[]): Promise<void> {
+    for (const bank of banks) {
+      for (const url of [bank.bankLogo, bank.qrCode ?? '']) {
+        if (url === '') continue;
+        try {
+          await CustomCacheManager.instance.downloadFile(url);
+        } catch (error) {
+          debugLog.log(`預載圖片失敗: ${errorText(error)}`);
+        }
+      }
+    }
+  }
+
+  private async _loadCategories(): Promise<void> {
+    if (!this.isSignedIn) {
+      debugLog.log('用戶未登入，無法獲取充值分類');
+      return;
+    }
+    const session = this._session;
+    try {
+      const reply = await this.api.getCategories();
+      if (!this.isCurrent(session) || !reply.ok || isEmptyJson(reply.data)) return;
+      const categories = asJsonList(reply.data, 'categories').map(DepositCategory.fromJson);
+      if (sameCategories(categories, this._categories)) return;
+      this._categories = categories;
+      await this._saveData();
+      await this._updateCacheTimestamp();
+      this._loadAllGroups().then(
+        () => debugLog.log('第三方支付資料載入完成'),
+        (error: unknown) => debugLog.log(`第三方支付資料載入失敗: ${errorText(error)}`),
+      );
+    } catch (error) {
+      debugLog.log(`获取充值分类失败: ${errorText(error)}`);
+    }
+  }
+
+  private async _loadAllGroups(): Promise<void> {
+    await Promise.all(
+      this._categories.flatMap(({ thirdPartyGroupID }) =>
+        thirdPartyGroupID === null
+          ? []
+          : [this._loadThirdPartyPaymentsByGroupId(thirdPartyGroupID, false)],
+      ),
+    );
+  }
+
+  private async _loadBanks(): Promise<void> {
+    if (!this.isSignedIn) {
+      debugLog.log('用戶未登入，無法獲取銀行列表');
+      return;
+    }
+    const session = this._session;
+    try {
+      const reply = await this.api.getBanks();
+      if (!this.isCurrent(session) || !reply.ok || isEmptyJson(reply.data)) return;
+      this._banks = flattenBankGroups(reply.data);
+    } catch (error) {
+      debugLog.log(`获取银行列表失败: ${errorText(error)}`);
+    }
+  }
+
+  private async _loadThirdPartyPaymentsByGroupId(groupId: number, notify: boolean): Promise<void> {
+    if (!this.isSignedIn) {
+      debugLog.log('用戶未登入，無法獲取第三方支付方式');
+      return;
+    }
+    const session = this._session;
+    try {
+      const reply = await this.api.getThirdPartyPayments(groupId);
+      if (!this.isCurrent(session) || !reply.ok || isEmptyJson(reply.data)) return;
+      const payments = asJsonList(reply.data, 'payments').map(ThirdPartyPayment.fromJson);
+      this._thirdPartyPayments.set(groupId, payments);
+      await this._saveData();
+      debugLog.log(`載入 groupId ${groupId} 的第三方支付資料: ${payments.length} 筆`);
+      if (notify) this.notifyListeners();
+    } catch (error) {
+      debugLog.log(`获取第三方支付方式失败: ${errorText(error)}`);
+    }
+  }
+
+  /** Writes "deposit_data"; a signed-out player's data are never written. */
+  private async _saveData(): Promise<void> {
+    if (!this.isSignedIn) return;
+    try {
+      await preferences.setString(
+        DEPOSIT_DATA_KEY,
+        depositCacheText(this._categories, this._banks, this._thirdPartyPayments),
+      );
+    } catch (error) {
+      debugLog.log(`保存數據到快取失敗: ${errorText(error)}`);
+    }
+  }
+
+  private async _updateCacheTimestamp(): Promise<void> {
+    if (!this.isSignedIn) return;
+    await preferences.setNumber(DEPOSIT_CATEGORIES_STAMP_KEY, Math.floor(clock.now()));
+  }
+
+  // --------------------------------------------------------------- channels
+
+  /** The channels held for the group; none when the group has none. */
+  getThirdPartyPayments(groupId: number): readonly ThirdPartyPayment[] {
+    return this._thirdPartyPayments.get(groupId) ?? [];
+  }
+
+  getThirdPartyPaymentsByGroupIdWithFilter(
+    groupId: number,
+    selectedChannelType?: string,
+  ): FilteredPayments {
+    return filterThirdPartyPayments([...this.getThirdPartyPayments(groupId)], selectedChannelType);
+  }
+
+  extractChannelName(channelName: string): string {
+    return extractChannelName(channelName);
+  }
+
+  /** The deposit dialog's tab selection settled; the listeners rebuild. */
+  selectTab(_index: number): void {
+    this.notifyListeners();
+  }
+
+  // ---------------------------------------------------------------- actions
+
+  /** One page of the money-change records of a kind ("recharge", "withdraw", "fuddetail"). */
+  async getHistory(args: {
+    endTime: string;
+    page: number;
+    pageParam: string;
+    startTime: string;
+  }): Promise<WalletResult> {
+    if (!this.isSignedIn) return signedOutResult();
+    try {
+      const reply = await this.api.getHistory(args);
+      return reply.ok && !isEmptyJson(reply.data)
+        ? { ok: true, msg: '', data: reply.data }
+        : { ok: false, msg: reply.msg, data: null };
+    } catch {
+      return { ok: false, msg: SYSTEM_ERROR, data: null };
+    }
+  }
+
+  /** A bank-transfer deposit; `isLoading` is set while it runs. */
+  async submitDeposit(amount: number, bankId: string, serialNum: string): Promise<WalletResult> {
+    if (!this.isSignedIn) return signedOutResult();
+    this._isLoading = true;
+    this.notifyListeners();
+    try {
+      const reply = await this.api.deposit(amount, bankId, serialNum);
+      return { ok: reply.ok, msg: reply.msg, data: reply.data };
+    } catch (error) {
+      return { ok: false, msg: errorText(error), data: null };
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Cancels a pending deposit; the service reports success by its message, whatever the code. */
+  async cancelRecharge(serialId: string): Promise<WalletResult> {
+    if (!this.isSignedIn) return signedOutResult();
+    try {
+      const reply = await this.api.cancelRecharge(serialId);
+      return CANCELLED_TEXTS.has(reply.msg)
+        ? { ok: true, msg: reply.msg, data: reply.data }
+        : { ok: false, msg: reply.msg, data: null };
+    } catch {
+      return { ok: false, msg: SYSTEM_ERROR, data: null };
+    }
+  }
+
+  /** The pending deposit; none when there is none, when signed out, or on a malformed reply. */
+  async isRecharging(): Promise<RechargeState> {
+    const none: RechargeState = { isRecharge: false, rechargeContent: null };
+    if (!this.isSignedIn) return none;
+    const reply = await this.api.isRecharging();
+    if (!reply.ok || isEmptyJson(reply.data)) return none;
+    try {
+      const data = asJsonMap(reply.data, 'recharge');
+      return {
+        isRecharge: optionalBool(data, 'isRecharge') ?? false,
+        rechargeContent: data.rechargeContent ?? null,
+      };
+    } catch (error) {
+      debugLog.log(`檢查充值狀態失敗: ${errorText(error)}`);
+      return none;
+    }
+  }
+
+  /** The one-time token of the third-party payment page, in data's "token". */
+  async getPaymentToken(): Promise<WalletResult> {
+    if (!this.isSignedIn) return signedOutResult();
+    try {
+      const reply = await this.api.getPaymentToken();
+      return { ok: reply.ok, msg: reply.msg, data: reply.data };
+    } catch (error) {
+      return { ok: false, msg: errorText(error), data: null };
+    }
   }
 }

@@ -78,6 +78,8 @@ describe('start-up and return to the foreground', () => {
       return storedSecrets.get(key) ?? null;
     });
     AuthProvider.resetInstance();
+    // The holder built by the tests above has loaded; start from none.
+    DepositProvider.instance.clearData();
     const s = spies();
     const startUp = () => loggedLines().includes('應用啟動，檢查充值資料狀態');
 

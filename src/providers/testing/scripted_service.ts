@@ -25,7 +25,7 @@ export function message(id: number, readFlag = false) {
 export type Route = (
   body: Record<string, unknown> | null,
   request: RecordedRequest,
-) => ScriptedReply;
+) => ScriptedReply | Promise<ScriptedReply>;
 
 /**
  * A scripted account service over the fake transport: answers by action name,
