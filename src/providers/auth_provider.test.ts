@@ -4,6 +4,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { L10n } from '@/l10n/l10n';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { envelope } from '@/platform/http/fake_fetch';
+import { preferences } from '@/platform/preferences';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { failPushToken, setPushToken } from '@/platform/push_token/fake';
 import { storedSecrets } from '@/platform/secure_store/fake';
@@ -36,6 +37,7 @@ afterEach(async () => {
   await settle();
   service.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('sign-in and the stored session', () => {
@@ -346,6 +348,32 @@ describe('sign-out', () => {
     expect(holder.getWelcomeFreeSpinState()).toBeNull();
     expect(storedPreferences.has('user_auth_data')).toBe(false);
     expect(storedSecrets.has('user_access_token')).toBe(false);
+  });
+
+  it('empties the wallet and promotion holders even when a removal fails, and logs it', async () => {
+    const holder = await newHolder();
+    await holder.login('player01', PASSWORD);
+    await settle();
+    DepositProvider.instance.prefillAmount = 500;
+    storedPreferences.set('deposit_data', '{}');
+    const remove = preferences.remove;
+    jest
+      .spyOn(preferences, 'remove')
+      .mockImplementation((key) =>
+        key === 'user_auth_data' ? Promise.reject(new Error('disk full')) : remove(key),
+      );
+    const listener = jest.fn();
+    holder.subscribe(listener);
+
+    await holder.logout();
+
+    expect(DepositProvider.instance).toMatchObject({ isDataLoaded: false, prefillAmount: null });
+    expect(WithdrawProvider.instance.isInitialized).toBe(false);
+    expect(ActivProvider.instance.isDepositBonusStatusLoading).toBe(true);
+    expect(storedPreferences.has('deposit_data')).toBe(false);
+    expect(storedSecrets.has('user_access_token')).toBe(false);
+    expect(loggedLines()).toContain('登出時發生錯誤: disk full');
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });
 

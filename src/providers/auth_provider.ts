@@ -16,6 +16,7 @@ import { logText } from '@/utils/log_redactor';
 import { uploadFCMToken } from '@/utils/upload_fcm_token';
 
 import { ActivProvider } from './activ_provider';
+import { DEPOSIT_DATA_KEY } from './deposit_cache';
 import { DepositProvider } from './deposit_provider';
 import {
   isStampExpired,
@@ -311,28 +312,32 @@ export class AuthProvider extends StateHolder implements SessionFields {
     this.bonusRatio = 0;
     this.nextSpinTimestamp = 0;
     this.notifyListeners();
-    try {
-      await Promise.all([
-        ...[
-          SESSION_KEY,
-          'deposit_data',
-          'withdraw_bank_cards',
-          `${STAMP_PREFIX}userInfo`,
-          `${STAMP_PREFIX}balance`,
-          `${STAMP_PREFIX}personalMessages`,
-          WELCOME_KEY,
-        ].map((key) => preferences.remove(key)),
-        clearSessionToken(),
-      ]);
-      DepositProvider.instance.clearData();
-      WithdrawProvider.instance.clearData();
-      ActivProvider.instance.resetPersonalData();
-      this.notifyListeners();
-      await uploadFCMToken({ token: '' });
-    } catch (error) {
-      debugLog.log(`登出時發生錯誤: ${errorText(error)}`);
-      this.notifyListeners();
+    // Each step on its own, the in-memory clears first: a failed removal must
+    // not leave the last player's wallet and promotions in the holders.
+    const steps: Promise<void>[] = [
+      ...[
+        () => DepositProvider.instance.clearData(),
+        () => WithdrawProvider.instance.clearData(),
+        () => ActivProvider.instance.resetPersonalData(),
+      ].map(async (clear) => clear()),
+      ...[
+        SESSION_KEY,
+        DEPOSIT_DATA_KEY,
+        'withdraw_bank_cards',
+        `${STAMP_PREFIX}userInfo`,
+        `${STAMP_PREFIX}balance`,
+        `${STAMP_PREFIX}personalMessages`,
+        WELCOME_KEY,
+      ].map((key) => preferences.remove(key)),
+      clearSessionToken(),
+    ];
+    for (const outcome of await Promise.allSettled(steps)) {
+      if (outcome.status === 'rejected') {
+        debugLog.log(`登出時發生錯誤: ${errorText(outcome.reason)}`);
+      }
     }
+    this.notifyListeners();
+    await uploadFCMToken({ token: '' });
   }
 
   async getUserInfo(): Promise<AccountResult> {
