@@ -7,6 +7,8 @@ export interface ActionContext {
   /** The signed-in account, or null for a guest. */
   account: string | null;
   token: string | null;
+  /** The scheme and host the request came to, for addresses the reply hands out. */
+  origin: string;
 }
 
 export interface Action {

@@ -53,6 +53,12 @@ async function readBody(request: IncomingMessage): Promise<JsonMap | null> {
     : null;
 }
 
+const FIXTURE_IMAGES = join(__dirname, 'fixtures', 'images');
+
+function originOf(request: IncomingMessage): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}`;
+}
+
 /** Resolves a path under the web build, refusing anything that climbs out of it. */
 function staticFile(root: string, urlPath: string): string | null {
   const base = resolve(root);
@@ -85,7 +91,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       envelope =
         !action.guest && account === null
           ? notLogin()
-          : action.handle({ body, state, account, token });
+          : action.handle({ body, state, account, token, origin: originOf(request) });
     } catch (error) {
       envelope = fail(error instanceof Error ? error.message : String(error), 500);
     }
@@ -114,7 +120,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       void handleApi(request, response, path);
       return;
     }
-    const file = options.staticDir ? staticFile(options.staticDir, path) : null;
+    const image = path.startsWith('/images/') ? staticFile(FIXTURE_IMAGES, path.slice(7)) : null;
+    const file = image ?? (options.staticDir ? staticFile(options.staticDir, path) : null);
     if (request.method === 'GET' && file) {
       response.writeHead(200, {
         'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',

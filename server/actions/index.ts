@@ -4,6 +4,7 @@ import { appServiceActions } from './app_service';
 import { authActions } from './auth';
 import { lotteryActions } from './lottery';
 import { userAreaActions } from './user_area';
+import { walletActions } from './wallet';
 
 /** Every action the stand-in speaks; each area adds its table here. */
 export const actions: ActionTable = {
@@ -11,4 +12,5 @@ export const actions: ActionTable = {
   ...authActions,
   ...lotteryActions,
   ...userAreaActions,
+  ...walletActions,
 };

@@ -1,46 +1,16 @@
-import { request } from 'node:http';
-
 import { EnvConfig } from '@/config/env_config';
-import { installFakeFetch, type FakeFetch } from '@/platform/http/fake_fetch';
-
-import { startStandIn, type StandIn } from '../../server/stand_in';
 
 import { AuthProvider } from './auth_provider';
+import { connectStandIn, type StandInNetwork } from './testing/stand_in_network';
 
-let standIn: StandIn;
-let network: FakeFetch;
-
-/** Carries the app's requests to the local stand-in service over plain HTTP. */
-function forward(url: string, method: string, headers: Record<string, string>, body?: string) {
-  const target = `${standIn.url}${new URL(url).pathname}`;
-  return new Promise<{ status: number; body: string }>((resolve, reject) => {
-    const outgoing = request(target, { method, headers }, (reply) => {
-      let text = '';
-      reply.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body: text }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
+let connection: StandInNetwork;
 
 beforeEach(async () => {
   EnvConfig.setEnvironment('dev');
-  standIn = await startStandIn();
-  network = installFakeFetch(async (r) => {
-    const reply = await forward(r.url, r.method, r.headers, r.body);
-    return {
-      status: reply.status,
-      body: reply.body,
-      contentType: 'application/json; charset=utf-8',
-    };
-  });
+  connection = await connectStandIn();
 });
 
-afterEach(async () => {
-  network.restore();
-  await standIn.close();
-});
+afterEach(() => connection.close());
 
 test('the seeded player signs in, reads and marks the messages, and signs out', async () => {
   AuthProvider.resetInstance();
