@@ -1,3 +1,4 @@
+import type { ApiResponse } from '@/api/api_response';
 import { DepositRequest } from '@/api/deposit';
 import type { BankInfo } from '@/models/bank_info';
 import { DepositCategory } from '@/models/deposit_category';
@@ -275,27 +276,45 @@ export class DepositProvider extends StateHolder {
     }
   }
 
-  private async _loadCategories(): Promise<void> {
+  /**
+   * One server load of a signed-in player: `apply` takes the reply's data when
+   * the reply is ok and carries some, unless a sign-out came in between.
+   */
+  private async _serverLoad(
+    words: { signedOut: string; failed: string },
+    request: () => Promise<ApiResponse>,
+    apply: (data: unknown) => Promise<void> | void,
+  ): Promise<void> {
     if (!this.isSignedIn) {
-      debugLog.log('用戶未登入，無法獲取充值分類');
+      debugLog.log(words.signedOut);
       return;
     }
     const session = this._session;
     try {
-      const reply = await this.api.getCategories();
+      const reply = await request();
       if (!this.isCurrent(session) || !reply.ok || isEmptyJson(reply.data)) return;
-      const categories = asJsonList(reply.data, 'categories').map(DepositCategory.fromJson);
-      if (sameCategories(categories, this._categories)) return;
-      this._categories = categories;
-      await this._saveData();
-      await this._updateCacheTimestamp();
-      this._loadAllGroups().then(
-        () => debugLog.log('第三方支付資料載入完成'),
-        (error: unknown) => debugLog.log(`第三方支付資料載入失敗: ${errorText(error)}`),
-      );
+      await apply(reply.data);
     } catch (error) {
-      debugLog.log(`获取充值分类失败: ${errorText(error)}`);
+      debugLog.log(`${words.failed}${errorText(error)}`);
     }
+  }
+
+  private _loadCategories(): Promise<void> {
+    return this._serverLoad(
+      { signedOut: '用戶未登入，無法獲取充值分類', failed: '获取充值分类失败: ' },
+      () => this.api.getCategories(),
+      async (data) => {
+        const categories = asJsonList(data, 'categories').map(DepositCategory.fromJson);
+        if (sameCategories(categories, this._categories)) return;
+        this._categories = categories;
+        await this._saveData();
+        await this._updateCacheTimestamp();
+        this._loadAllGroups().then(
+          () => debugLog.log('第三方支付資料載入完成'),
+          (error: unknown) => debugLog.log(`第三方支付資料載入失敗: ${errorText(error)}`),
+        );
+      },
+    );
   }
 
   private async _loadAllGroups(): Promise<void> {
@@ -308,38 +327,28 @@ export class DepositProvider extends StateHolder {
     );
   }
 
-  private async _loadBanks(): Promise<void> {
-    if (!this.isSignedIn) {
-      debugLog.log('用戶未登入，無法獲取銀行列表');
-      return;
-    }
-    const session = this._session;
-    try {
-      const reply = await this.api.getBanks();
-      if (!this.isCurrent(session) || !reply.ok || isEmptyJson(reply.data)) return;
-      this._banks = flattenBankGroups(reply.data);
-    } catch (error) {
-      debugLog.log(`获取银行列表失败: ${errorText(error)}`);
-    }
+  private _loadBanks(): Promise<void> {
+    return this._serverLoad(
+      { signedOut: '用戶未登入，無法獲取銀行列表', failed: '获取银行列表失败: ' },
+      () => this.api.getBanks(),
+      (data) => {
+        this._banks = flattenBankGroups(data);
+      },
+    );
   }
 
-  private async _loadThirdPartyPaymentsByGroupId(groupId: number, notify: boolean): Promise<void> {
-    if (!this.isSignedIn) {
-      debugLog.log('用戶未登入，無法獲取第三方支付方式');
-      return;
-    }
-    const session = this._session;
-    try {
-      const reply = await this.api.getThirdPartyPayments(groupId);
-      if (!this.isCurrent(session) || !reply.ok || isEmptyJson(reply.data)) return;
-      const payments = asJsonList(reply.data, 'payments').map(ThirdPartyPayment.fromJson);
-      this._thirdPartyPayments.set(groupId, payments);
-      await this._saveData();
-      debugLog.log(`載入 groupId ${groupId} 的第三方支付資料: ${payments.length} 筆`);
-      if (notify) this.notifyListeners();
-    } catch (error) {
-      debugLog.log(`获取第三方支付方式失败: ${errorText(error)}`);
-    }
+  private _loadThirdPartyPaymentsByGroupId(groupId: number, notify: boolean): Promise<void> {
+    return this._serverLoad(
+      { signedOut: '用戶未登入，無法獲取第三方支付方式', failed: '获取第三方支付方式失败: ' },
+      () => this.api.getThirdPartyPayments(groupId),
+      async (data) => {
+        const payments = asJsonList(data, 'payments').map(ThirdPartyPayment.fromJson);
+        this._thirdPartyPayments.set(groupId, payments);
+        await this._saveData();
+        debugLog.log(`載入 groupId ${groupId} 的第三方支付資料: ${payments.length} 筆`);
+        if (notify) this.notifyListeners();
+      },
+    );
   }
 
   /** Writes "deposit_data"; a signed-out player's data are never written. */
