@@ -43,10 +43,7 @@ test('a signed-in player sees the balance, the user centre and each of its dialo
     await openUserCenter(page);
     assert.equal(await page.getByTestId('user-center-balance').textContent(), '1500.5 THB');
     assert.equal(await page.getByTestId('user-center-username').textContent(), 'player01');
-    assert.match(
-      (await page.getByTestId('user-center-points').textContent()) ?? '',
-      /: 120\/1,000$/,
-    );
+    assert.match((await page.getByTestId('user-center-points').textContent()) ?? '', /: 120\/500$/);
     await shot('user_area_user_center');
 
     for (const [tile, dialog] of TILE_DIALOGS) {

@@ -61,9 +61,13 @@ function navigationTheme(theme: AppTheme): Theme {
 }
 
 /** The deposit-bonus pop-up of a claimable step, when a screen exists to open it over. */
-function openDepositBonusDialog(step: number): void {
-  if (!NavigationService.hasContext) return;
-  void showDialog(<DepositBonusChkDialog step={step} />, { barrierDismissible: false });
+function openDepositBonusDialog(step: number): boolean {
+  if (!NavigationService.hasContext) return false;
+  void showDialog(<DepositBonusChkDialog step={step} />, {
+    barrierDismissible: false,
+    backDismissible: false,
+  });
+  return true;
 }
 
 /** The root: themes, locale, the one navigator, the splash, then the main screen. */

@@ -1,12 +1,77 @@
-import { defaultUserLevels } from '@/data/user_level_defaults';
-import type { JsonMap } from '@/models/json_map';
+import { ActivityRequest, ProxyRequest, type ScheduleActivity } from '@/api/activity';
+import { ApiResponse } from '@/api/api_response';
+import {
+  defaultAffiliateLevelRatio,
+  defaultCashBackCategoryRatio,
+  defaultDepositBonusInfo,
+  defaultScheduleAwardList,
+  defaultSpinList,
+  defaultUserLevelInfo,
+  defaultUserSeasonInfo,
+  defaultVipAwardList,
+} from '@/data/activ_defaults';
+import { asJsonMap } from '@/models/json_fields';
+import { isJsonMap, type JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
 import { errorText } from '@/utils/error_text';
 
+import {
+  affiliateStatics,
+  awardTable,
+  cashBackRecord,
+  depositBonusStepOf,
+  downLineNames,
+  filteredPtcMax,
+  hasSpinListChanged,
+  isClaimableStep,
+  isLockedGames,
+  maxLevelInfo,
+  nextVipAward,
+  sortedVipAwards,
+  unclaimedAgentBonus,
+  unclaimedCommission,
+  withoutVipAward,
+} from './activ_rules';
 import type { AuthProvider } from './auth_provider';
 import { StateHolder } from './state_holder';
 
-/** The promotions state holder. */
+/** The outcome of a claim; `data` is the claim reply's, on success only. */
+export interface ClaimResult {
+  success: boolean;
+  data?: unknown;
+  message: string;
+}
+
+/** Opens the deposit-bonus pop-up of a step (1 to 4); true when it did. */
+export type DepositBonusOpener = (step: number) => boolean;
+
+export const CLAIM_RUNNING = 'claim already running';
+const CLAIM_DONE = 'claim succeeded';
+
+type ProgressFlag =
+  | 'isAgentBonusStaticsLoading'
+  | 'isDownLineListLoading'
+  | 'isDownLineRecordLoading'
+  | 'isAffiliateStaticLoading';
+
+/** A failed claim record, given before any request is sent. */
+function refused(message: string): ClaimResult {
+  return { success: false, message };
+}
+
+/** A record id from an earlier reply; anything but a whole number is an error. */
+function recordId(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`record id is not a whole number: ${String(value)}`);
+  }
+  return value;
+}
+
+/**
+ * The promotions state holder: the public promotion tables (built-in until the
+ * service's arrive), the signed-in player's bonus statuses, affiliate and agent
+ * figures, the claims, and the automatic deposit-bonus offer.
+ */
 export class ActivProvider extends StateHolder {
   private static _instance: ActivProvider | undefined;
 
@@ -14,35 +79,282 @@ export class ActivProvider extends StateHolder {
     return (ActivProvider._instance ??= new ActivProvider());
   }
 
+  /** Forgets the single instance, so the next lookup makes a fresh one (tests). */
+  static resetInstance(): void {
+    ActivProvider._instance = undefined;
+  }
+
   /** The session holder, through which the sign-in state and the user record are read. */
   authProvider: AuthProvider | null = null;
   /** Opens the deposit-bonus pop-up for a step (1 to 4); set by the root component. */
-  _showDepositBonusDialogCallback: ((step: number) => void) | null = null;
+  _showDepositBonusDialogCallback: DepositBonusOpener | null = null;
+  spinList: unknown[] = defaultSpinList();
+  depositBonusInfo: unknown = defaultDepositBonusInfo();
+  userSeasonInfo: unknown = defaultUserSeasonInfo();
+  scheduleAwardList: JsonMap = defaultScheduleAwardList();
+  vipAwardList: unknown = defaultVipAwardList();
+  cashBackCategoryRatio: unknown[] = defaultCashBackCategoryRatio();
+  affiliateLevelRatio: unknown = defaultAffiliateLevelRatio();
+  /** The VIP levels as the service sent them, as a rule a list of level rows. */
+  userLevelInfo: unknown = defaultUserLevelInfo();
+  cashBackData: JsonMap = {};
+  /** The claimable VIP awards: a list by ascending level, a single map, or null. */
+  vipAwardUser: unknown = null;
+  dailyStatus: JsonMap = {};
+  weeklyStatus: JsonMap = {};
+  monthlyStatus: JsonMap = {};
+  step1Status: JsonMap = {};
+  step2Status: JsonMap = {};
+  step3Status: JsonMap = {};
+  step4Status: JsonMap = {};
+  isDepositBonusStatusLoading = false;
+  affiliateStatics: JsonMap = {};
+  isAffiliateStaticLoading = false;
+  agentBonusStatics: JsonMap | null = null;
+  isAgentBonusStaticsLoading = false;
+  downLineRecord: JsonMap = {};
+  isDownLineRecordLoading = false;
+  downLineList: string[] = [];
+  isDownLineListLoading = false;
   isPublicDataInitialized = false;
   isPersonalDataInitialized = false;
-  isDepositBonusStatusLoading = false;
   isBonusLoading = false;
-  /** One entry per VIP level: "userLevel", "minPoint", the rebates and "colorCode". */
-  userLevelList: JsonMap[] = defaultUserLevels();
+
+  /** Advanced by every sign-out: an answer to a request sent before it is the previous player's. */
+  private _epoch = 0;
+  /** The steps that an open pop-up shows, so a re-check does not stack a second one. */
+  private readonly _shownDepositBonusSteps = new Set<number>();
 
   private constructor() {
     super();
   }
 
-  private get isAuthorized(): boolean {
+  // ------------------------------------------------------------------ reads
+
+  get isAuthorized(): boolean {
     return (this.authProvider?.accessToken ?? null) !== null;
   }
 
+  /** A deposit bonus is in force: games that bonus money may not be played on are locked. */
+  get isLockedGames(): boolean {
+    return isLockedGames(this.depositBonusStepStatuses);
+  }
+
+  get dailyAward(): JsonMap | undefined {
+    return awardTable(this.scheduleAwardList, 'dailyAward');
+  }
+
+  get weeklyAward(): JsonMap | undefined {
+    return awardTable(this.scheduleAwardList, 'weeklyAward');
+  }
+
+  get monthlyAward(): JsonMap | undefined {
+    return awardTable(this.scheduleAwardList, 'monthlyAward');
+  }
+
+  get filteredPtcMax(): number[] {
+    return filteredPtcMax(this.scheduleAwardList);
+  }
+
+  get maxLevelInfo(): JsonMap | undefined {
+    return maxLevelInfo(this.userLevelInfo);
+  }
+
+  getNextVipAward(): JsonMap | undefined {
+    return nextVipAward(this.vipAwardUser);
+  }
+
+  /** The statuses of deposit-bonus steps 1 to 4. */
+  get depositBonusStepStatuses(): readonly JsonMap[] {
+    return [this.step1Status, this.step2Status, this.step3Status, this.step4Status];
+  }
+
+  private get _isAllDepositBonusStepsLoaded(): boolean {
+    return this.depositBonusStepStatuses.every((status) => Object.keys(status).length > 0);
+  }
+
+  // ------------------------------------------------------------ flag setters
+
+  setBonusLoading(value: boolean): void {
+    this.isBonusLoading = value;
+    this.notifyListeners();
+  }
+
+  setAgentBonusStaticsLoading(value: boolean): void {
+    this._setProgress('isAgentBonusStaticsLoading', value);
+  }
+
+  setDownLineListLoading(value: boolean): void {
+    this._setProgress('isDownLineListLoading', value);
+  }
+
+  setDownLineRecordLoading(value: boolean): void {
+    this._setProgress('isDownLineRecordLoading', value);
+  }
+
+  setAffiliateStaticLoading(value: boolean): void {
+    this._setProgress('isAffiliateStaticLoading', value);
+  }
+
+  private _setProgress(flag: ProgressFlag, value: boolean): void {
+    this[flag] = value;
+    this.notifyListeners();
+  }
+
+  // ------------------------------------------------------------ public data
+
+  private _publicLoads(): Promise<void>[] {
+    return [
+      this.getSpinList(),
+      this.getDepositBonusInfo(),
+      this.getUserSeasonInfo(),
+      this.getScheduleAwardList(),
+      this.getVipAwardList(),
+      this.getCashBackCategoryRatioInfo(),
+      this.getAffiliateRatio(),
+      this.getUserLevelInfo(),
+    ];
+  }
+
+  /** The first load of the public tables; nothing once it has completed. */
+  async backgroundInitPublicData(): Promise<void> {
+    if (this.isPublicDataInitialized) return;
+    await Promise.all(this._publicLoads());
+    this.isPublicDataInitialized = true;
+    this.notifyListeners();
+  }
+
+  /** Reloads the public tables, whether or not the first load has completed. */
+  async backgroundRefreshPublicData(): Promise<void> {
+    await Promise.all(this._publicLoads());
+  }
+
   /**
-   * Loads the public promotion tables once per run. The tables and their loads
-   * arrive with the promotion screens; until then there is nothing to load.
+   * Awaits one request and hands an ok reply's `data` to `store`, which says whether it
+   * changed a field (then the holder notifies). A failure is logged and keeps the fields.
+   * A personal load is skipped for a guest and dropped when a sign-out overtook it.
    */
-  async backgroundInitPublicData(): Promise<void> {}
+  private async _load(
+    name: string,
+    request: () => Promise<ApiResponse>,
+    store: (data: unknown) => boolean,
+    { personal = false } = {},
+  ): Promise<void> {
+    if (personal && !this.isAuthorized) {
+      debugLog.log(`${name}: 用戶未登入，跳過`);
+      return;
+    }
+    const epoch = this._epoch;
+    try {
+      const reply = await request();
+      if (epoch !== this._epoch) {
+        debugLog.log(`${name}: 已登出，捨棄回覆`);
+        return;
+      }
+      if (!reply.ok) {
+        debugLog.log(`${name} 失敗: ${reply.msg}`);
+        return;
+      }
+      if (store(reply.data)) this.notifyListeners();
+    } catch (error) {
+      debugLog.log(`${name} 錯誤: ${errorText(error)}`);
+    }
+  }
 
-  /** Reloads the public promotion tables; like the first load, it arrives with the promotion screens. */
-  async backgroundRefreshPublicData(): Promise<void> {}
+  getSpinList(): Promise<void> {
+    return this._load(
+      'getSpinList',
+      () => new ActivityRequest().fetchSpinList(),
+      (data) => {
+        if (!Array.isArray(data) || !hasSpinListChanged(this.spinList, data)) return false;
+        this.spinList = data;
+        return true;
+      },
+    );
+  }
 
-  /** Loads the player's promotion data; never throws. */
+  getDepositBonusInfo(): Promise<void> {
+    return this._load(
+      'getDepositBonusInfo',
+      () => new ActivityRequest().fetchDepositBonusInfo(),
+      (data) => {
+        this.depositBonusInfo = data;
+        return true;
+      },
+    );
+  }
+
+  getUserSeasonInfo(): Promise<void> {
+    return this._load(
+      'getUserSeasonInfo',
+      () => new ActivityRequest().fetchUserSeasonInfo(),
+      (data) => {
+        this.userSeasonInfo = data;
+        return true;
+      },
+    );
+  }
+
+  getScheduleAwardList(): Promise<void> {
+    return this._load(
+      'getScheduleAwardList',
+      () => new ActivityRequest().fetchScheduleAwardList(),
+      (data) => {
+        if (!isJsonMap(data)) return false;
+        this.scheduleAwardList = data;
+        return true;
+      },
+    );
+  }
+
+  getVipAwardList(): Promise<void> {
+    return this._load(
+      'getVipAwardList',
+      () => new ActivityRequest().fetchVipAwardList(),
+      (data) => {
+        this.vipAwardList = data;
+        return true;
+      },
+    );
+  }
+
+  getCashBackCategoryRatioInfo(): Promise<void> {
+    return this._load(
+      'getCashBackCategoryRatioInfo',
+      () => new ActivityRequest().fetchCashBackCategoryRatioInfo(),
+      (data) => {
+        this.cashBackCategoryRatio = Array.isArray(data) ? data : [];
+        return true;
+      },
+    );
+  }
+
+  getAffiliateRatio(): Promise<void> {
+    return this._load(
+      'getAffiliateRatio',
+      () => new ActivityRequest().fetchAffiliateRatio(),
+      (data) => {
+        if (!isJsonMap(data)) return false;
+        this.affiliateLevelRatio = data.affiliateLevelRatio ?? [];
+        return true;
+      },
+    );
+  }
+
+  getUserLevelInfo(): Promise<void> {
+    return this._load(
+      'getUserLevelInfo',
+      () => new ActivityRequest().fetchUserLevels(),
+      (data) => {
+        this.userLevelInfo = data;
+        return true;
+      },
+    );
+  }
+
+  // ---------------------------------------------------------- personal data
+
+  /** Loads the player's statuses and figures; without `forceRefresh` only until one load completed. */
   async backgroundInitPersonalData({ forceRefresh = false } = {}): Promise<void> {
     if (this.isPersonalDataInitialized && !forceRefresh) return;
     const session = this.authProvider;
@@ -50,9 +362,21 @@ export class ActivProvider extends StateHolder {
       debugLog.log('用戶未登入，跳過個人活動資料載入');
       return;
     }
+    const epoch = this._epoch;
     try {
       this.isDepositBonusStatusLoading = true;
-      await session.getUserInfo();
+      await Promise.all([
+        session.getUserInfo(),
+        this.getCashBackData(),
+        this.getVipAwardListUser(),
+        this.getScheduleAwardStatusDaily(),
+        this.getScheduleAwardStatusWeekly(),
+        this.getScheduleAwardStatusMonthly(),
+        this.getCheckDepositBonusStatus('all'),
+        this.getAgentBonusStatics(),
+        this.getDownLineList(),
+      ]);
+      if (epoch !== this._epoch) return;
       this.isPersonalDataInitialized = true;
       this.notifyListeners();
     } catch (error) {
@@ -60,12 +384,363 @@ export class ActivProvider extends StateHolder {
     }
   }
 
-  /** The sign-out reset of the player's promotion data. */
+  /** The sign-out: the player's data goes, and answers still on their way are dropped. */
   resetPersonalData(): void {
-    this._showDepositBonusDialogCallback = null;
+    this._epoch += 1;
+    this.cashBackData = {};
+    this.dailyStatus = {};
+    this.weeklyStatus = {};
+    this.monthlyStatus = {};
+    this.step1Status = {};
+    this.step2Status = {};
+    this.step3Status = {};
+    this.step4Status = {};
+    this.affiliateStatics = {};
+    this.downLineRecord = {};
+    this.downLineList = [];
+    this.vipAwardUser = null;
+    this.agentBonusStatics = null;
     this.isPersonalDataInitialized = false;
     this.isBonusLoading = false;
     this.isDepositBonusStatusLoading = true;
+    this._showDepositBonusDialogCallback = null;
     this.notifyListeners();
+  }
+
+  getCashBackData(): Promise<void> {
+    return this._load(
+      'getCashBackData',
+      () => new ActivityRequest().fetchGetCashBackData(),
+      (data) => {
+        this.cashBackData = cashBackRecord(data);
+        return true;
+      },
+      { personal: true },
+    );
+  }
+
+  getVipAwardListUser(): Promise<void> {
+    return this._load(
+      'getVipAwardListUser',
+      () => new ActivityRequest().fetchUserVipAwardList(),
+      (data) => {
+        this.vipAwardUser = sortedVipAwards(data);
+        return true;
+      },
+      { personal: true },
+    );
+  }
+
+  private _getScheduleAwardStatus(
+    activity: ScheduleActivity,
+    field: 'dailyStatus' | 'weeklyStatus' | 'monthlyStatus',
+  ): Promise<void> {
+    return this._load(
+      `getScheduleAwardStatus ${activity}`,
+      () => new ActivityRequest().fetchScheduleAwardStatus(activity),
+      (data) => {
+        if (!isJsonMap(data)) return false;
+        this[field] = data;
+        return true;
+      },
+      { personal: true },
+    );
+  }
+
+  getScheduleAwardStatusDaily(): Promise<void> {
+    return this._getScheduleAwardStatus(1, 'dailyStatus');
+  }
+
+  getScheduleAwardStatusWeekly(): Promise<void> {
+    return this._getScheduleAwardStatus(2, 'weeklyStatus');
+  }
+
+  getScheduleAwardStatusMonthly(): Promise<void> {
+    return this._getScheduleAwardStatus(3, 'monthlyStatus');
+  }
+
+  /**
+   * A load that shows its progress: its flag is set before the request and always
+   * cleared after it. A guest, a failed reply or an error leave the field empty
+   * (`fail`); an answer that a sign-out overtook is dropped.
+   */
+  private async _progressLoad(
+    name: string,
+    flag: ProgressFlag,
+    request: () => Promise<ApiResponse>,
+    store: (data: unknown) => void,
+    fail: () => void,
+  ): Promise<void> {
+    if (!this.isAuthorized) {
+      fail();
+      this.notifyListeners();
+      return;
+    }
+    const epoch = this._epoch;
+    this._setProgress(flag, true);
+    try {
+      const reply = await request();
+      if (epoch !== this._epoch) {
+        debugLog.log(`${name}: 已登出，捨棄回覆`);
+      } else if (reply.ok) {
+        store(reply.data);
+      } else {
+        debugLog.log(`${name} 失敗: ${reply.msg}`);
+        fail();
+      }
+    } catch (error) {
+      debugLog.log(`${name} 錯誤: ${errorText(error)}`);
+      if (epoch === this._epoch) fail();
+    } finally {
+      this._setProgress(flag, false);
+    }
+  }
+
+  getAgentBonusStatics(): Promise<void> {
+    const clear = () => (this.agentBonusStatics = null);
+    return this._progressLoad(
+      'getAgentBonusStatics',
+      'isAgentBonusStaticsLoading',
+      () => new ProxyRequest().fetchAgentBonusStaticsInfo(),
+      (data) => (this.agentBonusStatics = isJsonMap(data) ? data : null),
+      clear,
+    );
+  }
+
+  getDownLineList(): Promise<void> {
+    return this._progressLoad(
+      'getDownLineList',
+      'isDownLineListLoading',
+      () => new ActivityRequest().fetchDownLine(),
+      (data) => (this.downLineList = downLineNames(data)),
+      () => (this.downLineList = []),
+    );
+  }
+
+  getDownLineRecord(
+    brand: string,
+    category: string,
+    dateE: string,
+    dateS: string,
+    loginUserName: string,
+  ): Promise<void> {
+    return this._progressLoad(
+      'getDownLineRecord',
+      'isDownLineRecordLoading',
+      () => new ActivityRequest().fetchDownLineRecord(brand, category, dateE, dateS, loginUserName),
+      (data) => (this.downLineRecord = isJsonMap(data) ? data : {}),
+      () => (this.downLineRecord = {}),
+    );
+  }
+
+  /** The affiliate figures for the commission panel; not part of the personal load. */
+  getAffiliateCommission(): Promise<void> {
+    return this._progressLoad(
+      'getAffiliateCommission',
+      'isAffiliateStaticLoading',
+      () => new ActivityRequest().fetchAffiliateStaticsInfo(),
+      (data) => (this.affiliateStatics = affiliateStatics(data)),
+      () => (this.affiliateStatics = {}),
+    );
+  }
+
+  // ------------------------------------------------------- deposit-bonus check
+
+  /**
+   * Re-reads one step ("step1" … "step4") or all four ("all"), offers a step that can
+   * be received in its pop-up (the checked step, or the lowest of all four), then
+   * recomputes `isDepositBonusStatusLoading` and notifies, also after an error.
+   */
+  async getCheckDepositBonusStatus(which: string): Promise<void> {
+    if (!this.isAuthorized) {
+      debugLog.log('用戶未登入，跳過存款獎金狀態檢查');
+      return;
+    }
+    const single = depositBonusStepOf(which);
+    const steps = which === 'all' ? [1, 2, 3, 4] : single === null ? [] : [single];
+    if (steps.length === 0) return;
+    const epoch = this._epoch;
+    const replies = await Promise.all(
+      steps.map((step) => new ActivityRequest().fetchCheckDepositBonusEventStatus(step)),
+    );
+    if (epoch !== this._epoch) {
+      debugLog.log('存款獎金狀態: 已登出，捨棄回覆');
+      return;
+    }
+    // A failed check of one step changes nothing.
+    if (single !== null && !replies[0].ok) return;
+    try {
+      replies.forEach((reply, i) => {
+        if (reply.ok) this._setStepStatus(steps[i], asJsonMap(reply.data, 'deposit bonus status'));
+      });
+      const offered = single ?? this.depositBonusStepStatuses.findIndex(isClaimableStep) + 1;
+      if (offered > 0) this._offerDepositBonus(offered);
+    } catch (error) {
+      debugLog.log(`存款獎金狀態檢查失敗: ${errorText(error)}`);
+    }
+    this.isDepositBonusStatusLoading = !this._isAllDepositBonusStepsLoaded;
+    this.notifyListeners();
+  }
+
+  private _setStepStatus(step: number, status: JsonMap): void {
+    if (step === 1) this.step1Status = status;
+    else if (step === 2) this.step2Status = status;
+    else if (step === 3) this.step3Status = status;
+    else this.step4Status = status;
+  }
+
+  /** Opens the pop-up of `step` when it can be received and no open pop-up shows it. */
+  private _offerDepositBonus(step: number): void {
+    const open = this._showDepositBonusDialogCallback;
+    if (!isClaimableStep(this.depositBonusStepStatuses[step - 1]) || open === null) return;
+    if (this._shownDepositBonusSteps.has(step)) return;
+    if (open(step)) this._shownDepositBonusSteps.add(step);
+  }
+
+  isDepositBonusStepShown(step: number): boolean {
+    return this._shownDepositBonusSteps.has(step);
+  }
+
+  /** An open pop-up has moved to `step`. */
+  holdDepositBonusStep(step: number): void {
+    this._shownDepositBonusSteps.add(step);
+  }
+
+  /** An open pop-up no longer shows `step`. */
+  releaseDepositBonusStep(step: number): void {
+    this._shownDepositBonusSteps.delete(step);
+  }
+
+  // ----------------------------------------------------------------- claims
+
+  /**
+   * Runs one claim under `isBonusLoading`, refusing it while another runs. `send` makes
+   * the request, or refuses with a record of its own; an ok reply is followed by the
+   * awaited `reload`. Errors become a failed record with `errorPrefix`.
+   */
+  private async _claim(
+    errorPrefix: string,
+    send: () => Promise<ApiResponse | ClaimResult>,
+    reload: () => Promise<void>,
+  ): Promise<ClaimResult> {
+    if (this.isBonusLoading) return refused(CLAIM_RUNNING);
+    this.setBonusLoading(true);
+    try {
+      const reply = await send();
+      if (!(reply instanceof ApiResponse)) return reply;
+      if (!reply.ok) return refused(reply.msg);
+      await reload();
+      return { success: true, data: reply.data, message: CLAIM_DONE };
+    } catch (error) {
+      return refused(`${errorPrefix}${errorText(error)}`);
+    } finally {
+      this.setBonusLoading(false);
+    }
+  }
+
+  private _claimSchedule(activity: ScheduleActivity, reload: () => Promise<void>) {
+    return this._claim(
+      '領取失敗: ',
+      () => new ActivityRequest().fetchUserScheduleAward(activity),
+      reload,
+    );
+  }
+
+  claimDailyBonus(): Promise<ClaimResult> {
+    return this._claimSchedule(1, () => this.getScheduleAwardStatusDaily());
+  }
+
+  claimWeeklyBonus(): Promise<ClaimResult> {
+    return this._claimSchedule(2, () => this.getScheduleAwardStatusWeekly());
+  }
+
+  claimMonthlyBonus(): Promise<ClaimResult> {
+    return this._claimSchedule(3, () => this.getScheduleAwardStatusMonthly());
+  }
+
+  /** A deposit-bonus card's claim of `step`; the re-check may offer the step again. */
+  claimDepositBonus(step: number): Promise<ClaimResult> {
+    return this._claim(
+      'error: ',
+      () => new ActivityRequest().fetchGetUserDepositBonusEvent(step),
+      () => this.getCheckDepositBonusStatus(`step${step}`),
+    );
+  }
+
+  /** The pop-up's Receive: the claim, the re-check, then the balance and the messages. */
+  receiveDepositBonus(step: number): Promise<ClaimResult> {
+    return this._claim(
+      'Receive failed: ',
+      () => new ActivityRequest().fetchGetUserDepositBonusEvent(step),
+      async () => {
+        await this.getCheckDepositBonusStatus(`step${step}`);
+        const session = this.authProvider;
+        if (session)
+          await Promise.all([session.refreshBalance(), session.refreshPersonalMessages()]);
+      },
+    );
+  }
+
+  /** The pop-up's Give up of `step`, and the re-check. */
+  giveUpDepositBonus(step: number): Promise<ClaimResult> {
+    return this._claim(
+      'operation error: ',
+      () => new ActivityRequest().updDepositBonusEventStatus(step),
+      () => this.getCheckDepositBonusStatus(`step${step}`),
+    );
+  }
+
+  claimRakeback(): Promise<ClaimResult> {
+    return this._claim(
+      'error: ',
+      async () => {
+        const id: unknown = this.cashBackData.id;
+        if (id === undefined || id === null) return refused('沒有可領取的返利');
+        return new ActivityRequest().fetchCashBackApply(recordId(id));
+      },
+      () => this.getCashBackData(),
+    );
+  }
+
+  claimVipBonus(): Promise<ClaimResult> {
+    let claimed = 0;
+    return this._claim(
+      'error: ',
+      async () => {
+        const award = this.getNextVipAward();
+        if (award === undefined) return refused('no vip award to claim');
+        if (award.id === undefined || award.id === null) return refused('vip award id invalid');
+        claimed = recordId(award.id);
+        return new ActivityRequest().fetchUserVipAward(claimed);
+      },
+      async () => {
+        this.vipAwardUser = withoutVipAward(this.vipAwardUser, claimed);
+        await this.getVipAwardListUser();
+      },
+    );
+  }
+
+  claimAffiliateBonus(): Promise<ClaimResult> {
+    if (!this.isAuthorized) return Promise.resolve(refused('Login First'));
+    if (unclaimedCommission(this.affiliateStatics) <= 0) {
+      return Promise.resolve(refused('No commission to claim'));
+    }
+    return this._claim(
+      '領取失敗: ',
+      () => new ActivityRequest().fetchAffiliateBonusClaimed(),
+      () => this.getAffiliateCommission(),
+    );
+  }
+
+  claimAgentBonus(): Promise<ClaimResult> {
+    if (!this.isAuthorized) return Promise.resolve(refused('Login First'));
+    if (unclaimedAgentBonus(this.agentBonusStatics) <= 0) {
+      return Promise.resolve(refused('No agent bonus to claim'));
+    }
+    return this._claim(
+      '領取失敗: ',
+      () => new ProxyRequest().fetchAgentBonusClaimed(),
+      () => this.getAgentBonusStatics(),
+    );
   }
 }

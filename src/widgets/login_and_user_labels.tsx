@@ -54,7 +54,7 @@ function DownArrow({ color }: { color: string }) {
 export function UserLabel() {
   useHolder(LocaleProvider);
   const auth = useHolder(AuthProvider);
-  const levels = useHolder(ActivProvider).userLevelList;
+  const levels = useHolder(ActivProvider).userLevelInfo;
   const theme = useAppTheme();
   if (auth.accessToken === null) return <View style={styles.empty} />;
   const frame = colorToHex(levelColor(levels, auth.userLevel));

@@ -22,6 +22,7 @@ export function message(id: number, readFlag = false) {
   };
 }
 
+/** Answers one action; a promise holds the answer back until the test lets it go. */
 export type Route = (
   body: Record<string, unknown> | null,
   request: RecordedRequest,
@@ -138,4 +139,11 @@ export class ScriptedService {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
   await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** A route whose answer waits until the test calls `release`, to order answers around other steps. */
+export function heldRoute(reply: ScriptedReply): { route: Route; release: () => void } {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { route: () => released.then(() => reply), release };
 }

@@ -23,15 +23,22 @@ export function levelOr1(level: unknown): number {
   return typeof level === 'number' && Number.isFinite(level) ? level : 1;
 }
 
-function entryOf(levels: readonly unknown[], level: number): JsonMap | undefined {
-  return levels.find((entry): entry is JsonMap => isJsonMap(entry) && entry.userLevel === level);
+/** The level rows of the promotions holder's level table; none when it is not a list. */
+function rowsOf(levels: unknown): readonly unknown[] {
+  return Array.isArray(levels) ? levels : [];
+}
+
+function entryOf(levels: unknown, level: number): JsonMap | undefined {
+  return rowsOf(levels).find(
+    (entry): entry is JsonMap => isJsonMap(entry) && entry.userLevel === level,
+  );
 }
 
 /**
  * The avatar frame's colour for `userLevel` (1 when missing): the level entry's colour code,
  * amber when the list has no entry or the entry no code, the gold accent when the code is unreadable.
  */
-export function levelColor(levels: readonly unknown[], userLevel: number | null): number {
+export function levelColor(levels: unknown, userLevel: number | null): number {
   const code = entryOf(levels, levelOr1(userLevel))?.colorCode;
   if (typeof code !== 'string' || code === '') return AMBER;
   return hexToColor(code) ?? GOLD_ACCENT;
@@ -47,8 +54,8 @@ export function colorToHex(argb: number): string {
  * The season points at which the level after `currentLevel` starts: that level's entry, else the
  * list's last entry, "minPoint" cut to a whole number, 1 when missing, and 1 when the list is empty.
  */
-export function nextLevelPoints(levels: readonly unknown[], currentLevel: number): number {
-  const last = levels.at(-1);
+export function nextLevelPoints(levels: unknown, currentLevel: number): number {
+  const last = rowsOf(levels).at(-1);
   const next = entryOf(levels, currentLevel + 1) ?? (isJsonMap(last) ? last : undefined);
   return wholeNumber(next?.minPoint, 1);
 }

@@ -22,11 +22,7 @@ export function centreBalanceText(money: number): string {
 }
 
 /** `label` + ": " + season points + "/" + the next level's starting points, grouped by three. */
-export function requiresExpText(
-  label: string,
-  userInfo: JsonMap | null,
-  levels: readonly unknown[],
-): string {
+export function requiresExpText(label: string, userInfo: JsonMap | null, levels: unknown): string {
   const points = wholeNumber(userInfo?.userSeasonPoint, 0);
   const next = nextLevelPoints(levels, levelOr1(userInfo?.userLevel));
   return `${label}: ${formatNumber(points, '#,##0')}/${formatNumber(next, '#,##0')}`;

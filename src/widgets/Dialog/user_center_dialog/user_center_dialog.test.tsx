@@ -66,7 +66,7 @@ describe('the profile', () => {
     expect(screen.getByTestId('user-center-balance')).toHaveTextContent('100.0 THB');
     expect(screen.getByTestId('user-center-username')).toHaveTextContent('player01');
     expect(screen.getByTestId('user-center-nick')).toHaveTextContent('Player One');
-    expect(screen.getByTestId('user-center-points')).toHaveTextContent('Requires EXP: 120/1,000');
+    expect(screen.getByTestId('user-center-points')).toHaveTextContent('Requires EXP: 120/500');
     expect(isShown('user-center-username-eye')).toBe(false);
   });
 
@@ -81,7 +81,7 @@ describe('the profile', () => {
   });
 
   test('the frame takes the level colour; a bad code the gold accent', async () => {
-    ActivProvider.instance.userLevelList = [
+    ActivProvider.instance.userLevelInfo = [
       { userLevel: 1, minPoint: 0, colorCode: '#123456' },
       { userLevel: 2, minPoint: 10, colorCode: 'not a colour' },
     ];

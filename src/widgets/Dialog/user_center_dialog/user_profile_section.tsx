@@ -94,7 +94,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
   const app = useHolder(AppProvider);
   const theme = useAppTheme();
   const l10n = L10n.of();
-  const frame = colorToHex(levelColor(activ.userLevelList, auth.userLevel));
+  const frame = colorToHex(levelColor(activ.userLevelInfo, auth.userLevel));
   const userName = recordText(auth.userInfo, 'username');
   const { shown, isCut } = shortUserName(userName);
 
@@ -194,7 +194,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
           <HelpGlyph size={18} color={theme.text} />
         </Pressable>
         <Text testID="user-center-points" style={[styles.points, { color: theme.strongText }]}>
-          {requiresExpText(l10n.requires_exp, auth.userInfo, activ.userLevelList)}
+          {requiresExpText(l10n.requires_exp, auth.userInfo, activ.userLevelInfo)}
         </Text>
       </View>
       <View style={styles.progressRow}>
