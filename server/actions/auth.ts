@@ -109,7 +109,8 @@ function signIn(state: StandInState, account: Account) {
   return ok({ ...userRecord(account), accessToken: token, username: account.account });
 }
 
-function signedIn(state: StandInState, name: string | null): Account {
+/** The signed-in player's account; the other areas credit its balance through it. */
+export function signedIn(state: StandInState, name: string | null): Account {
   const account = name === null ? undefined : area(state).accounts.get(name);
   if (!account) throw new Error('unknown account');
   return account;

@@ -1,5 +1,6 @@
 import type { ActionTable } from '../action';
 
+import { activityActions } from './activity';
 import { appServiceActions } from './app_service';
 import { authActions } from './auth';
 import { lotteryActions } from './lottery';
@@ -8,6 +9,7 @@ import { walletActions } from './wallet';
 
 /** Every action the stand-in speaks; each area adds its table here. */
 export const actions: ActionTable = {
+  ...activityActions,
   ...appServiceActions,
   ...authActions,
   ...lotteryActions,

@@ -1,0 +1,303 @@
+import type { ActionTable } from '../action';
+import { fail, ok } from '../envelope';
+import { readFixture, type JsonMap, type StandInState } from '../state';
+
+import { signedIn } from './auth';
+
+interface StepStatus extends JsonMap {
+  award: number;
+  flag: number;
+}
+
+interface ScheduleStatus extends JsonMap {
+  money: number;
+  receive: boolean;
+  dateTime: string;
+}
+
+interface VipAward extends JsonMap {
+  id: number;
+  vipLevel: number;
+  amount: number;
+}
+
+/** One player's promotion state. */
+interface PlayerPromotions {
+  steps: StepStatus[];
+  schedule: Record<string, ScheduleStatus>;
+  cashBack: JsonMap[];
+  vipAwards: VipAward[];
+  affiliate: { affiliateUserCountStatics: JsonMap; affiliateWeeklyStatics: JsonMap };
+  agent: JsonMap;
+  downLine: string[];
+  downLineRecords: JsonMap[];
+}
+
+interface ActivityFixture {
+  spinList: JsonMap[];
+  depositBonusSteps: JsonMap[];
+  seasons: JsonMap[];
+  scheduleAwards: JsonMap;
+  vipAwards: JsonMap;
+  cashBackRatios: JsonMap[];
+  affiliateRatio: JsonMap;
+  userLevels: JsonMap[];
+  players: Record<string, PlayerPromotions>;
+}
+
+interface ActivityArea {
+  fixture: ActivityFixture;
+  players: Map<string, PlayerPromotions>;
+}
+
+const NEXT_ACCRUAL = '2026-12-31 00:00:00';
+
+function area(state: StandInState): ActivityArea {
+  return state.area('activity', () => {
+    const fixture = readFixture<ActivityFixture>('activity.json');
+    return { fixture, players: new Map(Object.entries(fixture.players)) };
+  });
+}
+
+/** A player the fixture does not know: nothing deposited, nothing pending. */
+function freshPlayer(): PlayerPromotions {
+  return {
+    steps: [1, 2, 3, 4].map(() => ({ award: 0, flag: 0 })),
+    schedule: Object.fromEntries(
+      ['1', '2', '3'].map((key) => [key, { money: 0, receive: false, dateTime: NEXT_ACCRUAL }]),
+    ),
+    cashBack: [],
+    vipAwards: [],
+    affiliate: {
+      affiliateUserCountStatics: { unclaimedAmount: 0, claimedAmount: 0 },
+      affiliateWeeklyStatics: {},
+    },
+    agent: { unclaimedAmount: 0, claimedAmount: 0 },
+    downLine: [],
+    downLineRecords: [],
+  };
+}
+
+function player(state: StandInState, account: string | null): PlayerPromotions {
+  const name = signedIn(state, account).account;
+  const players = area(state).players;
+  let found = players.get(name);
+  if (!found) {
+    found = freshPlayer();
+    players.set(name, found);
+  }
+  return found;
+}
+
+/** Sets the `award` codes of a player's four deposit-bonus steps (tests seed them). */
+export function setDepositBonusAwards(
+  state: StandInState,
+  account: string,
+  awards: readonly [number, number, number, number],
+): void {
+  const steps = player(state, account).steps;
+  awards.forEach((award, i) => (steps[i] = { award, flag: 0 }));
+}
+
+function credit(state: StandInState, account: string | null, money: number): void {
+  signedIn(state, account).userMoney += money;
+}
+
+/** The step (1 to 4) that the body's `number` names, or null. */
+function stepOf(body: JsonMap | null): number | null {
+  const number = body?.number;
+  return typeof number === 'number' && number >= 1 && number <= 4 ? number : null;
+}
+
+function scheduleKey(body: JsonMap | null): string | null {
+  const activity = body?.activity;
+  return activity === 1 || activity === 2 || activity === 3 ? String(activity) : null;
+}
+
+const guestTable = (read: (fixture: ActivityFixture) => unknown) => ({
+  guest: true,
+  handle: ({ state }: { state: StandInState }) => ok(read(area(state).fixture)),
+});
+
+/** The promotion actions over per-player state; every claim credits the balance. */
+export const activityActions: ActionTable = {
+  'Activity/GetSpinList': guestTable((fixture) => fixture.spinList),
+  'Activity/GetDepositBonusEventDetail': guestTable((fixture) => fixture.depositBonusSteps),
+  'Activity/GetScheduleAwardList': guestTable((fixture) => fixture.scheduleAwards),
+  'Activity/GetVipAwardList': guestTable((fixture) => fixture.vipAwards),
+  'Activity/CashBackCategoryRatioInfo': guestTable((fixture) => fixture.cashBackRatios),
+  'AppService/GetUserLevelInfo': guestTable((fixture) => fixture.userLevels),
+  'AppService/GetUserSeasonInfo': guestTable((fixture) => fixture.seasons),
+  'Activity/GetAffiliateRatio': {
+    method: 'GET',
+    ...guestTable((fixture) => fixture.affiliateRatio),
+  },
+
+  'Activity/SendLuckySpin': {
+    handle: ({ state, account }) => {
+      const record = signedIn(state, account);
+      if (Number(record.freeSpin ?? 0) <= 0) return fail('沒有可用的轉盤次數');
+      record.freeSpin = Number(record.freeSpin) - 1;
+      const prize = area(state).fixture.spinList.at(-1) ?? {};
+      credit(state, account, Number(String(prize.displayMoney).replaceAll(',', '')));
+      return ok(prize);
+    },
+  },
+  'Activity/SignUpLuckySpin': {
+    guest: true,
+    handle: ({ state }) => ok({ ...area(state).fixture.spinList.at(-1), token: 'welcome-spin' }),
+  },
+
+  'Activity/CheckDepositBonusEventStatus': {
+    handle: ({ state, account, body }) => {
+      const step = stepOf(body);
+      if (step === null) return fail('參數錯誤');
+      return ok({ ...player(state, account).steps[step - 1] });
+    },
+  },
+  'Activity/GetUserDepositBonusEvent': {
+    handle: ({ state, account, body }) => {
+      const step = stepOf(body);
+      const steps = player(state, account).steps;
+      if (step === null || steps[step - 1].award !== 1) return fail('沒有可領取的獎金');
+      steps[step - 1] = { award: 2, flag: 1 };
+      const rule = area(state).fixture.depositBonusSteps[step - 1];
+      const money = (Number(rule.threshold) * Number(rule.bonus)) / 100;
+      credit(state, account, money);
+      return ok({ money });
+    },
+  },
+  'Activity/UpdateDepositBonusEventStatus': {
+    handle: ({ state, account, body }) => {
+      const step = stepOf(body);
+      const steps = player(state, account).steps;
+      if (step === null || steps[step - 1].award !== 1) return fail('沒有可放棄的獎金');
+      steps[step - 1] = { award: 4, flag: 0 };
+      return ok(null);
+    },
+  },
+
+  'Activity/GetUserScheduleAwardStatus': {
+    handle: ({ state, account, body }) => {
+      const key = scheduleKey(body);
+      return key === null ? fail('參數錯誤') : ok({ ...player(state, account).schedule[key] });
+    },
+  },
+  'Activity/GetUserScheduleAward': {
+    handle: ({ state, account, body }) => {
+      const key = scheduleKey(body);
+      const status = key === null ? undefined : player(state, account).schedule[key];
+      if (!status?.receive) return fail('暫無可領取的獎金');
+      const money = status.money;
+      Object.assign(status, { money: 0, receive: false, dateTime: NEXT_ACCRUAL });
+      credit(state, account, money);
+      return ok({ money });
+    },
+  },
+
+  'Activity/GetUserVipAwardList': {
+    handle: ({ state, account }) => ok(player(state, account).vipAwards),
+  },
+  'Activity/GetUserVipAward': {
+    handle: ({ state, account, body }) => {
+      const promotions = player(state, account);
+      const award = promotions.vipAwards.find((row) => row.id === body?.id);
+      if (!award) return fail('獎勵不存在');
+      promotions.vipAwards = promotions.vipAwards.filter((row) => row !== award);
+      credit(state, account, award.amount);
+      return ok({ money: award.amount });
+    },
+  },
+
+  'Activity/GetCashBackData': {
+    handle: ({ state, account }) => ok(player(state, account).cashBack),
+  },
+  'Activity/CashBackApply': {
+    handle: ({ state, account, body }) => {
+      const promotions = player(state, account);
+      const row = promotions.cashBack.find((entry) => entry.id === body?.id);
+      if (!row) return fail('沒有可領取的返利');
+      promotions.cashBack = promotions.cashBack.filter((entry) => entry !== row);
+      credit(state, account, Number(row.totalCashBackAmount));
+      return ok({ money: row.totalCashBackAmount });
+    },
+  },
+
+  'Activity/GetAffiliateStaticsInfo': {
+    handle: ({ state, account }) => ok(player(state, account).affiliate),
+  },
+  'Activity/GetAffiliateBonusClaimed': {
+    handle: ({ state, account }) => {
+      const counts = player(state, account).affiliate.affiliateUserCountStatics;
+      const money = Number(counts.unclaimedAmount ?? 0);
+      if (money <= 0) return fail('No commission to claim');
+      counts.claimedAmount = Number(counts.claimedAmount ?? 0) + money;
+      counts.unclaimedAmount = 0;
+      credit(state, account, money);
+      return ok({ money });
+    },
+  },
+  'Activity/GetAffiliateStaticsDaily': {
+    handle: ({ state, account, body }) =>
+      ok(
+        player(state, account).downLine.map((loginUserName) => ({
+          loginUserName,
+          settledDate: body?.settledDate,
+          totalValidBetAmountSelf: 0,
+          totalValidBetAmount1st: 100,
+        })),
+      ),
+  },
+  'Activity/GetAffiliateStaticsWeekly': {
+    handle: ({ state, account }) => {
+      const counts = player(state, account).affiliate.affiliateUserCountStatics;
+      return ok([{ settledDate: '2026-12-21', ...counts }]);
+    },
+  },
+  'Activity/GetAffiliateBonusClaimedRecord': {
+    handle: () =>
+      ok([
+        {
+          settledTime: '2026-12-14 00:00:00',
+          totalBonusAmount: 20,
+          claimedTime: '2026-12-15 09:00:00',
+        },
+      ]),
+  },
+  'AppService/GetInvitedStaticsInfo': {
+    handle: ({ state, account }) => {
+      const downLine = player(state, account).downLine;
+      return ok([{ totalAmount: downLine.length * 50, totalCount: downLine.length }]);
+    },
+  },
+  'AppService/GetDownLine': {
+    handle: ({ state, account }) => ok(player(state, account).downLine),
+  },
+  'AppService/GetDownLineRecord': {
+    handle: ({ state, account }) => {
+      const records = player(state, account).downLineRecords;
+      const sum = (key: string) => records.reduce((total, row) => total + Number(row[key]), 0);
+      return ok({
+        records,
+        cnt: records.length,
+        totalBetAmount: sum('betAmount'),
+        totalNetAmount: sum('netAmount'),
+      });
+    },
+  },
+
+  'Proxy/GetAgentBonusStaticsInfo': {
+    handle: ({ state, account }) => ok(player(state, account).agent),
+  },
+  'Proxy/GetAgentBonusClaimed': {
+    handle: ({ state, account }) => {
+      const agent = player(state, account).agent;
+      const money = Number(agent.unclaimedAmount ?? 0);
+      if (money <= 0) return fail('No agent bonus to claim');
+      agent.claimedAmount = Number(agent.claimedAmount ?? 0) + money;
+      agent.unclaimedAmount = 0;
+      credit(state, account, money);
+      return ok({ money });
+    },
+  },
+};
