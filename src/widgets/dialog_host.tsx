@@ -16,7 +16,9 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { backButton } from '@/platform/back_button';
 
 import { DialogStack, type DialogEntry, type DialogOptions } from './dialog_stack';
 
@@ -72,10 +74,7 @@ function DialogLayer({ entry }: { entry: DialogEntry<ReactElement> }) {
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogs.subscribe, () => dialogs.entries);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogs.back());
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => backButton.subscribe(() => dialogs.back()), []);
 
   if (entries.length === 0) return null;
   return (

@@ -1,0 +1,16 @@
+/**
+ * @jest-environment jsdom
+ */
+import { backButton } from './index.web';
+
+test('in a browser the Escape key is the back gesture, until the handler unsubscribes', () => {
+  const handler = jest.fn(() => true);
+  const unsubscribe = backButton.subscribe(handler);
+  const press = (key: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key }));
+  press('Enter');
+  press('Escape');
+  expect(handler).toHaveBeenCalledTimes(1);
+  unsubscribe();
+  press('Escape');
+  expect(handler).toHaveBeenCalledTimes(1);
+});
