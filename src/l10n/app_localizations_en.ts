@@ -437,4 +437,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bet = 'Bet';
   readonly hot = 'Hot';
   readonly game_under_maintenance = 'The game is under maintenance, please try other games';
+
+  // Deposit-bonus pop-up.
+  readonly deposit_bonus_congratulations = 'Congratulations!';
+  readonly deposit_bonus_to_collect = 'There are Bonus to collect';
+  readonly deposit_bonus_any_step = 'Deposit Bonus';
+  readonly deposit_bonus_spin = 'SPIN';
+  readonly deposit_bonus_note_heading = '** Please Note **';
+  readonly deposit_bonus_note = (multiple: string): string =>
+    `You need to meet ${multiple} times of turnover to withdraw the bonus`;
+  readonly deposit_bonus_give_up = 'Give up';
 }

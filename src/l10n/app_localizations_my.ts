@@ -419,4 +419,14 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly bet = 'Bet';
   readonly hot = 'Hot';
   readonly game_under_maintenance = 'ဂိမ်းပြုပြင်နေပါသည်';
+
+  // Deposit-bonus pop-up.
+  readonly deposit_bonus_congratulations = 'ဂုဏ်ယူပါတယ်။';
+  readonly deposit_bonus_to_collect = 'စုဆောင်းရန် Bonus များရှိပါသည်။';
+  readonly deposit_bonus_any_step = 'အပ်ငွေအပိုဆု';
+  readonly deposit_bonus_spin = 'SPIN';
+  readonly deposit_bonus_note_heading = '** သတိထားပါ။ **';
+  readonly deposit_bonus_note = (multiple: string): string =>
+    `ယခုပရိုမိုးရှင်းငွေယူလျှင် ထိုးကြေးသည် သွင်းငွေ+ပရိုမိုးရှင်းငွေ၏${multiple}ဆပြည့်မှငွေထုတ်လို့ရပါမည်`;
+  readonly deposit_bonus_give_up = 'အရှုံးပေးသည်';
 }

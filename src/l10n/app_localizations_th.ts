@@ -422,4 +422,14 @@ export class AppLocalizationsTh {
   readonly bet = 'จำนวนเดิมพัน';
   readonly hot = 'ยอดนิยม';
   readonly game_under_maintenance = 'เกมกำลังอยู่ระหว่างการบำรุงรักษา กรุณาลองเกมอื่น';
+
+  // Deposit-bonus pop-up.
+  readonly deposit_bonus_congratulations = 'ยินดีด้วย';
+  readonly deposit_bonus_to_collect = 'มีโบนัสให้สะสม';
+  readonly deposit_bonus_any_step = 'โบนัสเงินฝาก';
+  readonly deposit_bonus_spin = 'หมุน';
+  readonly deposit_bonus_note_heading = '** ระวัง **';
+  readonly deposit_bonus_note = (multiple: string): string =>
+    `ต้องมีการเดิมพัน ${multiple} ครั้งขึ้นไปถึงจะสามารถถอนโบนัสได้`;
+  readonly deposit_bonus_give_up = 'ยอมแพ้';
 }

@@ -436,4 +436,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bet = '总下注';
   readonly hot = '热门';
   readonly game_under_maintenance = '游戏正在维护中，請嘗試其他遊戲';
+
+  // Deposit-bonus pop-up.
+  readonly deposit_bonus_congratulations = '恭喜您！';
+  readonly deposit_bonus_to_collect = '有Bonus可以领取';
+  readonly deposit_bonus_any_step = '充值奖金';
+  readonly deposit_bonus_spin = '旋转';
+  readonly deposit_bonus_note_heading = '** 请注意 **';
+  readonly deposit_bonus_note = (multiple: string): string =>
+    `领取活动金需要满足${multiple}倍流水才能出款`;
+  readonly deposit_bonus_give_up = '放弃';
 }
