@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  tiles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // Tiles of one height, whatever script their labels are in.
+  tiles: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center', gap: 10 },
   tile: {
     minWidth: 92,
     backgroundColor: AppColors.white,
@@ -214,10 +215,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   tileValue: { color: AppColors.bonusRed, fontSize: 28, fontWeight: 'bold' },
   tileLabel: { color: AppColors.black, fontSize: 12, fontWeight: '600' },
-  plus: { color: AppColors.bonusRed, fontSize: 26, fontWeight: 'bold' },
+  plus: { color: AppColors.bonusRed, fontSize: 26, fontWeight: 'bold', alignSelf: 'center' },
   note: { gap: 4 },
   noteHeading: { color: AppColors.bonusRed, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   noteText: { color: AppColors.bonusRed, fontSize: 12, lineHeight: 18, textAlign: 'center' },
