@@ -1,25 +1,17 @@
-import { EnvConfig } from '@/config/env_config';
 import { defaultScheduleAwardList, defaultSpinList } from '@/data/activ_defaults';
 import { envelope } from '@/platform/http/fake_fetch';
 
-import { ActivProvider, CLAIM_RUNNING } from './activ_provider';
+import { type ActivProvider, CLAIM_RUNNING } from './activ_provider';
 import { AuthProvider } from './auth_provider';
-import { heldRoute, ScriptedService, settle, TOKEN } from './testing/scripted_service';
+import { heldRoute, settle, type ScriptedService } from './testing/scripted_service';
+import { signedInActiv } from './testing/signed_in_activ';
 
 let service: ScriptedService;
 let activ: ActivProvider;
 let notified: jest.Mock;
 
 beforeEach(async () => {
-  EnvConfig.setEnvironment('dev');
-  service = new ScriptedService();
-  ActivProvider.resetInstance();
-  AuthProvider.resetInstance();
-  await AuthProvider.instance.restoring;
-  AuthProvider.instance.accessToken = TOKEN;
-  activ = ActivProvider.instance;
-  notified = jest.fn();
-  activ.subscribe(notified);
+  ({ service, activ, notified } = await signedInActiv());
 });
 
 afterEach(() => service.restore());

@@ -1,9 +1,9 @@
-import { EnvConfig } from '@/config/env_config';
 import { envelope, type ScriptedReply } from '@/platform/http/fake_fetch';
 
 import { ActivProvider, CLAIM_RUNNING } from './activ_provider';
 import { AuthProvider } from './auth_provider';
-import { heldRoute, ScriptedService, settle, TOKEN } from './testing/scripted_service';
+import { heldRoute, settle, type ScriptedService } from './testing/scripted_service';
+import { signedInActiv } from './testing/signed_in_activ';
 
 let service: ScriptedService;
 let activ: ActivProvider;
@@ -11,17 +11,9 @@ let opener: jest.Mock<boolean, [number]>;
 let notified: jest.Mock;
 
 beforeEach(async () => {
-  EnvConfig.setEnvironment('dev');
-  service = new ScriptedService();
-  ActivProvider.resetInstance();
-  AuthProvider.resetInstance();
-  await AuthProvider.instance.restoring;
-  AuthProvider.instance.accessToken = TOKEN;
-  activ = ActivProvider.instance;
+  ({ service, activ, notified } = await signedInActiv());
   opener = jest.fn((_step: number) => true);
   activ._showDepositBonusDialogCallback = opener;
-  notified = jest.fn();
-  activ.subscribe(notified);
 });
 
 afterEach(() => service.restore());
