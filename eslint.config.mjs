@@ -13,6 +13,7 @@ export default tseslint.config(
       '*.config.js',
       'jest.env.js',
       '.expo/',
+      '.tmp/',
     ],
   },
   js.configs.recommended,
