@@ -18,4 +18,8 @@ export class LotteryCategory {
       readObjectList(json, 'data', LotteryGame.fromJson),
     );
   }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name, data: this.data.map((game) => game.toJson()) };
+  }
 }

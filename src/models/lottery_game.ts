@@ -91,6 +91,28 @@ export class LotteryGame {
     });
   }
 
+  /** The fields of the lottery cache, in its order; an absent optional text is null. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      gameName: this.gameName,
+      logo: this.logo,
+      currTermNum: this.currTermNum ?? null,
+      currRatherNum: this.currRatherNum ?? null,
+      nxtNum: this.nxtNum,
+      nxtTermNum: this.nxtTermNum ?? null,
+      nxtTime: this.nxtTime,
+      nxtTimestamp: this.nxtTimestamp,
+      nxtTimeMillisecond: this.nxtTimeMillisecond,
+      platformNum: this.platformNum,
+      isClosed: this.isClosed,
+      popSorting: this.popSorting,
+      iphoneBigLogo: this.iphoneBigLogo ?? null,
+      iphoneSmallLogo: this.iphoneSmallLogo ?? null,
+    };
+  }
+
   /** A placeholder for a lottery that the lobby does not hold. */
   static empty(): LotteryGame {
     return new LotteryGame({

@@ -61,6 +61,35 @@ describe('lobby records', () => {
       undefined,
     ]);
   });
+  it('writes a category back in the key order of the lottery cache', () => {
+    const json = LotteryCategory.fromJson({
+      id: 3,
+      name: '2D',
+      data: [{ id: 122, name: 'MMR 2D', currTermNum: '20261221001', isClosed: true }],
+    }).toJson();
+    expect(Object.keys(json)).toEqual(['id', 'name', 'data']);
+    const [game] = json.data as Record<string, unknown>[];
+    expect(Object.keys(game)).toEqual([
+      'id',
+      'name',
+      'gameName',
+      'logo',
+      'currTermNum',
+      'currRatherNum',
+      'nxtNum',
+      'nxtTermNum',
+      'nxtTime',
+      'nxtTimestamp',
+      'nxtTimeMillisecond',
+      'platformNum',
+      'isClosed',
+      'popSorting',
+      'iphoneBigLogo',
+      'iphoneSmallLogo',
+    ]);
+    expect(game).toMatchObject({ currTermNum: '20261221001', currRatherNum: null, isClosed: true });
+    expect(LotteryGame.fromJson(game).toJson()).toEqual(game);
+  });
 });
 
 describe('odds and draw history', () => {
