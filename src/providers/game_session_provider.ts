@@ -27,7 +27,7 @@ export class GameSessionProvider extends StateHolder {
     if (vendorType === null || this._isExiting) return;
     this._isExiting = true;
     try {
-      await this._gameRequest.post('KickUser', { data: { apiType: vendorType } });
+      await this._gameRequest.leaveGame({ apiType: vendorType });
       await AuthProvider.instance.refreshBalance();
       this._vendorType = null;
       this.notifyListeners();
