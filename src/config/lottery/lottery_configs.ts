@@ -139,6 +139,15 @@ export class LotteryConfigs {
     return LotteryConfigs.configs.find((row) => row.id === id);
   }
 
+  /** Every lottery of every group that lists `id`, `id` among them; empty when none does. */
+  static getGroupMates(id: number): ReadonlySet<number> {
+    const mates = new Set<number>();
+    for (const group of GROUPS.values()) {
+      if (group.ids.includes(id)) for (const mate of group.ids) mates.add(mate);
+    }
+    return mates;
+  }
+
   /** The first group that lists the lottery. */
   static getGroupName(id: number): string | undefined {
     for (const [name, group] of GROUPS) if (group.ids.includes(id)) return name;
