@@ -57,6 +57,7 @@ export const buildSettings = {
   lotterySiteDamacai4d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_DAMACAI_4D),
   lotterySiteBtc2d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_BTC_2D),
   lotterySiteEth2d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_ETH_2D),
+  gameImageHost: text(process.env.EXPO_PUBLIC_GAME_IMAGE_HOST),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

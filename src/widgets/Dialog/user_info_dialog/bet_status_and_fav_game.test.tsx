@@ -73,7 +73,7 @@ describe('FavGame', () => {
   let available: jest.SpiedFunction<AppProvider['isGameAvailable']>;
 
   beforeEach(() => {
-    lookupHolder(GamePageProvider).hot = [GAME, { ...GAME, appId: 'g-2' }];
+    lookupHolder(GamePageProvider).hotGames = [GAME, { ...GAME, appId: 'g-2' }];
     available = jest.spyOn(lookupHolder(AppProvider), 'isGameAvailable').mockReturnValue(true);
   });
 
@@ -117,7 +117,7 @@ describe('FavGame', () => {
   });
 
   test('an empty list shows the heading and no cards', async () => {
-    lookupHolder(GamePageProvider).hot = [];
+    lookupHolder(GamePageProvider).hotGames = [];
     await openDialog(<FavGame />);
     expect(screen.getByText(en.hot)).toBeTruthy();
     expect(isShown('fav-game-0')).toBe(false);

@@ -98,7 +98,7 @@ export function FavGame() {
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         >
           {cell > 0 &&
-            games.hot.map((entry, index) => {
+            games.hotGames.map((entry, index) => {
               const game = readHotGame(entry);
               return (
                 <View key={index} style={{ width: cell, height: cell / 0.8 }}>
