@@ -4,7 +4,7 @@
 import type { ActionTable } from './action';
 import { ok } from './envelope';
 import { startStandIn, type StandIn } from './stand_in';
-import { callStandIn } from './test_client';
+import { callStandIn, getStandInText } from './test_client';
 
 const actions: ActionTable = {
   'AppService/Open': { guest: true, handle: ({ body }) => ok({ echo: body }) },
@@ -47,8 +47,8 @@ test('refuses a guest where a session is needed, and serves a known session', as
 test('reads GET actions without a body and serves the game catalogue', async () => {
   const listing = await call('GET', '/AppService/Listing');
   expect(listing).toMatchObject({ code: 0, data: [1, 2] });
-  const catalogue = await call('GET', '/slot/data/web/gamelist.json');
-  expect(Array.isArray(catalogue)).toBe(true);
+  const catalogue = await getStandInText(standIn.url, '/slot/data/web/gamelist.json');
+  expect(catalogue.startsWith('\uFEFF[')).toBe(true);
 });
 
 test('answers an unknown action with 404 and a body that is not JSON with a failure', async () => {

@@ -109,11 +109,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     if (path === '/slot/data/web/gamelist.json') {
-      sendJson(
-        response,
-        200,
-        state.area('gamelist', () => readFixture<unknown[]>('gamelist.json')),
-      );
+      // The service's file starts with a byte-order mark; the app must drop it.
+      const catalogue = state.area('gamelist', () => readFixture<unknown[]>('gamelist.json'));
+      response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(`\uFEFF${JSON.stringify(catalogue)}`);
       return;
     }
     if (/^\/[A-Za-z]+\/[A-Za-z]+$/.test(path) && table[path.slice(1)]) {

@@ -35,3 +35,17 @@ export async function signInStandIn(
   const reply = await callStandIn(baseUrl, 'POST', '/AppService/Login', { account, password });
   return (reply.data as { accessToken: string }).accessToken;
 }
+
+/** A GET of `path` as raw text, for files served as they are. */
+export function getStandInText(baseUrl: string, path: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    request(`${baseUrl}${path}`, (reply) => {
+      let text = '';
+      reply.setEncoding('utf8');
+      reply.on('data', (chunk: string) => (text += chunk));
+      reply.on('end', () => resolve(text));
+    })
+      .on('error', reject)
+      .end();
+  });
+}

@@ -3,6 +3,7 @@ import type { ActionTable } from '../action';
 import { activityActions } from './activity';
 import { appServiceActions } from './app_service';
 import { authActions } from './auth';
+import { gameActions } from './games';
 import { lotteryActions } from './lottery';
 import { userAreaActions } from './user_area';
 import { walletActions } from './wallet';
@@ -12,6 +13,7 @@ export const actions: ActionTable = {
   ...activityActions,
   ...appServiceActions,
   ...authActions,
+  ...gameActions,
   ...lotteryActions,
   ...userAreaActions,
   ...walletActions,

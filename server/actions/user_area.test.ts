@@ -35,13 +35,13 @@ test('launches an open vendor and refuses one under maintenance', async () => {
   const token = await signIn('player01');
   const open = await post(
     'AppService/GotoGame',
-    { apiType: 1, gameType: 'slot', gameId: 'g1' },
+    { apiType: 121, gameType: 'slot', gameId: 'g1' },
     token,
   );
   expect(open).toMatchObject({ code: 0, data: expect.stringContaining('g1') });
   const closed = await post(
     'AppService/GotoGame',
-    { apiType: 3, gameType: 'slot', gameId: 'g2' },
+    { apiType: 119, gameType: 'slot', gameId: 'g2' },
     token,
   );
   expect(closed).toMatchObject({ code: 1, msg: '游戏维护中' });
