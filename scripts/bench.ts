@@ -5,6 +5,7 @@ import type { Figure } from './bench/figure';
 const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   bundleSizes,
   () => import('./bench/lottery_engine').then((m) => m.lotteryEngine()),
+  () => import('./bench/game_lobby').then((m) => m.gameLobby()),
   () => import('./bench/first_paint').then((m) => m.firstPaint()),
 ];
 

@@ -42,6 +42,7 @@ export class GameItem {
   readonly imageExist: boolean;
   /** A picture on the device shown instead of `imageUrl` when not empty. */
   readonly localImageUrl: string;
+  private _searchNames?: readonly [english: string, chinese: string];
 
   constructor(fields: GameItemFields) {
     this.apiType = fields.apiType;
@@ -79,6 +80,12 @@ export class GameItem {
       imageExist: flagField(json, 'imageExist'),
       localImageUrl: textField(json, 'localImageUrl'),
     });
+  }
+
+  /** The name the lobby search looks at, in lower case (made once, the game never changes). */
+  searchName(isChinese: boolean): string {
+    this._searchNames ??= [this.ename.toLowerCase(), this.cname.toLowerCase()];
+    return this._searchNames[isChinese ? 1 : 0];
   }
 
   toJson(): JsonMap {

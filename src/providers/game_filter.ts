@@ -78,10 +78,7 @@ function filterCatalogue(categories: readonly GameCategoryData[], filter: GameFi
       if (!((filter.hot && game.isHot) || (filter.isNew && game.isNew))) return false;
     }
     if (kinds !== null && !kinds.has(game.category1.toLowerCase())) return false;
-    if (search !== '') {
-      const name = filter.isChinese ? game.cname : game.ename;
-      if (!name.toLowerCase().includes(search)) return false;
-    }
+    if (search !== '' && !game.searchName(filter.isChinese).includes(search)) return false;
     return true;
   };
   const start = filter.page * PAGE_SIZE;
