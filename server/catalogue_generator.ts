@@ -1,3 +1,5 @@
+import { seededRandom } from '@/utils/seeded_random';
+
 /**
  * A seeded game list file of any size, in the catalogue's own format, for the performance
  * figures and for browser tests that need a catalogue as large as the service's.
@@ -39,21 +41,9 @@ const WORDS = [
   'Jade',
 ];
 
-/** A small seeded generator (mulberry32), so a catalogue can be made again exactly. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
 /** `count` games spread over the categories and their vendor groups; about one in twenty is hot, one in twenty new. */
 export function generateCatalogue(count: number, seed = 19): unknown[] {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const groups = CATEGORIES.flatMap(([kind, vendors]) =>
     vendors.map((vendor) => ({ kind, vendor, data: [] as Record<string, unknown>[] })),
   );

@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 
+import { startStandIn, type StandIn } from './stand_in';
+
 export type Reply = Record<string, unknown>;
 
 /**
@@ -48,4 +50,27 @@ export function getStandInText(baseUrl: string, path: string): Promise<string> {
       .on('error', reject)
       .end();
   });
+}
+
+/**
+ * A fresh stand-in for every test of the calling file, with its actions posted by name
+ * ("AppService/Login") and its seeded players signed in.
+ */
+export function standInPerTest() {
+  let current: StandIn | undefined;
+  beforeEach(async () => {
+    current = await startStandIn();
+  });
+  afterEach(() => current?.close());
+  const standIn = (): StandIn => {
+    if (!current) throw new Error('the stand-in runs only inside a test');
+    return current;
+  };
+  return {
+    standIn,
+    post: (action: string, body?: unknown, token?: string) =>
+      callStandIn(standIn().url, 'POST', `/${action}`, body, token),
+    signIn: (account?: string, password?: string) =>
+      signInStandIn(standIn().url, account, password),
+  };
 }

@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { parseGameCatalogue } from '@/models/game_category_data';
-import { filterGames, type GameFilter } from '@/providers/game_filter';
+import { ALL_GAMES, filterGames, type GameFilter } from '@/providers/game_filter';
 
 import { generateCatalogue } from '../../server/catalogue_generator';
 import type { Figure } from './figure';
@@ -26,17 +26,7 @@ export function gameLobby(): Figure[] {
     ['all_search', { searchText: 'dragon' }],
   ];
   return cases.map(([name, filter]) => {
-    const once = () =>
-      filterGames(categories, [], {
-        category: 'all',
-        isChinese: false,
-        page: 0,
-        providerType: 0,
-        searchText: '',
-        hot: false,
-        isNew: false,
-        ...filter,
-      });
+    const once = () => filterGames(categories, [], { ...ALL_GAMES, ...filter });
     for (let i = 0; i < RUNS / 10; i++) once();
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {

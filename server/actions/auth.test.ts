@@ -1,26 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from '../stand_in';
-import { callStandIn, signInStandIn } from '../test_client';
+import { standInPerTest } from '../test_client';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.close());
-
-const post = (action: string, body?: unknown, token?: string) =>
-  callStandIn(standIn.url, 'POST', `/${action}`, body, token);
-
-const signIn = (account?: string, password?: string) =>
-  signInStandIn(standIn.url, account, password);
+const { standIn, post, signIn } = standInPerTest();
 
 test('signs the seeded player in and serves the record, without its passwords', async () => {
   const token = await signIn();
-  expect(standIn.state.sessions.get(token)).toBe('player01');
+  expect(standIn().state.sessions.get(token)).toBe('player01');
   const record = await post('AppService/getUserInfo', undefined, token);
   expect(record).toMatchObject({ code: 0, data: { userId: 1001, realName: 'Somchai Jaidee' } });
   expect(JSON.stringify(record)).not.toContain('Passw0rd!');

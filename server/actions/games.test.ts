@@ -2,38 +2,19 @@
  * @jest-environment node
  */
 import { GameCategoryData, parseGameCatalogue } from '@/models/game_category_data';
-import { filterGames, type GameFilter } from '@/providers/game_filter';
+import { ALL_GAMES, filterGames, type GameFilter } from '@/providers/game_filter';
 
 import { generateCatalogue } from '../catalogue_generator';
-import { startStandIn, type StandIn } from '../stand_in';
-import { callStandIn, getStandInText, signInStandIn } from '../test_client';
+import { getStandInText, standInPerTest } from '../test_client';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.close());
-
-const post = (action: string, body?: unknown, token?: string) =>
-  callStandIn(standIn.url, 'POST', `/${action}`, body, token);
+const { standIn, post, signIn } = standInPerTest();
 
 const page = (categories: GameCategoryData[], filter: Partial<GameFilter>) =>
-  filterGames(categories, [], {
-    category: 'all',
-    isChinese: false,
-    page: 0,
-    providerType: 0,
-    searchText: '',
-    hot: false,
-    isNew: false,
-    ...filter,
-  });
+  filterGames(categories, [], { ...ALL_GAMES, ...filter });
 
 test('serves the catalogue with a byte-order mark, with a game for every lobby category', async () => {
   const categories = parseGameCatalogue(
-    await getStandInText(standIn.url, '/slot/data/web/gamelist.json'),
+    await getStandInText(standIn().url, '/slot/data/web/gamelist.json'),
   );
   for (const category of ['slot', 'casino', 'fishing', 'chess', 'crash', 'esport', 'sports']) {
     expect([category, page(categories, { category }).length > 0]).toEqual([category, true]);
@@ -45,7 +26,7 @@ test('serves the catalogue with a byte-order mark, with a game for every lobby c
 });
 
 test('lists the vendors, one under maintenance, launches sports and lets the player leave', async () => {
-  const token = await signInStandIn(standIn.url);
+  const token = await signIn();
   const vendors = (await post('AppService/GetGameList')).data as {
     apiType: number;
     status: number;

@@ -1,21 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type StandIn } from '../stand_in';
-import { callStandIn, signInStandIn } from '../test_client';
+import { standInPerTest } from '../test_client';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-
-afterEach(() => standIn.close());
-
-const post = (action: string, body?: unknown, token?: string) =>
-  callStandIn(standIn.url, 'POST', `/${action}`, body, token);
-
-const signIn = (account: string) => signInStandIn(standIn.url, account);
+const { post, signIn } = standInPerTest();
 
 test('serves the signed-in player its figures, and none to a player without bets', async () => {
   expect(

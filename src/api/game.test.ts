@@ -14,6 +14,15 @@ afterEach(() => network.restore());
 
 const api = new GameRequest();
 
+const HISTORY = {
+  page: 1,
+  pageSize: 30,
+  apiType: '121,184,185,188',
+  state: 1,
+  startTime: '2026-12-01T00:00:00',
+  endTime: '2026-12-21T23:59:59',
+};
+
 test.each([
   [
     'getGameUrl',
@@ -30,24 +39,9 @@ test.each([
   ],
   [
     'getGameHistory with a vendor filter text',
-    () =>
-      api.getGameHistory({
-        page: 1,
-        pageSize: 30,
-        apiType: '121,184,185,188',
-        state: 1,
-        startTime: '2026-12-01T00:00:00',
-        endTime: '2026-12-21T23:59:59',
-      }),
+    () => api.getGameHistory(HISTORY),
     'GetTPBetRecord',
-    {
-      page: 1,
-      pageSize: 30,
-      apiType: '121,184,185,188',
-      state: 1,
-      startTime: '2026-12-01T00:00:00',
-      endTime: '2026-12-21T23:59:59',
-    },
+    HISTORY,
   ],
   ['getGameStats', () => api.getGameStats(7), 'GetGameStats', { qryDays: 7 }],
 ])('%s posts its body to AppService', async (_name, call, action, body) => {

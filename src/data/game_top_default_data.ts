@@ -298,30 +298,31 @@ const LEADERS: readonly (readonly [string, string, number, number])[] = [
   ['tawan2026', 't*****26', 1, 1],
 ];
 
+const table = (rows: JsonMap[]): JsonMap => ({ data: rows, totalCount: rows.length });
+
 /** The built-in top lists and leaderboard, each as the server sends it: rows under "data". */
 export class GameTopDefaultData {
   static topWin(): JsonMap {
-    return { data: TOP_WIN.map((row) => topRow(row, 'NetAmount')), totalCount: TOP_WIN.length };
+    return table(TOP_WIN.map((row) => topRow(row, 'NetAmount')));
   }
 
   static topPlay(): JsonMap {
-    return { data: TOP_PLAY.map((row) => topRow(row, 'BetAmount')), totalCount: TOP_PLAY.length };
+    return table(TOP_PLAY.map((row) => topRow(row, 'BetAmount')));
   }
 
   static topRtp(): JsonMap {
-    return { data: TOP_RTP.map((row) => topRow(row, 'RTP')), totalCount: TOP_RTP.length };
+    return table(TOP_RTP.map((row) => topRow(row, 'RTP')));
   }
 
   static rank(): JsonMap {
-    return {
-      data: LEADERS.map(([account, nick, level, avatar], index) => ({
+    return table(
+      LEADERS.map(([account, nick, level, avatar], index) => ({
         LoginUserName: account,
         Nick: nick,
         AvatarId: avatar,
         UserLevel: level,
         Rank: index + 1,
       })),
-      totalCount: LEADERS.length,
-    };
+    );
   }
 }

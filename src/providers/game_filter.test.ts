@@ -1,7 +1,7 @@
 import { GameCategoryData } from '@/models/game_category_data';
 import { LotteryCategory } from '@/models/lottery_category';
 
-import { filterGames, type GameFilter } from './game_filter';
+import { ALL_GAMES, filterGames, type GameFilter } from './game_filter';
 
 type Game = Record<string, unknown>;
 
@@ -16,13 +16,7 @@ function catalogue(groups: Record<string, Game[]>): GameCategoryData[] {
 }
 
 const filter = (overrides: Partial<GameFilter> = {}): GameFilter => ({
-  category: 'all',
-  isChinese: false,
-  page: 0,
-  providerType: 0,
-  searchText: '',
-  hot: false,
-  isNew: false,
+  ...ALL_GAMES,
   ...overrides,
 });
 

@@ -22,6 +22,17 @@ export interface GameFilter {
   isNew: boolean;
 }
 
+/** The lobby's opening request: every game, first page, no filter. */
+export const ALL_GAMES: GameFilter = Object.freeze({
+  category: 'all',
+  isChinese: false,
+  page: 0,
+  providerType: 0,
+  searchText: '',
+  hot: false,
+  isNew: false,
+});
+
 /** Vendor types in priority order per category; "all" and any other key use the whitelist's order. */
 const PRIORITIES: Readonly<Record<string, readonly number[]>> = {
   slot: [

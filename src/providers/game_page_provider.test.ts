@@ -102,6 +102,6 @@ test('a member that is not a list stops the update; sections taken before it sta
   expect(holder.slotGames).toBe(before.slot);
   expect([holder.isLoading, notified]).toEqual([false, 1]);
   expect(loggedLines()).toContain(
-    '[GamePageProvider] promoted games failed: a promoted section is not a list',
+    '[GamePageProvider] fetch failed: a promoted section is not a list',
   );
 });

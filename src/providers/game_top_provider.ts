@@ -3,10 +3,9 @@ import { GameRequest } from '@/api/game';
 import { GameTopDefaultData } from '@/data/game_top_default_data';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
-import { errorText } from '@/utils/error_text';
 
+import { DefaultRowsHolder } from './default_rows_holder';
 import { leaderboardRowsChanged, sortByRank, topRowsChanged } from './game_row_rules';
-import { StateHolder } from './state_holder';
 
 const TAG = '[GameTopProvider] ';
 
@@ -40,32 +39,27 @@ function defaultRows(table: JsonMap): readonly unknown[] {
  * from creation, then the server's rows where they differ. Leaderboard rows name other
  * players, so the log tells only counts and outcomes.
  */
-export class GameTopProvider extends StateHolder {
+export class GameTopProvider extends DefaultRowsHolder {
   topWinGames: readonly unknown[] = [];
   topPlayGames: readonly unknown[] = [];
   topRtpGames: readonly unknown[] = [];
   rankList: readonly unknown[] = [];
-  /** A fetch is running that started before the default rows were loaded. */
-  isLoading = false;
-  hasDefaultData = false;
+  protected readonly tag = TAG;
 
   constructor() {
     super();
-    this._loadDefaultData();
+    this.loadDefaults(() => {
+      this.topWinGames = defaultRows(GameTopDefaultData.topWin());
+      this.topPlayGames = defaultRows(GameTopDefaultData.topPlay());
+      this.topRtpGames = defaultRows(GameTopDefaultData.topRtp());
+      this.rankList = defaultRows(GameTopDefaultData.rank());
+    });
     void this.fetchTopGames();
   }
 
   /** One fetch of the four lists at once; a list takes its reply's rows only when they differ. */
-  async fetchTopGames(): Promise<void> {
-    if (this.isLoading) {
-      debugLog.log(`${TAG}fetch already running`);
-      return;
-    }
-    if (!this.hasDefaultData) {
-      this.isLoading = true;
-      this.notifyListeners();
-    }
-    try {
+  fetchTopGames(): Promise<void> {
+    return this.fetchRows(async () => {
       const request = new GameRequest();
       const replies = await Promise.all(
         LISTS.map(([pageParam]) => request.getPageStats({ pageParam, page: 1, pageSize: 10 })),
@@ -78,13 +72,8 @@ export class GameTopProvider extends StateHolder {
         replaced.push(pageParam);
       });
       debugLog.log(`${TAG}lists replaced: ${replaced.length === 0 ? 'none' : replaced.join(', ')}`);
-      if (replaced.length > 0) this.notifyListeners();
-    } catch (error) {
-      debugLog.log(`${TAG}top lists failed: ${errorText(error)}`);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+      return replaced.length > 0;
+    });
   }
 
   refresh(): Promise<void> {
@@ -116,16 +105,5 @@ export class GameTopProvider extends StateHolder {
         ? leaderboardRowsChanged(current, payload)
         : topRowsChanged(current, payload);
     return changed ? payload : null;
-  }
-
-  private _loadDefaultData(): void {
-    this.topWinGames = defaultRows(GameTopDefaultData.topWin());
-    this.topPlayGames = defaultRows(GameTopDefaultData.topPlay());
-    this.topRtpGames = defaultRows(GameTopDefaultData.topRtp());
-    this.rankList = defaultRows(GameTopDefaultData.rank());
-    this.hasDefaultData = true;
-    this.isLoading = false;
-    debugLog.log(`${TAG}default rows loaded`);
-    this.notifyListeners();
   }
 }

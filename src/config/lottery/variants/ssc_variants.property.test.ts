@@ -1,17 +1,7 @@
+import { seededRandom } from '@/utils/seeded_random';
+
 import type { SelectionMap } from '../utils/order_utils';
 import { getVariantsSSC } from './ssc_variants';
-
-/** A small seeded generator (mulberry32), so a failing case can be replayed from its seed. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** How many positions one bet covers, by pid. */
 const SPAN: Record<number, number> = {
@@ -58,7 +48,7 @@ function singleBets(labels: string[], selection: SelectionMap, span: number): st
 test.each(getVariantsSSC().map((v) => [v.pid]))(
   'pid %i counts as many units as the selection makes single bets',
   (pid) => {
-    const random = mulberry32(pid * 7919);
+    const random = seededRandom(pid * 7919);
     const v = getVariantsSSC().find((each) => each.pid === pid)!;
     const labels = v.selections.map((box) => box.label);
     const wrong: object[] = [];
@@ -75,7 +65,7 @@ test.each(getVariantsSSC().map((v) => [v.pid]))(
 test.each(getVariantsSSC().map((v) => [v.pid]))(
   'pid %i sends every position in box order, digits ascending',
   (pid) => {
-    const random = mulberry32(pid * 104729);
+    const random = seededRandom(pid * 104729);
     const v = getVariantsSSC().find((each) => each.pid === pid)!;
     const labels = v.selections.map((box) => box.label);
     for (let run = 0; run < 100; run++) {
