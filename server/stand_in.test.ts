@@ -4,7 +4,7 @@
 import type { ActionTable } from './action';
 import { ok } from './envelope';
 import { startStandIn, type StandIn } from './stand_in';
-import { callStandIn, getStandInText } from './test_client';
+import { callStandIn, getStandIn } from './test_client';
 
 const actions: ActionTable = {
   'AppService/Open': { guest: true, handle: ({ body }) => ok({ echo: body }) },
@@ -47,7 +47,7 @@ test('refuses a guest where a session is needed, and serves a known session', as
 test('reads GET actions without a body and serves the game catalogue', async () => {
   const listing = await call('GET', '/AppService/Listing');
   expect(listing).toMatchObject({ code: 0, data: [1, 2] });
-  const catalogue = await getStandInText(standIn.url, '/slot/data/web/gamelist.json');
+  const catalogue = (await getStandIn(standIn.url, '/slot/data/web/gamelist.json')).text;
   expect(catalogue.startsWith('\uFEFF[')).toBe(true);
 });
 

@@ -37,6 +37,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The pictures of the promoted games, under the path the service serves them from. */
+const PICTURES_PATH = '/thai/images/';
+
 function sendJson(response: ServerResponse, status: number, value: unknown): void {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(value));
@@ -54,6 +57,7 @@ async function readBody(request: IncomingMessage): Promise<JsonMap | null> {
 }
 
 const FIXTURE_IMAGES = join(__dirname, 'fixtures', 'images');
+const FIXTURE_IMAGES_PATH = '/images/';
 
 function originOf(request: IncomingMessage): string {
   return `http://${request.headers.host ?? '127.0.0.1'}`;
@@ -119,7 +123,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       void handleApi(request, response, path);
       return;
     }
-    const image = path.startsWith('/images/') ? staticFile(FIXTURE_IMAGES, path.slice(7)) : null;
+    const picture = [FIXTURE_IMAGES_PATH, PICTURES_PATH].find((prefix) => path.startsWith(prefix));
+    const image = picture ? staticFile(FIXTURE_IMAGES, path.slice(picture.length)) : null;
     const file = image ?? (options.staticDir ? staticFile(options.staticDir, path) : null);
     if (request.method === 'GET' && file) {
       response.writeHead(200, {

@@ -38,14 +38,23 @@ export async function signInStandIn(
   return (reply.data as { accessToken: string }).accessToken;
 }
 
-/** A GET of `path` as raw text, for files served as they are. */
-export function getStandInText(baseUrl: string, path: string): Promise<string> {
+/** A GET of `path` as it is served: its status, content type and text. */
+export function getStandIn(
+  baseUrl: string,
+  path: string,
+): Promise<{ status: number; contentType: string; text: string }> {
   return new Promise((resolve, reject) => {
     request(`${baseUrl}${path}`, (reply) => {
       let text = '';
       reply.setEncoding('utf8');
       reply.on('data', (chunk: string) => (text += chunk));
-      reply.on('end', () => resolve(text));
+      reply.on('end', () =>
+        resolve({
+          status: reply.statusCode ?? 0,
+          contentType: reply.headers['content-type'] ?? '',
+          text,
+        }),
+      );
     })
       .on('error', reject)
       .end();

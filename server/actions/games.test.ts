@@ -5,7 +5,7 @@ import { GameCategoryData, parseGameCatalogue } from '@/models/game_category_dat
 import { ALL_GAMES, filterGames, type GameFilter } from '@/providers/game_filter';
 
 import { generateCatalogue } from '../catalogue_generator';
-import { getStandInText, standInPerTest } from '../test_client';
+import { getStandIn, standInPerTest } from '../test_client';
 
 const { standIn, post, signIn } = standInPerTest();
 
@@ -14,7 +14,7 @@ const page = (categories: GameCategoryData[], filter: Partial<GameFilter>) =>
 
 test('serves the catalogue with a byte-order mark, with a game for every lobby category', async () => {
   const categories = parseGameCatalogue(
-    await getStandInText(standIn().url, '/slot/data/web/gamelist.json'),
+    (await getStandIn(standIn().url, '/slot/data/web/gamelist.json')).text,
   );
   for (const category of ['slot', 'casino', 'fishing', 'chess', 'crash', 'esport', 'sports']) {
     expect([category, page(categories, { category }).length > 0]).toEqual([category, true]);
@@ -62,4 +62,17 @@ test('generates the same catalogue from the same seed, of the size asked for', (
   expect(games(1)).toHaveLength(2000);
   expect(games(1).map((game) => game.ename)).toEqual(games(1).map((game) => game.ename));
   expect(games(2).map((game) => game.ename)).not.toEqual(games(1).map((game) => game.ename));
+});
+
+test('serves the promoted games their pictures', async () => {
+  const promoted = (await post('AppService/GetPageGamesInfo')).data as Record<string, unknown[]>;
+  const addresses = Object.values(promoted)
+    .flat()
+    .map((row) => String((row as Record<string, unknown>).imgUrlMobile));
+  for (const address of addresses) {
+    expect([address, (await getStandIn(standIn().url, address)).contentType]).toEqual([
+      address,
+      'image/webp',
+    ]);
+  }
 });
