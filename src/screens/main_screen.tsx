@@ -26,7 +26,7 @@ import { ChatRoomDialog } from '@/widgets/Dialog/chat_room_dialog/chat_room_dial
 import { LoginDialog } from '@/widgets/Dialog/login_dialog/login_dialog';
 import { UserCenterDialog } from '@/widgets/Dialog/user_center_dialog/user_center_dialog';
 import { showDialog } from '@/widgets/dialog_host';
-import { SideMenu } from '@/widgets/side_menu';
+import { SideMenu } from '@/widgets/side_menu/side_menu';
 
 export interface MainScreenProps {
   /** The page shown first; 2 (the home page) unless 0 to 4. */

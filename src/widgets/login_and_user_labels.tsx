@@ -9,10 +9,10 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
 import { Button3dGold } from './button3d_gold';
-import { AvatarPicture, VipBadge } from './Dialog/user_center_dialog/avatar_picture';
-import { colorToHex, levelColor } from './Dialog/user_center_dialog/hex_to_color';
-import { PendingDialog } from './Dialog/user_center_dialog/pending_dialog';
-import { twoDecimals } from './Dialog/user_center_dialog/profile_texts';
+import { AvatarPicture, VipBadge } from './avatar_picture';
+import { colorToHex, levelColor } from './hex_to_color';
+import { PendingDialog } from './Dialog/pending_dialog';
+import { twoDecimals } from './profile_texts';
 import { UserCenterDialog } from './Dialog/user_center_dialog/user_center_dialog';
 import { LoginDialog } from './Dialog/login_dialog/login_dialog';
 import { showDialog } from './dialog_host';

@@ -25,7 +25,7 @@ import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
 import { AlertCard } from './alert_card';
 import { ORANGE } from './user_profile_section';
-import { PendingDialog } from './pending_dialog';
+import { PendingDialog } from '../pending_dialog';
 import { CardGlyph, ReportGlyph, SignOutGlyph } from './user_area_glyphs';
 
 const MUTED_GOLD = '#A6895F';

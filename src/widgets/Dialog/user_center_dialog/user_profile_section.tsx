@@ -19,9 +19,9 @@ import { useHolder } from '@/providers/use_holder';
 import { closeTopDialog, showDialog } from '../../dialog_host';
 import { InfoDialog } from '../info_dialog/info_dialog';
 import { AlertCard } from './alert_card';
-import { AvatarPicture, DefaultAvatar, VipBadge } from './avatar_picture';
-import { colorToHex, levelColor } from './hex_to_color';
-import { centreBalanceText, recordText, requiresExpText, shortUserName } from './profile_texts';
+import { AvatarPicture, DefaultAvatar, VipBadge } from '../../avatar_picture';
+import { colorToHex, levelColor } from '../../hex_to_color';
+import { centreBalanceText, recordText, requiresExpText, shortUserName } from '../../profile_texts';
 import { CloseGlyph, EyeGlyph, HelpGlyph, RefreshGlyph, WalletGlyph } from './user_area_glyphs';
 
 export const ORANGE = '#FF9000';

@@ -10,7 +10,7 @@ import { useHolder } from '@/providers/use_holder';
 import { Button3dGold } from '../../button3d_gold';
 import { useDialog } from '../../dialog_host';
 import { BaseDialog } from '../base_dialog';
-import { AvatarPicture, PersonBox } from '../user_center_dialog/avatar_picture';
+import { AvatarPicture, PersonBox } from '../../avatar_picture';
 import { CheckGlyph } from '../user_center_dialog/user_area_glyphs';
 
 const GREEN = '#43A047';

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { errorText } from '@/utils/error_text';
 
 import { showDialog } from '../../dialog_host';
-import { PendingDialog } from '../user_center_dialog/pending_dialog';
+import { PendingDialog } from '../pending_dialog';
 import { GridGlyph, TrophyGlyph, WalletGlyph } from '../user_center_dialog/user_area_glyphs';
 import { betFigureTexts, NO_FIGURES, readBetFigures, type BetFigures } from './bet_figures';
 

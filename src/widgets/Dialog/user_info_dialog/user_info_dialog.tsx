@@ -6,7 +6,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 
 import { BaseDialog } from '../base_dialog';
-import { twoDecimals } from '../user_center_dialog/profile_texts';
+import { twoDecimals } from '../../profile_texts';
 import { BetStatus } from './bet_status';
 import { FavGame } from './fav_game';
 import { UserProfile } from './user_profile';

@@ -13,12 +13,7 @@ import { showDialog } from '../../dialog_host';
 import { BUTTON_BROWN } from '../../raised_face';
 import { showSnackMessage } from '../../snack_message';
 import { PasswordChangeDialog } from '../password_change_dialog/password_change_dialog';
-import {
-  AvatarPicture,
-  avatarNumber,
-  PersonBox,
-  VipBadge,
-} from '../user_center_dialog/avatar_picture';
+import { AvatarPicture, avatarNumber, PersonBox, VipBadge } from '../../avatar_picture';
 import {
   LockGlyph,
   PencilGlyph,

@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 
-import { GradientFill } from './gradient_fill';
+import { GradientFill } from '../gradient_fill';
 
 /** The side menu's grid of activities; their dialogs arrive with the promotions. */
 export function ActivitySection() {

@@ -7,8 +7,8 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 import type { RootRoutes } from '@/root_routes';
 
-import { onlineServiceLabel } from './customer_service_texts';
-import { GradientFill } from './gradient_fill';
+import { onlineServiceLabel } from '../customer_service_texts';
+import { GradientFill } from '../gradient_fill';
 
 /** The side menu's customer-service tile: opens the customer-service page. */
 export function CustomerService() {

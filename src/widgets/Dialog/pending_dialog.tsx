@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { L10n } from '@/l10n/l10n';
 import { useAppTheme } from '@/providers/use_app_theme';
 
-import { NoData } from '../../no_data';
-import { BaseDialog } from '../base_dialog';
+import { NoData } from '../no_data';
+import { BaseDialog } from './base_dialog';
 
 /**
  * Stands in for a dialog of an area that is not built yet (deposit, withdrawal, records,

@@ -8,8 +8,8 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
-import { CountryFlag } from './country_flag';
-import { GradientFill } from './gradient_fill';
+import { CountryFlag } from '../country_flag';
+import { GradientFill } from '../gradient_fill';
 
 type LanguageCode = 'en' | 'zh' | 'my' | 'th';
 

@@ -7,7 +7,7 @@ import { ThemeProvider, type ThemeMode } from '@/providers/theme_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
-import { GradientFill } from './gradient_fill';
+import { GradientFill } from '../gradient_fill';
 
 const BROWN = '#7A5230';
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { ActivitySection } from './activity_section';
 import { CustomerService } from './customer_service';
 import { GameCategorySection } from './game_category_section';
-import { bandStops, GradientFill, gradientSvg } from './gradient_fill';
+import { bandStops, GradientFill, gradientSvg } from '../gradient_fill';
 import { LanguageSwitch } from './language_switch';
 import { PromotionSection } from './promotion_section';
 import { ThemeSwitch } from './theme_switch';
