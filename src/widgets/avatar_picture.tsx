@@ -5,7 +5,7 @@ import { avatarSource, DEFAULT_AVATAR, vipBadgeSource } from '@/data/avatar_asse
 import { useAppTheme } from '@/providers/use_app_theme';
 
 import { levelOr1 } from './hex_to_color';
-import { PersonGlyph } from './Dialog/user_center_dialog/user_area_glyphs';
+import { Glyph } from './glyph';
 
 /** The avatar number of the session: `avatarId`, 1 when missing. */
 export function avatarNumber(avatarId: number | null): number {
@@ -90,7 +90,7 @@ export function PersonBox({ size }: { size: number }) {
         justifyContent: 'center',
       }}
     >
-      <PersonGlyph size={size * 0.6} color={theme.text} />
+      <Glyph name="person" size={size * 0.6} color={theme.text} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
@@ -16,6 +15,7 @@ import { twoDecimals } from './profile_texts';
 import { UserCenterDialog } from './Dialog/user_center_dialog/user_center_dialog';
 import { LoginDialog } from './Dialog/login_dialog/login_dialog';
 import { showDialog } from './dialog_host';
+import { Glyph } from './glyph';
 import { BUTTON_BROWN } from './raised_face';
 
 /** The guest's sign-up and sign-in buttons at the right end of the app bar. */
@@ -39,14 +39,6 @@ export function LoginLabel() {
         onPressed={() => void showDialog(<LoginDialog initialTab={0} />)}
       />
     </View>
-  );
-}
-
-function DownArrow({ color }: { color: string }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
-    </Svg>
   );
 }
 
@@ -91,7 +83,7 @@ export function UserLabel() {
             </View>
           )}
         </View>
-        <DownArrow color={theme.text} />
+        <Glyph name="chevronDown" size={16} color={theme.text} />
       </Pressable>
     </View>
   );

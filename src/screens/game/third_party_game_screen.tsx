@@ -6,7 +6,7 @@ import { EmbeddedWebView } from '@/platform/web_view';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder } from '@/providers/holder_registry';
-import { CloseGlyph } from '@/widgets/Dialog/user_center_dialog/user_area_glyphs';
+import { Glyph } from '@/widgets/glyph';
 import { useDialog } from '@/widgets/dialog_host';
 
 /**
@@ -39,7 +39,7 @@ export function ThirdPartyGameScreen({ url, apiType }: { url: string; apiType: n
         onPress={() => dialog.close()}
         style={[styles.close, { top: 8 + (insets?.top ?? 0) }]}
       >
-        <CloseGlyph size={12} color="#FFFFFF" />
+        <Glyph name="close" size={12} color="#FFFFFF" />
       </Pressable>
     </View>
   );

@@ -1,12 +1,13 @@
 import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { useHolder } from '@/providers/use_holder';
 import { ThemeProvider } from '@/providers/theme_provider';
 
 import { useDialog } from '../dialog_host';
+import { Glyph } from '../glyph';
 
 const ORANGE = '#FF9000';
 
@@ -16,18 +17,6 @@ export interface BaseDialogProps {
   /** The player's balance, already formatted; no balance line without it. */
   balance?: string;
   isBalanceLoading?: boolean;
-}
-
-function WalletGlyph() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Path
-        d="M4 6.5A2.5 2.5 0 0 1 6.5 4H18v3H6.5a.5.5 0 0 0 0 1H20a1 1 0 0 1 1 1v9.5a1.5 1.5 0 0 1-1.5 1.5h-13A3.5 3.5 0 0 1 3 16.5v-10z"
-        fill={ORANGE}
-      />
-      <Rect x={15} y={12} width={4} height={3} rx={1.5} fill="#FFFFFF" />
-    </Svg>
-  );
 }
 
 function CloseCross() {
@@ -67,7 +56,7 @@ export function BaseDialog({ title, child, balance, isBalanceLoading = false }: 
           </Text>
           {hasBalance && (
             <View style={styles.balanceRow}>
-              <WalletGlyph />
+              <Glyph name="wallet" size={14} color={ORANGE} />
               <Text testID="base-dialog-balance" style={styles.balance}>
                 {balance}
               </Text>

@@ -1,43 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { ThemeProvider, type ThemeMode } from '@/providers/theme_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
+import { Glyph } from '../glyph';
 import { GradientFill } from '../gradient_fill';
 
 const BROWN = '#7A5230';
-
-function Moon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Path d="M20 14.5A8.5 8.5 0 0 1 9.5 4 8.5 8.5 0 1 0 20 14.5z" fill={BROWN} />
-    </Svg>
-  );
-}
-
-function Sun() {
-  const rays = [0, 45, 90, 135, 180, 225, 270, 315];
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={4.5} fill={BROWN} />
-      {rays.map((deg) => (
-        <Path
-          key={deg}
-          d="M12 1.5 V4.5"
-          stroke={BROWN}
-          strokeWidth={2}
-          strokeLinecap="round"
-          rotation={deg}
-          origin="12, 12"
-        />
-      ))}
-    </Svg>
-  );
-}
 
 /** Dark and light side by side; the active half is lit and tapping the other one switches. */
 export function ThemeSwitch() {
@@ -63,8 +35,8 @@ export function ThemeSwitch() {
   };
   return (
     <View testID="theme-switch" style={[styles.row, { borderColor: theme.line }]}>
-      {half('dark', 'DARK', <Moon />)}
-      {half('light', 'LIGHT', <Sun />)}
+      {half('dark', 'DARK', <Glyph name="moon" size={18} color={BROWN} />)}
+      {half('light', 'LIGHT', <Glyph name="sun" size={18} color={BROWN} />)}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { errorText } from '@/utils/error_text';
 import { Button3dGold2 } from '../../button3d_gold2';
 import { useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
-import { CloseGlyph, EyeGlyph } from '../user_center_dialog/user_area_glyphs';
+import { Glyph } from '@/widgets/glyph';
 import { checkPasswordChange, PASSWORD_CHECK_MESSAGES } from './password_checks';
 
 type FieldName = 'current' | 'next' | 'confirm';
@@ -62,7 +62,7 @@ function PasswordField({
           hitSlop={8}
           onPress={() => setHidden(!hidden)}
         >
-          <EyeGlyph size={20} color={theme.text} closed={!hidden} />
+          <Glyph name={hidden ? 'eye' : 'eyeOff'} size={20} color={theme.text} />
         </Pressable>
       </View>
     </View>
@@ -167,7 +167,7 @@ export function PasswordChangeDialog({
           onPress={() => dialog.close()}
           style={styles.close}
         >
-          <CloseGlyph size={12} color="#FFFFFF" />
+          <Glyph name="close" size={12} color="#FFFFFF" />
         </Pressable>
       </View>
       <View style={styles.fields}>

@@ -26,7 +26,7 @@ import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
 import { AlertCard } from './alert_card';
 import { ORANGE } from './user_profile_section';
 import { PendingDialog } from '../pending_dialog';
-import { CardGlyph, ReportGlyph, SignOutGlyph } from './user_area_glyphs';
+import { Glyph } from '@/widgets/glyph';
 
 const MUTED_GOLD = '#A6895F';
 const RED = '#E53935';
@@ -89,13 +89,13 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
     },
     {
       key: 'bankcard_manage',
-      icon: (c) => <CardGlyph color={c} />,
+      icon: (c) => <Glyph name="card" size={40} color={c} />,
       label: l10n.bank_card_management,
       dialog: pending(l10n.bank_card_management, 'bank-cards-dialog'),
     },
     {
       key: 'bet_records',
-      icon: (c) => <ReportGlyph color={c} />,
+      icon: (c) => <Glyph name="report" size={40} color={c} />,
       label: l10n.bet_records,
       dialog: pending(l10n.bet_records, 'game-betting-history-dialog'),
     },
@@ -111,7 +111,11 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       label: l10n.stats,
       dialog: pending(l10n.stats, 'status-dialog'),
     },
-    { key: 'logout', icon: (c) => <SignOutGlyph color={c} />, label: l10n.sign_out },
+    {
+      key: 'logout',
+      icon: (c) => <Glyph name="signOut" size={40} color={c} />,
+      label: l10n.sign_out,
+    },
   ];
 }
 

@@ -22,7 +22,7 @@ import { AlertCard } from './alert_card';
 import { AvatarPicture, DefaultAvatar, VipBadge } from '../../avatar_picture';
 import { colorToHex, levelColor } from '../../hex_to_color';
 import { centreBalanceText, recordText, requiresExpText, shortUserName } from '../../profile_texts';
-import { CloseGlyph, EyeGlyph, HelpGlyph, RefreshGlyph, WalletGlyph } from './user_area_glyphs';
+import { Glyph } from '@/widgets/glyph';
 
 export const ORANGE = '#FF9000';
 const GREY = '#9E9E9E';
@@ -81,7 +81,7 @@ function RefreshButton({ spinning, onPress }: { spinning: boolean; onPress: () =
       onPress={onPress}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <RefreshGlyph size={20} color={ORANGE} />
+        <Glyph name="refresh" size={20} color={ORANGE} />
       </Animated.View>
     </Pressable>
   );
@@ -121,7 +121,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
             onPress={onClose}
             style={styles.close}
           >
-            <CloseGlyph size={12} color="#FFFFFF" />
+            <Glyph name="close" size={12} color="#FFFFFF" />
           </Pressable>
         </View>
       </View>
@@ -161,7 +161,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
                 hitSlop={8}
                 onPress={() => void showDialog(<UserNameDialog name={userName} />)}
               >
-                <EyeGlyph size={18} color={theme.text} />
+                <Glyph name="eye" size={18} color={theme.text} />
               </Pressable>
             )}
           </View>
@@ -169,7 +169,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
             {recordText(auth.userInfo, 'nick')}
           </Text>
           <View style={styles.balanceBlock}>
-            <WalletGlyph size={20} color={ORANGE} />
+            <Glyph name="wallet" size={20} color={ORANGE} />
             <View style={styles.balanceRow}>
               <Text testID="user-center-balance" style={styles.balance} numberOfLines={1}>
                 {centreBalanceText(auth.userMoney)}
@@ -191,7 +191,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
           hitSlop={8}
           onPress={() => void showDialog(<InfoDialog activityKey="vipbonus" />)}
         >
-          <HelpGlyph size={18} color={theme.text} />
+          <Glyph name="help" size={18} color={theme.text} />
         </Pressable>
         <Text testID="user-center-points" style={[styles.points, { color: theme.strongText }]}>
           {requiresExpText(l10n.requires_exp, auth.userInfo, activ.userLevelInfo)}

@@ -11,7 +11,7 @@ import { Button3dGold } from '../../button3d_gold';
 import { useDialog } from '../../dialog_host';
 import { BaseDialog } from '../base_dialog';
 import { AvatarPicture, PersonBox } from '../../avatar_picture';
-import { CheckGlyph } from '../user_center_dialog/user_area_glyphs';
+import { Glyph } from '@/widgets/glyph';
 
 const GREEN = '#43A047';
 const COLUMNS = 4;
@@ -73,7 +73,7 @@ export function AvatarSelectorDialog({
                   />
                   {isSelected && (
                     <View style={styles.check}>
-                      <CheckGlyph size={12} color="#FFFFFF" />
+                      <Glyph name="check" size={12} color="#FFFFFF" />
                     </View>
                   )}
                 </Pressable>

@@ -9,7 +9,7 @@ import { errorText } from '@/utils/error_text';
 
 import { showDialog } from '../../dialog_host';
 import { PendingDialog } from '../pending_dialog';
-import { GridGlyph, TrophyGlyph, WalletGlyph } from '../user_center_dialog/user_area_glyphs';
+import { Glyph } from '@/widgets/glyph';
 import { betFigureTexts, NO_FIGURES, readBetFigures, type BetFigures } from './bet_figures';
 
 const ORANGE = '#FF9000';
@@ -96,21 +96,21 @@ export function BetStatus() {
       <View style={styles.cards}>
         <StatCard
           testID="bet-status-wins"
-          icon={<TrophyGlyph size={16} color={ORANGE} />}
+          icon={<Glyph name="trophy" size={16} color={ORANGE} />}
           caption={l10n.win}
           value={texts.wins}
           isLoading={isLoading}
         />
         <StatCard
           testID="bet-status-rounds"
-          icon={<GridGlyph size={16} color={ORANGE} />}
+          icon={<Glyph name="grid" size={16} color={ORANGE} />}
           caption={l10n.round}
           value={texts.rounds}
           isLoading={isLoading}
         />
         <StatCard
           testID="bet-status-bet"
-          icon={<WalletGlyph size={16} color={ORANGE} />}
+          icon={<Glyph name="wallet" size={16} color={ORANGE} />}
           caption={l10n.bet}
           value={texts.bet}
           isLoading={isLoading}

@@ -14,12 +14,7 @@ import { BUTTON_BROWN } from '../../raised_face';
 import { showSnackMessage } from '../../snack_message';
 import { PasswordChangeDialog } from '../password_change_dialog/password_change_dialog';
 import { AvatarPicture, avatarNumber, PersonBox, VipBadge } from '../../avatar_picture';
-import {
-  LockGlyph,
-  PencilGlyph,
-  ShieldGlyph,
-  StarGlyph,
-} from '../user_center_dialog/user_area_glyphs';
+import { Glyph } from '@/widgets/glyph';
 import { AvatarSelectorDialog } from './avatar_selector_dialog';
 import {
   NICK_FAILURE_PREFIX,
@@ -64,7 +59,7 @@ function EditableLine({
             onPress={onSave}
             style={[styles.pencil, { backgroundColor: theme.text }]}
           >
-            <PencilGlyph size={16} color="#FFFFFF" />
+            <Glyph name="pencil" size={16} color="#FFFFFF" />
           </Pressable>
         )}
       </View>
@@ -170,7 +165,7 @@ export function UserProfile() {
             />
           </View>
           <View style={[styles.pencilBadge, { backgroundColor: theme.text }]}>
-            <PencilGlyph size={14} color="#FFFFFF" />
+            <Glyph name="pencil" size={14} color="#FFFFFF" />
           </View>
         </Pressable>
         <VipBadge
@@ -178,7 +173,7 @@ export function UserProfile() {
           size={60}
           fallback={
             <View style={[styles.starBox, { backgroundColor: theme.line }]}>
-              <StarGlyph size={32} color={theme.text} />
+              <Glyph name="star" size={32} color={theme.text} />
             </View>
           }
         />
@@ -225,7 +220,7 @@ export function UserProfile() {
             onPressed={() => _showPasswordDialog(true)}
             child={
               <View style={styles.buttonContent}>
-                <LockGlyph size={16} color={BUTTON_BROWN} />
+                <Glyph name="lock" size={16} color={BUTTON_BROWN} />
                 <Text style={styles.buttonLabel} numberOfLines={1}>
                   {l10n.login_password}
                 </Text>
@@ -239,7 +234,7 @@ export function UserProfile() {
             onPressed={() => _showPasswordDialog(false)}
             child={
               <View style={styles.buttonContent}>
-                <ShieldGlyph size={16} color={BUTTON_BROWN} />
+                <Glyph name="shield" size={16} color={BUTTON_BROWN} />
                 <Text style={styles.buttonLabel} numberOfLines={1}>
                   {l10n.withdrawal_password}
                 </Text>
