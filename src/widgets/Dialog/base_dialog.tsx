@@ -1,13 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useHolder } from '@/providers/use_holder';
 import { ThemeProvider } from '@/providers/theme_provider';
 
-import { useDialog } from '../dialog_host';
 import { Glyph } from '../glyph';
+import { DialogCloseButton } from './dialog_close_button';
 
 const ORANGE = '#FF9000';
 
@@ -19,17 +18,8 @@ export interface BaseDialogProps {
   isBalanceLoading?: boolean;
 }
 
-function CloseCross() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Path d="M2 2 L12 12 M12 2 L2 12" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The full-screen frame of the app's dialogs: title, optional balance, close button, body. */
 export function BaseDialog({ title, child, balance, isBalanceLoading = false }: BaseDialogProps) {
-  const dialog = useDialog();
   const isDark = useHolder(ThemeProvider).isDark;
   const insets = useContext(SafeAreaInsetsContext);
   const hasBalance = balance !== undefined;
@@ -66,16 +56,7 @@ export function BaseDialog({ title, child, balance, isBalanceLoading = false }: 
             </View>
           )}
         </View>
-        <Pressable
-          testID="base-dialog-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={8}
-          onPress={() => dialog.close()}
-          style={styles.close}
-        >
-          <CloseCross />
-        </Pressable>
+        <DialogCloseButton owner="base-dialog" />
       </View>
       <View style={styles.body}>{child}</View>
     </View>
@@ -95,13 +76,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   balance: { color: ORANGE, fontSize: 14, fontWeight: 'bold' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#424242',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1 },
 });

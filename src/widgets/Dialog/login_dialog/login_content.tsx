@@ -5,9 +5,8 @@ import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
-import { Glyph } from '@/widgets/glyph';
 
-import { useDialog } from '../../dialog_host';
+import { DialogCloseButton } from '../dialog_close_button';
 import { LoginForm } from './login_form';
 import { RegisterForm } from './register_form';
 import { TpLogin } from './tp_login';
@@ -19,7 +18,6 @@ export function LoginContent({ initialTab }: { initialTab: 0 | 1 }) {
   useHolder(LocaleProvider);
   const l10n = L10n.of();
   const theme = useAppTheme();
-  const dialog = useDialog();
   const [tab, setTab] = useState<0 | 1>(initialTab);
   const titles = [l10n.login_sign_in, l10n.login_sign_up] as const;
 
@@ -51,16 +49,7 @@ export function LoginContent({ initialTab }: { initialTab: 0 | 1 }) {
             );
           })}
         </View>
-        <Pressable
-          testID="login-dialog-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={8}
-          onPress={() => dialog.close()}
-          style={styles.close}
-        >
-          <Glyph name="close" size={18} color="#FFFFFF" />
-        </Pressable>
+        <DialogCloseButton owner="login-dialog" style={styles.close} />
       </View>
       <TpLogin />
       <View style={styles.dividerRow}>
@@ -88,15 +77,7 @@ const styles = StyleSheet.create({
   },
   tabText: { fontSize: 16 },
   tabTextSelected: { fontWeight: 'bold' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginLeft: 8,
-    backgroundColor: '#424242',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { marginLeft: 8 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   line: { flex: 1, height: 1 },
   or: { fontSize: 13 },

@@ -11,6 +11,7 @@ import { errorText } from '@/utils/error_text';
 import { Glyph } from '@/widgets/glyph';
 
 import { useDialog } from '../../dialog_host';
+import { DialogCloseButton } from '../dialog_close_button';
 import { TpServiceIcon } from './tp_login_circle';
 import { translated, useIsMounted } from './tp_login_flow';
 import {
@@ -128,7 +129,6 @@ export function TelegramWebViewLogin({ onLoginSuccess }: { onLoginSuccess: () =>
 /** The dialog around the Telegram page: a header with its close button above the page. */
 export function TelegramLoginDialog({ onLoginSuccess }: { onLoginSuccess: () => void }) {
   const theme = useAppTheme();
-  const dialog = useDialog();
   return (
     <View
       testID="telegram-login-dialog"
@@ -137,15 +137,7 @@ export function TelegramLoginDialog({ onLoginSuccess }: { onLoginSuccess: () => 
       <View style={styles.header}>
         <TpServiceIcon service="telegram" size={24} />
         <Text style={[styles.title, { color: theme.strongText }]}>Telegram Login</Text>
-        <Pressable
-          testID="telegram-login-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={8}
-          onPress={() => dialog.close()}
-        >
-          <Glyph name="close" size={22} color={theme.text} />
-        </Pressable>
+        <DialogCloseButton owner="telegram-login" />
       </View>
       <TelegramWebViewLogin onLoginSuccess={onLoginSuccess} />
     </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debug_log';
 import { lookupHolder } from '@/providers/holder_registry';
@@ -6,8 +6,8 @@ import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
-import { showDialog, useDialog } from '@/widgets/dialog_host';
-import { Glyph } from '@/widgets/glyph';
+import { showDialog } from '@/widgets/dialog_host';
+import { DialogCloseButton } from '@/widgets/Dialog/dialog_close_button';
 
 /** Where the dialog is opened from: the opening stops once that place has gone. */
 export interface DialogOpener {
@@ -18,22 +18,13 @@ export interface DialogOpener {
 export function LotteryGameDialog() {
   const lottery = useHolder(LotteryProvider);
   const theme = useAppTheme();
-  const dialog = useDialog();
   const game = lottery.selectedGame;
   return (
     <View
       testID="lottery-game-dialog"
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}
     >
-      <Pressable
-        testID="lottery-game-dialog-close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        style={styles.close}
-        onPress={() => dialog.close()}
-      >
-        <Glyph name="close" color={theme.strongText} />
-      </Pressable>
+      <DialogCloseButton owner="lottery-game-dialog" style={styles.close} />
       {!!game && (
         <Text testID="lottery-game-name" style={[styles.name, { color: theme.strongText }]}>
           {game.name}
@@ -67,6 +58,6 @@ LotteryGameDialog.show = async function show(opener: DialogOpener): Promise<void
 };
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', padding: 16 },
+  close: { alignSelf: 'flex-end', margin: 16 },
   name: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { Button3dGold2 } from '../../button3d_gold2';
 import { useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
 import { Glyph } from '@/widgets/glyph';
+import { DialogCloseButton } from '../dialog_close_button';
 import { checkPasswordChange, PASSWORD_CHECK_MESSAGES } from './password_checks';
 
 type FieldName = 'current' | 'next' | 'confirm';
@@ -159,16 +160,7 @@ export function PasswordChangeDialog({
         <Text style={[styles.title, { color: theme.strongText }]}>
           {isLoginPassword ? l10n.change_sign_in_password : l10n.change_withdrawal_password}
         </Text>
-        <Pressable
-          testID="password-change-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={8}
-          onPress={() => dialog.close()}
-          style={styles.close}
-        >
-          <Glyph name="close" size={12} color="#FFFFFF" />
-        </Pressable>
+        <DialogCloseButton owner="password-change" />
       </View>
       <View style={styles.fields}>
         {fields.map(([name, label, hint]) => (
@@ -203,14 +195,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#424242',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   fields: { marginTop: 20, marginBottom: 24, gap: 16 },
   field: { gap: 6 },
   label: { fontSize: 14, fontWeight: '600' },

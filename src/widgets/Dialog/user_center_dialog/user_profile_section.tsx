@@ -17,6 +17,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
 import { closeTopDialog, showDialog } from '../../dialog_host';
+import { DialogCloseButton } from '../dialog_close_button';
 import { InfoDialog } from '../info_dialog/info_dialog';
 import { AlertCard } from './alert_card';
 import { AvatarPicture, DefaultAvatar, VipBadge } from '../../avatar_picture';
@@ -113,16 +114,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
               {`ver: ${app.versionWithEnv}`}
             </Text>
           )}
-          <Pressable
-            testID="user-center-close"
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Glyph name="close" size={12} color="#FFFFFF" />
-          </Pressable>
+          <DialogCloseButton owner="user-center" onPress={onClose} />
         </View>
       </View>
 
@@ -214,14 +206,6 @@ const styles = StyleSheet.create({
   titleEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   version: { fontSize: 12 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#424242',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: 36, paddingTop: 4 },
   avatarBox: { width: 112, height: 112 },
   avatarFrame: { width: 112, height: 112, borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
