@@ -13,7 +13,7 @@ import { Button3dGold2 } from '../../button3d_gold2';
 import { useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
 import { Glyph } from '@/widgets/glyph';
-import { DialogCloseButton } from '../dialog_close_button';
+import { PopupCard } from '../popup_card';
 import { checkPasswordChange, PASSWORD_CHECK_MESSAGES } from './password_checks';
 
 type FieldName = 'current' | 'next' | 'confirm';
@@ -84,7 +84,6 @@ export function PasswordChangeDialog({
 }) {
   useHolder(LocaleProvider);
   const dialog = useDialog();
-  const theme = useAppTheme();
   const l10n = L10n.of();
   const [texts, setTexts] = useState<Record<FieldName, string>>({
     current: '',
@@ -152,16 +151,10 @@ export function PasswordChangeDialog({
       ];
 
   return (
-    <View
+    <PopupCard
       testID="password-change-dialog"
-      style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.line }]}
+      title={isLoginPassword ? l10n.change_sign_in_password : l10n.change_withdrawal_password}
     >
-      <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.strongText }]}>
-          {isLoginPassword ? l10n.change_sign_in_password : l10n.change_withdrawal_password}
-        </Text>
-        <DialogCloseButton owner="password-change" />
-      </View>
       <View style={styles.fields}>
         {fields.map(([name, label, hint]) => (
           <PasswordField
@@ -181,21 +174,12 @@ export function PasswordChangeDialog({
         isLoading={isSubmitting}
         onPressed={() => void _changePassword()}
       />
-    </View>
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 420,
-    maxWidth: '92%',
-    borderRadius: 16,
-    borderWidth: 1,
-    padding: 20,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
-  fields: { marginTop: 20, marginBottom: 24, gap: 16 },
+  fields: { marginTop: 6, marginBottom: 12, gap: 16 },
   field: { gap: 6 },
   label: { fontSize: 14, fontWeight: '600' },
   inputBox: {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import type { VersionInfo } from '@/models/version_info';
 import { useAppTheme } from '@/providers/use_app_theme';
@@ -8,6 +8,7 @@ import { errorText } from '@/utils/error_text';
 
 import { useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
+import { PopupCard, type PopupAction } from '../popup_card';
 
 const BRONZE = '#946D3B';
 const RED = '#F44336';
@@ -64,77 +65,47 @@ export function UpdateDialog({ versionInfo }: { versionInfo: VersionInfo }) {
   }
 
   const showLater = !mandatory && progress === null;
+  const later: PopupAction = {
+    label: 'Later',
+    testID: 'update-later',
+    color: BRONZE,
+    onPress: () => dialog.close(),
+  };
+  const now: PopupAction = {
+    label: 'Update Now',
+    testID: 'update-now',
+    color: RED,
+    disabled: downloading,
+    onPress: () => void updateNow(),
+  };
   return (
-    <View
+    <PopupCard
       testID="update-dialog"
-      style={[
-        styles.card,
-        { backgroundColor: theme.dark ? '#111923' : '#FFFFFF', borderColor: theme.line },
-      ]}
+      title={`New Version ${versionInfo.version}`}
+      closable={false}
+      actions={showLater ? [later, now] : [now]}
     >
-      <Text style={[styles.title, { color: theme.strongText }]}>
-        New Version {versionInfo.version}
-      </Text>
-      <View>
-        {!!versionInfo.description && (
-          <Text style={styles.description}>{versionInfo.description}</Text>
-        )}
-        {mandatory && <Text style={styles.mandatory}>{'\n'}* This update is mandatory</Text>}
-        {progress !== null && (
-          <View style={styles.progressBlock} testID="update-progress">
-            <View style={[styles.track, { backgroundColor: theme.line }]}>
-              <View style={[styles.bar, { width: `${Math.round(progress * 1000) / 10}%` }]} />
-            </View>
-            <Text style={styles.progressText}>{progressText(progress)}</Text>
+      {!!versionInfo.description && (
+        <Text style={styles.description}>{versionInfo.description}</Text>
+      )}
+      {mandatory && <Text style={styles.mandatory}>* This update is mandatory</Text>}
+      {progress !== null && (
+        <View style={styles.progressBlock} testID="update-progress">
+          <View style={[styles.track, { backgroundColor: theme.line }]}>
+            <View style={[styles.bar, { width: `${Math.round(progress * 1000) / 10}%` }]} />
           </View>
-        )}
-      </View>
-      <View style={styles.actions}>
-        {showLater && (
-          <Pressable
-            testID="update-later"
-            accessibilityRole="button"
-            onPress={() => dialog.close()}
-            hitSlop={6}
-          >
-            <Text style={styles.later}>Later</Text>
-          </Pressable>
-        )}
-        <Pressable
-          testID="update-now"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: downloading }}
-          disabled={downloading}
-          onPress={() => void updateNow()}
-          hitSlop={6}
-        >
-          <Text style={[styles.now, downloading && styles.disabled]}>Update Now</Text>
-        </Pressable>
-      </View>
-    </View>
+          <Text style={styles.progressText}>{progressText(progress)}</Text>
+        </View>
+      )}
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 320,
-    maxWidth: '90%',
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 12,
-    gap: 12,
-  },
-  title: { fontSize: 18, fontWeight: '700' },
   description: { color: BRONZE, fontSize: 14, lineHeight: 20 },
   mandatory: { color: RED, fontSize: 14 },
-  progressBlock: { marginTop: 16, gap: 6 },
+  progressBlock: { marginTop: 4, gap: 6 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   bar: { height: 4, backgroundColor: BRONZE },
   progressText: { color: BRONZE, fontSize: 13 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingTop: 4 },
-  later: { color: BRONZE, fontSize: 15, fontWeight: '600', paddingVertical: 8 },
-  now: { color: RED, fontSize: 15, fontWeight: '700', paddingVertical: 8 },
-  disabled: { opacity: 0.4 },
 });

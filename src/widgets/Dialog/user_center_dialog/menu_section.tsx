@@ -19,11 +19,11 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 
-import { closeTopDialog, showDialog, useDialog } from '../../dialog_host';
+import { showDialog, useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
+import { PopupCard } from '../popup_card';
 import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
-import { AlertCard } from './alert_card';
 import { ORANGE } from './user_profile_section';
 import { PendingDialog } from '../pending_dialog';
 import { Glyph } from '@/widgets/glyph';
@@ -128,22 +128,24 @@ async function _trackButtonTap(key: MenuKey): Promise<void> {
 function LogoutConfirmDialog() {
   const l10n = L10n.of();
   const theme = useAppTheme();
+  const dialog = useDialog();
   return (
-    <AlertCard
+    <PopupCard
       testID="logout-confirm-dialog"
       title={l10n.alert}
+      closable={false}
       actions={[
-        { label: l10n.cancel, testID: 'logout-cancel', onPress: () => closeTopDialog(false) },
+        { label: l10n.cancel, testID: 'logout-cancel', onPress: () => dialog.close(false) },
         {
           label: l10n.confirm,
           testID: 'logout-confirm',
           color: RED,
-          onPress: () => closeTopDialog(true),
+          onPress: () => dialog.close(true),
         },
       ]}
     >
       <Text style={[styles.question, { color: theme.text }]}>{l10n.logout_confirm}</Text>
-    </AlertCard>
+    </PopupCard>
   );
 }
 

@@ -16,10 +16,10 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
-import { closeTopDialog, showDialog } from '../../dialog_host';
+import { showDialog, useDialog } from '../../dialog_host';
 import { DialogCloseButton } from '../dialog_close_button';
 import { InfoDialog } from '../info_dialog/info_dialog';
-import { AlertCard } from './alert_card';
+import { PopupCard } from '../popup_card';
 import { AvatarPicture, DefaultAvatar, VipBadge } from '../../avatar_picture';
 import { colorToHex, levelColor } from '../../hex_to_color';
 import { centreBalanceText, recordText, requiresExpText, shortUserName } from '../../profile_texts';
@@ -33,22 +33,20 @@ const POINTS_PROGRESS = 0.005;
 /** The whole user name, selectable, for a name too long for the profile line. */
 function UserNameDialog({ name }: { name: string }) {
   const theme = useAppTheme();
+  const dialog = useDialog();
   return (
-    <AlertCard
+    <PopupCard
       testID="user-name-dialog"
       title={L10n.of().username}
+      closable={false}
       actions={[
-        {
-          label: L10n.of().close,
-          testID: 'user-name-dialog-close',
-          onPress: () => closeTopDialog(),
-        },
+        { label: L10n.of().close, testID: 'user-name-dialog-close', onPress: () => dialog.close() },
       ]}
     >
       <Text selectable style={[styles.fullName, { color: theme.strongText }]}>
         {name}
       </Text>
-    </AlertCard>
+    </PopupCard>
   );
 }
 
