@@ -3,7 +3,6 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { registerHolder, resetHolders } from '@/providers/holder_registry';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { NavigationService } from '@/services/navigation_service';
 
 import { BaseDialog } from './Dialog/base_dialog';
 import { LoadingOverlayDialog } from './Dialog/loading_overlay_dialog';
@@ -105,11 +104,11 @@ test('back closes only the newest dialog, is refused by one that forbids it, and
   expect(shownNames()).toEqual(['first']);
 });
 
-test('the loading overlay stays through barrier taps and back, and hide closes it', async () => {
+test('the loading overlay stays through barrier taps and back, and its handle closes it', async () => {
   render(<DialogHost />);
-  let closed!: Promise<unknown>;
+  let spinner!: ReturnType<typeof LoadingOverlayDialog.show>;
   act(() => {
-    closed = LoadingOverlayDialog.show();
+    spinner = LoadingOverlayDialog.show();
   });
   fireEvent.press(barriers()[0]);
   act(() => {
@@ -117,22 +116,26 @@ test('the loading overlay stays through barrier taps and back, and hide closes i
   });
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
-  act(() => LoadingOverlayDialog.hide());
-  await expect(closed).resolves.toBeUndefined();
+  act(() => spinner.close());
+  await expect(spinner.closed).resolves.toBeUndefined();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-test('hide with no dialog open closes the top route of the root navigator, when it has one', () => {
-  const navigator = NavigationService.navigatorKey;
-  jest.spyOn(navigator, 'isReady').mockReturnValue(true);
-  const canGoBack = jest.spyOn(navigator, 'canGoBack').mockReturnValue(false);
-  const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => {});
+test('the handle closes its own spinner, not a dialog that opened over it, and only once', async () => {
+  render(<DialogHost />);
+  let spinner!: ReturnType<typeof LoadingOverlayDialog.show>;
+  act(() => {
+    spinner = LoadingOverlayDialog.show();
+  });
+  const wheel = open('first');
+  act(() => spinner.close());
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(shownNames()).toEqual(['first']);
 
-  LoadingOverlayDialog.hide();
-  expect(goBack).not.toHaveBeenCalled();
-  canGoBack.mockReturnValue(true);
-  LoadingOverlayDialog.hide();
-  expect(goBack).toHaveBeenCalledTimes(1);
+  act(() => spinner.close());
+  expect(shownNames()).toEqual(['first']);
+  fireEvent.press(screen.getByTestId('ok-first'));
+  await expect(wheel).resolves.toBe('first ok');
 });
 
 test.each([

@@ -34,6 +34,22 @@ export function showDialog<R = void>(
   return dialogs.open<R>(dialog, options);
 }
 
+/** One open dialog: its promise, and the means to close exactly it whatever opened above it. */
+export interface OpenedDialog<R> {
+  readonly closed: Promise<R | undefined>;
+  /** Closes this dialog with `result`; nothing happens once it has closed. */
+  close(result?: R): void;
+}
+
+/** Opens `dialog` like `showDialog` and hands back a handle that closes only this dialog. */
+export function openDialog<R = void>(
+  dialog: ReactElement,
+  options?: DialogOptions,
+): OpenedDialog<R> {
+  const { id, closed } = dialogs.openWithId<R>(dialog, options);
+  return { closed, close: (result) => void dialogs.close(id, result) };
+}
+
 /** Closes the newest dialog; false when none is open. */
 export function closeTopDialog(result?: unknown): boolean {
   return dialogs.closeTop(result);

@@ -44,9 +44,18 @@ export class DialogStack<C> {
   };
 
   open<R>(content: C, options: DialogOptions = {}): Promise<R | undefined> {
-    return new Promise((resolve) => {
+    return this.openWithId<R>(content, options).closed;
+  }
+
+  /** Opens like `open` and also tells the new dialog's id, with which `close` shuts exactly it. */
+  openWithId<R>(
+    content: C,
+    options: DialogOptions = {},
+  ): { id: number; closed: Promise<R | undefined> } {
+    const id = this.nextId++;
+    const closed = new Promise<R | undefined>((resolve) => {
       const entry: OpenDialog<C> = {
-        id: this.nextId++,
+        id,
         content,
         barrierDismissible: options.barrierDismissible ?? true,
         backDismissible: options.backDismissible ?? true,
@@ -55,6 +64,7 @@ export class DialogStack<C> {
       };
       this.replace([...this._entries, entry]);
     });
+    return { id, closed };
   }
 
   /** Closes the dialog `id` with `result`; false when it is no longer open. */

@@ -1,14 +1,21 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/services/navigation_service';
-
-import { closeTopDialog, showDialog } from '../dialog_host';
+import { openDialog } from '../dialog_host';
 
 const BROWN_GOLD = '#946D3B';
 
+/** The spinner that one `show` opened. */
+export interface SpinnerHandle {
+  /** Settles once the spinner has closed. */
+  readonly closed: Promise<void>;
+  /** Closes this spinner and no other dialog; again, it does nothing. */
+  close(): void;
+}
+
 /**
- * The modal spinner of a blocking server call. Callers pair the two halves: `show()`, await the
- * call, `hide()`, then report the outcome.
+ * The modal spinner of a blocking server call: `const spinner = LoadingOverlayDialog.show()`,
+ * await the call, `spinner.close()`, then report the outcome. The handle closes the spinner it
+ * opened, also when another dialog has opened over it in the meantime.
  */
 export function LoadingOverlayDialog({ message }: { message: string }) {
   return (
@@ -20,17 +27,12 @@ export function LoadingOverlayDialog({ message }: { message: string }) {
 }
 
 /** Opens the spinner; neither a tap beside it nor the back gesture closes it. */
-LoadingOverlayDialog.show = (message = ''): Promise<unknown> =>
-  showDialog(<LoadingOverlayDialog message={message} />, {
+LoadingOverlayDialog.show = (message = ''): SpinnerHandle => {
+  const opened = openDialog<void>(<LoadingOverlayDialog message={message} />, {
     barrierDismissible: false,
     backDismissible: false,
   });
-
-/** Closes the newest dialog, or else the top route of the root navigator when it has one. */
-LoadingOverlayDialog.hide = (): void => {
-  if (closeTopDialog()) return;
-  const navigator = NavigationService.navigatorKey;
-  if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();
+  return { closed: opened.closed.then(() => undefined), close: () => opened.close() };
 };
 
 const styles = StyleSheet.create({

@@ -6,7 +6,8 @@ import { showSnackMessage } from '@/widgets/snack_message';
 
 import { useDialog } from '../../dialog_host';
 import { TpLoginCircle } from './tp_login_circle';
-import { completeTpLogin, openSpinner, translated, useIsMounted } from './tp_login_flow';
+import { LoadingOverlayDialog } from '../loading_overlay_dialog';
+import { completeTpLogin, translated, useIsMounted } from './tp_login_flow';
 import { facebookTpToken, TpType } from './tp_token';
 
 const PERMISSIONS = ['email', 'public_profile'] as const;
@@ -16,7 +17,7 @@ export function FacebookLoginButtonV2() {
   const isMounted = useIsMounted();
 
   const handlePress = async () => {
-    const spinner = openSpinner();
+    const spinner = LoadingOverlayDialog.show();
     let result: FacebookLoginResult;
     try {
       result = await facebookLogin.login(PERMISSIONS);

@@ -5,7 +5,8 @@ import { showSnackMessage } from '@/widgets/snack_message';
 import { useDialog } from '../../dialog_host';
 import { googleLoginErrorMessage } from './google_login_error';
 import { TpLoginCircle } from './tp_login_circle';
-import { completeTpLogin, openSpinner, useIsMounted } from './tp_login_flow';
+import { LoadingOverlayDialog } from '../loading_overlay_dialog';
+import { completeTpLogin, useIsMounted } from './tp_login_flow';
 import { TpType } from './tp_token';
 
 const SCOPES = ['email', 'profile'] as const;
@@ -15,7 +16,7 @@ export function GoogleLoginButton() {
   const isMounted = useIsMounted();
 
   const handlePress = async () => {
-    const spinner = openSpinner();
+    const spinner = LoadingOverlayDialog.show();
     try {
       googleSignIn.configure(SCOPES);
       // A fresh choice of account every time, not the one signed in before.

@@ -4,7 +4,8 @@ import { showSnackMessage } from '@/widgets/snack_message';
 
 import { useDialog } from '../../dialog_host';
 import { TpLoginCircle } from './tp_login_circle';
-import { completeTpLogin, openSpinner, useIsMounted } from './tp_login_flow';
+import { LoadingOverlayDialog } from '../loading_overlay_dialog';
+import { completeTpLogin, useIsMounted } from './tp_login_flow';
 import { TpType } from './tp_token';
 
 export function LineLoginButton() {
@@ -12,7 +13,7 @@ export function LineLoginButton() {
   const isMounted = useIsMounted();
 
   const handlePress = async () => {
-    const spinner = openSpinner();
+    const spinner = LoadingOverlayDialog.show();
     try {
       const accessToken = await lineLogin.login();
       if (!isMounted()) {

@@ -7,24 +7,7 @@ import { ReferralService } from '@/services/referral_service';
 import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
 import { showSnackMessage } from '@/widgets/snack_message';
 
-import { LoadingOverlayDialog } from '../loading_overlay_dialog';
-
-/** The modal spinner of one button flow; closing it more than once closes it once. */
-export interface FlowSpinner {
-  close(): void;
-}
-
-export function openSpinner(): FlowSpinner {
-  void LoadingOverlayDialog.show();
-  let open = true;
-  return {
-    close() {
-      if (!open) return;
-      open = false;
-      LoadingOverlayDialog.hide();
-    },
-  };
-}
+import type { SpinnerHandle } from '../loading_overlay_dialog';
 
 /** Whether the calling component is still on screen, for steps that finish after an await. */
 export function useIsMounted(): () => boolean {
@@ -50,7 +33,7 @@ export function translated(message: string): string {
 export async function completeTpLogin(
   tpType: number,
   tpToken: string,
-  spinner: FlowSpinner,
+  spinner: SpinnerHandle,
   { isMounted, closeLogin }: { isMounted: () => boolean; closeLogin: () => void },
 ): Promise<void> {
   const { referralCode, clickId } = await ReferralService.getAllReferralData();

@@ -169,16 +169,16 @@ export function MenuSection() {
       barrierDismissible: false,
     });
     if (answer !== true) return;
-    void LoadingOverlayDialog.show();
+    const spinner = LoadingOverlayDialog.show();
     try {
       if (mounted.current) await auth.logout();
       const wasShown = mounted.current;
-      LoadingOverlayDialog.hide();
+      spinner.close();
       userCenter.close();
       if (wasShown) showSnackMessage(L10n.of().log_out, { isError: false });
     } catch (error) {
       debugLog.log(`登出失敗: ${errorText(error)}`);
-      LoadingOverlayDialog.hide();
+      spinner.close();
       showSnackMessage(LOGOUT_FAILED);
     }
   }

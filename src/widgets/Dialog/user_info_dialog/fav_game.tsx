@@ -64,14 +64,14 @@ export function FavGame() {
       showSnackMessage(L10n.of().game_under_maintenance);
       return;
     }
-    void LoadingOverlayDialog.show();
+    const spinner = LoadingOverlayDialog.show();
     const reply = await gameRequest.getGameUrl({
       apiType: game.vendorType,
       gameType: game.gameType,
       gameId: game.gameId,
     });
     // The spinner goes in every case: left open, nothing could close it.
-    LoadingOverlayDialog.hide();
+    spinner.close();
     if (!mounted.current) return;
     if (reply.ok && typeof reply.data === 'string') {
       void showDialog(<ThirdPartyGameScreen url={reply.data} apiType={game.vendorType} />, {
