@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EnvConfig } from '@/config/env_config';
 import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { ReferralService } from '@/services/referral_service';
 import { errorText } from '@/utils/error_text';
 import { Glyph } from '@/widgets/glyph';
+import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';
 
 import { useDialog } from '../../dialog_host';
 import { DialogCloseButton } from '../dialog_close_button';
@@ -98,14 +99,7 @@ export function TelegramWebViewLogin({ onLoginSuccess }: { onLoginSuccess: () =>
         onShouldStartLoad={handleNavigation}
         style={styles.fill}
       />
-      {loading && (
-        <View
-          testID="telegram-loading"
-          style={[styles.cover, { backgroundColor: theme.background }]}
-        >
-          <ActivityIndicator size="large" color={GOLD} />
-        </View>
-      )}
+      {loading && <WebViewLoadingCover testID="telegram-loading" />}
       {error !== null && (
         <View testID="telegram-error" style={[styles.cover, { backgroundColor: theme.background }]}>
           <Glyph name="error" size={48} color={ERROR_RED} />

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { L10n } from '@/l10n/l10n';
@@ -12,10 +12,10 @@ import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Glyph } from '@/widgets/glyph';
 import { showSnackMessage } from '@/widgets/snack_message';
+import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';
 
 import { useDialog } from '../../dialog_host';
 
-const GOLD = '#A6895F';
 const CREAM = '#FFE6C7';
 const BROWN = '#513518';
 const DARK_BROWN = '#2F2518';
@@ -82,11 +82,7 @@ export function WebSiteUrlDialog({ url, title }: { url: string; title: string })
           onLoadEnd={() => setIsLoading(false)}
           style={styles.body}
         />
-        {isLoading && (
-          <View testID="web-site-loading" style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={GOLD} />
-          </View>
-        )}
+        {isLoading && <WebViewLoadingCover testID="web-site-loading" />}
       </View>
     </View>
   );
@@ -98,13 +94,4 @@ const styles = StyleSheet.create({
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: '500', marginHorizontal: 8 },
   body: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

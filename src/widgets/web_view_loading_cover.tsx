@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/providers/use_app_theme';
+
+const GOLD = '#A6895F';
+
+/** Covers a web view with the page background and a spinner while its page loads. */
+export function WebViewLoadingCover({ testID }: { testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.cover, { backgroundColor: theme.background }]}
+      pointerEvents="none"
+    >
+      <ActivityIndicator size="large" color={GOLD} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
