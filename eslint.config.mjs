@@ -47,6 +47,25 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // Screens and widgets paint by name: AppColors or the theme's roles.
+    files: ['src/widgets/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/^(rgba?|hsla?)\\(/]',
+          'TemplateElement[value.raw=/^(rgba?|hsla?)\\(/]',
+          'Literal[value=/^(white|black|transparent)$/i]',
+        ].map((selector) => ({
+          selector,
+          message: 'Use a colour of AppColors or of the theme, by name.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: {

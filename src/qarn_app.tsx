@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/config/app_colors';
 import { darkTheme, lightTheme, type AppTheme } from '@/config/app_theme';
 import type { VersionInfo } from '@/models/version_info';
 import type { Analytics } from '@/platform/analytics';
@@ -42,7 +43,6 @@ export interface QarnAppProps {
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 const THEME_FADE_MS = 200;
-const UPDATE_BARRIER = 'rgba(0, 0, 0, 0.87)';
 const UPDATE_AFTER_SPLASH_MS = 100;
 
 /** The navigation theme over our colours; pages are see-through so the fading root shows. */
@@ -53,7 +53,7 @@ function navigationTheme(theme: AppTheme): Theme {
     colors: {
       ...base.colors,
       primary: theme.primary,
-      background: 'transparent',
+      background: AppColors.transparent,
       card: theme.background,
       text: theme.text,
     },
@@ -87,7 +87,7 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
           showDialog(<UpdateDialog versionInfo={info} />, {
             barrierDismissible: !info.forceUpdate,
             backDismissible: !info.forceUpdate,
-            barrierColor: UPDATE_BARRIER,
+            barrierColor: AppColors.updateBarrier,
           }),
         openFreeSpinDialog: () =>
           void showDialog(<FreeSpinDialog />, { barrierDismissible: false }),
@@ -197,5 +197,5 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { backgroundColor: 'transparent' },
+  page: { backgroundColor: AppColors.transparent },
 });

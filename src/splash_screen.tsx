@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { clock } from '@/platform/clock';
 
 const SPLASH_MS = 2000;
@@ -29,6 +30,6 @@ export function SplashScreen({ onComplete }: { onComplete: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: AppColors.black },
   image: { flex: 1, width: '100%', height: '100%' },
 });

@@ -1,16 +1,64 @@
-/** Colours of the raised gold buttons, as 0xAARRGGBB and as CSS text. */
+/**
+ * The app's colours by name. Screens and widgets paint with these names or with the roles of
+ * the theme (`AppTheme`), never with colour codes of their own.
+ */
 export class AppColors {
-  static get3DButtonGradient(): number[] {
-    return [0xffa6895f, 0xffffe8c3, 0xff946d3b];
-  }
-
-  static get3DButtonStops(): number[] {
-    return [0.0, 0.6, 1.0];
-  }
-
-  // Named colours, the same in both themes.
   static readonly white = '#FFFFFF';
   static readonly black = '#000000';
+  static readonly transparent = 'transparent';
+
+  // The bronze and gold family of the brand.
+  static readonly bronze = '#946D3B';
+  static readonly gold = '#A6895F';
+  static readonly honey = '#E9C98F';
+  static readonly tan = '#B79B77';
+  static readonly taupe = '#9C8A72';
+  static readonly mocha = '#8C7B66';
+  static readonly cocoa = '#7A5230';
+  static readonly chestnut = '#5B3A17';
+  static readonly brown = '#513518';
+  static readonly deepBrown = '#3B2710';
+  static readonly espresso = '#2F2518';
+  static readonly cream = '#FFE6C7';
+  static readonly sandLine = '#ECD3B0';
+  static readonly shell = '#F6E9D4';
+  static readonly linen = '#FBF5EC';
+  static readonly ivory = '#FFFDF8';
+  static readonly latte = '#FFF8EE';
+  static readonly pearl = '#F4EFEB';
+
+  // The dark theme's grounds.
+  static readonly ink = '#1B1B1B';
+  static readonly soot = '#141210';
+  static readonly umber = '#262320';
+  static readonly bark = '#2A241C';
+  static readonly olive = '#5A4A33';
+
+  // Signals.
+  static readonly orange = '#FF9000';
+  static readonly sunOrange = '#FF9800';
+  static readonly amber = '#FFC107';
+  static readonly errorRed = '#E53935';
+  static readonly alertRed = '#F44336';
+  static readonly green = '#43A047';
+  static readonly lightBlue = '#03A9F4';
+  static readonly blue = '#2196F3';
+
+  // Greys, lightest first.
+  static readonly grey200 = '#EEEEEE';
+  static readonly grey300 = '#E0E0E0';
+  static readonly grey400 = '#BDBDBD';
+  static readonly grey500 = '#9E9E9E';
+  static readonly grey600 = '#757575';
+  static readonly grey800 = '#424242';
+  static readonly graphite = '#3D3D3D';
+  static readonly charcoal = '#2A2A2A';
+
+  // Shades laid over the page.
+  static readonly barrier = 'rgba(0, 0, 0, 0.54)';
+  static readonly menuShade = 'rgba(0, 0, 0, 0.5)';
+  static readonly spinnerShade = 'rgba(0, 0, 0, 0.533)';
+  static readonly updateBarrier = 'rgba(0, 0, 0, 0.87)';
 
   // The deposit-bonus pop-up: a green card, a light green body, red figures.
   static readonly bonusCardGreenLight = '#4CC46E';
@@ -21,6 +69,15 @@ export class AppColors {
   static readonly bonusRed = '#E0262C';
   static readonly bonusReceiveGreen = '#1E9E4A';
   static readonly bonusGiveUpGrey = '#9A9A9A';
+
+  /** The raised gold buttons' gradient, as 0xAARRGGBB, with its stops below. */
+  static get3DButtonGradient(): number[] {
+    return [0xffa6895f, 0xffffe8c3, 0xff946d3b];
+  }
+
+  static get3DButtonStops(): number[] {
+    return [0.0, 0.6, 1.0];
+  }
 }
 
 /** 0xAARRGGBB to "rgba(r, g, b, a)". */

@@ -17,30 +17,40 @@ export interface AppTheme {
   line: string;
   /** The primary swatch of the standard controls. */
   primary: string;
+  /** The bar above an embedded web page. */
+  toolbar: string;
+  /** Small raised discs, such as the outside sign-in buttons. */
+  raisedSurface: string;
+  /** Icons and labels that are not selected. */
+  mutedIcon: string;
 }
-
-const BRONZE = '#946D3B';
 
 export const lightTheme: AppTheme = {
   dark: false,
-  background: '#FFFFFF',
-  surface: '#FBF5EC',
-  text: BRONZE,
-  strongText: '#513518',
-  band: ['#FFFDF8', '#F6E9D4'],
-  line: '#ECD3B0',
-  primary: '#2196F3',
+  background: AppColors.white,
+  surface: AppColors.linen,
+  text: AppColors.bronze,
+  strongText: AppColors.brown,
+  band: [AppColors.ivory, AppColors.shell],
+  line: AppColors.sandLine,
+  primary: AppColors.blue,
+  toolbar: AppColors.cream,
+  raisedSurface: AppColors.white,
+  mutedIcon: AppColors.gold,
 };
 
 export const darkTheme: AppTheme = {
   dark: true,
-  background: '#1B1B1B',
-  surface: '#262320',
-  text: BRONZE,
-  strongText: '#FFE6C7',
-  band: ['#2A241C', '#141210'],
-  line: '#5A4A33',
-  primary: '#2196F3',
+  background: AppColors.ink,
+  surface: AppColors.umber,
+  text: AppColors.bronze,
+  strongText: AppColors.cream,
+  band: [AppColors.bark, AppColors.soot],
+  line: AppColors.olive,
+  primary: AppColors.blue,
+  toolbar: AppColors.espresso,
+  raisedSurface: AppColors.grey800,
+  mutedIcon: AppColors.taupe,
 };
 
 /** The raised-gold gradient as CSS colours with their stops, top-left to bottom-right. */

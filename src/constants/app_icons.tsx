@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { AppColors } from '@/config/app_colors';
+
 import { resolveTint, tintSvg, type IconTint } from './icon_tint';
 import { VECTOR_ASSETS, type VectorAsset } from './vector_assets';
 
@@ -15,9 +17,6 @@ export interface IconProps {
   size?: number;
   color?: string;
 }
-
-const GOLD = '#A6895F';
-const TAN = '#B79B77';
 
 const fixed = (color: string): IconTint => ({ kind: 'fixed', color });
 const GIVEN: IconTint = { kind: 'given' };
@@ -39,7 +38,7 @@ export const AccountIcon = defineIcon(
   'AccountIcon',
   'assets/icons/topMenu/account.svg',
   40,
-  fixed(GOLD),
+  fixed(AppColors.gold),
 );
 export const CasinoIcon = defineIcon('CasinoIcon', 'assets/icons/Casino.svg', 20, AMBIENT);
 export const ChatIcon = defineIcon('ChatIcon', 'assets/icons/Chat.svg', 20, AMBIENT);
@@ -58,7 +57,7 @@ export const HotActiveIcon = defineIcon(
   24,
   OWN_COLOURS,
 );
-export const HotIcon = defineIcon('HotIcon', 'assets/icons/Hot.svg', 24, fixed(TAN));
+export const HotIcon = defineIcon('HotIcon', 'assets/icons/Hot.svg', 24, fixed(AppColors.tan));
 export const LotteryIcon = defineIcon(
   'LotteryIcon',
   'assets/icons/Lottery.svg',
@@ -72,17 +71,22 @@ export const NewActiveIcon = defineIcon(
   24,
   OWN_COLOURS,
 );
-export const NewIcon = defineIcon('NewIcon', 'assets/icons/New.svg', 24, fixed(TAN));
+export const NewIcon = defineIcon('NewIcon', 'assets/icons/New.svg', 24, fixed(AppColors.tan));
 export const NoDataIcon = defineIcon('NoDataIcon', 'assets/icons/no-data-6.svg', 80, GIVEN);
 export const PersonalNoticeIcon = defineIcon(
   'PersonalNoticeIcon',
   'assets/icons/topMenu/PersonalNotice.svg',
   40,
-  fixed(GOLD),
+  fixed(AppColors.gold),
 );
 export const SlotIcon = defineIcon('SlotIcon', 'assets/icons/Slot.svg', 20, AMBIENT);
 export const SportsIcon = defineIcon('SportsIcon', 'assets/icons/Sports.svg', 20, AMBIENT);
-export const StatsIcon = defineIcon('StatsIcon', 'assets/icons/topMenu/stats.svg', 40, fixed(GOLD));
+export const StatsIcon = defineIcon(
+  'StatsIcon',
+  'assets/icons/topMenu/stats.svg',
+  40,
+  fixed(AppColors.gold),
+);
 export const SupportAgent2Icon = defineIcon(
   'SupportAgent2Icon',
   'assets/icons/SupportAgent2.svg',
@@ -93,7 +97,7 @@ export const TransactionsIcon = defineIcon(
   'TransactionsIcon',
   'assets/icons/topMenu/transactions.svg',
   40,
-  fixed(GOLD),
+  fixed(AppColors.gold),
 );
 export const UserIcon = defineIcon('UserIcon', 'assets/icons/User.svg', 20, AMBIENT);
 export const WithdrawIcon = defineIcon(

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder } from '@/providers/holder_registry';
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   pages: { flex: 1, paddingBottom: BOTTOM_BAR_HEIGHT },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.menuShade },
   sideMenu: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/config/app_colors';
 import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
@@ -33,7 +34,7 @@ export function CustomAppBar() {
         {
           paddingTop: insets.top,
           height: APP_BAR_HEIGHT + insets.top,
-          borderBottomColor: '#ECD3B0',
+          borderBottomColor: AppColors.sandLine,
         },
       ]}
     >

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { ChatIcon, GameIcon, HomeIcon, IconTheme, MenuIcon, UserIcon } from '@/constants/app_icons';
 import { analytics } from '@/platform/analytics';
@@ -66,7 +67,7 @@ export function CustomBottomNavBar({
       <GradientFill stops={bandStops(theme.band)} />
       {ITEMS.map(({ label, icon: Icon }, item) => {
         const active = item === highlighted;
-        const color = active ? GOLD_GRADIENT[1].color : theme.dark ? '#9C8A72' : '#A6895F';
+        const color = active ? GOLD_GRADIENT[1].color : theme.mutedIcon;
         return (
           <Pressable
             key={label}
@@ -77,7 +78,7 @@ export function CustomBottomNavBar({
             style={styles.item}
           >
             <View style={[styles.iconWrap, active && styles.activeWrap]}>
-              <IconTheme color={active ? '#3B2710' : color}>
+              <IconTheme color={active ? AppColors.deepBrown : color}>
                 <Icon size={20} />
               </IconTheme>
             </View>
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeWrap: { backgroundColor: '#E9C98F' },
+  activeWrap: { backgroundColor: AppColors.honey },
   label: { fontSize: 11, fontWeight: '600' },
 });

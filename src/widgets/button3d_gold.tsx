@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BUTTON_BROWN, RaisedFace } from './raised_face';
+import { AppColors } from '@/config/app_colors';
+
+import { RaisedFace } from './raised_face';
 
 export interface Button3dGoldProps {
   /** Usually a text, shown in dark brown; any other view is shown as it is. */
@@ -52,7 +54,7 @@ export function Button3dGold({
         >
           <RaisedFace radius={borderRadius} />
           {isLoading ? (
-            <ActivityIndicator testID="button-spinner" size={16} color={BUTTON_BROWN} />
+            <ActivityIndicator testID="button-spinner" size={16} color={AppColors.brown} />
           ) : typeof child === 'string' ? (
             <Text style={styles.label} numberOfLines={1}>
               {child}
@@ -67,7 +69,7 @@ export function Button3dGold({
 }
 
 export const raisedButtonStyles = StyleSheet.create({
-  base: { backgroundColor: BUTTON_BROWN },
+  base: { backgroundColor: AppColors.brown },
   face: {
     flex: 1,
     marginBottom: 4,
@@ -76,7 +78,7 @@ export const raisedButtonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { marginTop: 2, marginBottom: 2 },
-  label: { color: BUTTON_BROWN, fontSize: 14, fontWeight: '600' },
+  label: { color: AppColors.brown, fontSize: 14, fontWeight: '600' },
 });
 
 const styles = raisedButtonStyles;

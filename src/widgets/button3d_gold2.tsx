@@ -1,9 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { raisedButtonStyles as raised } from './button3d_gold';
-import { BUTTON_BROWN, RaisedFace } from './raised_face';
+import { AppColors } from '@/config/app_colors';
 
-const GREY_600 = '#757575';
+import { raisedButtonStyles as raised } from './button3d_gold';
+import { RaisedFace } from './raised_face';
+
 const RADIUS = 10;
 
 export interface Button3dGold2Props {
@@ -48,12 +49,12 @@ export function Button3dGold2({
               <ActivityIndicator
                 testID="button-spinner"
                 size={16}
-                color={isDisabled ? GREY_600 : BUTTON_BROWN}
+                color={isDisabled ? AppColors.grey600 : AppColors.brown}
               />
             )}
             <Text
               numberOfLines={1}
-              style={[raised.label, { color: isDisabled ? GREY_600 : BUTTON_BROWN }]}
+              style={[raised.label, { color: isDisabled ? AppColors.grey600 : AppColors.brown }]}
             >
               {child}
             </Text>

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { ChatIcon, IconTheme, SupportAgent2Icon } from '@/constants/app_icons';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 
 import { chatLabel, onlineServiceLabel } from './customer_service_texts';
-
-const BROWN = '#5B3A17';
 
 function MenuItem({
   testID,
@@ -41,14 +40,14 @@ export function ChatPopupMenu({
     <View testID="chat-popup-menu" style={styles.menu}>
       <MenuItem
         testID="chat-popup-online-service"
-        icon={<SupportAgent2Icon size={64} color={BROWN} />}
+        icon={<SupportAgent2Icon size={64} color={AppColors.chestnut} />}
         label={onlineServiceLabel(code)}
         onTap={onCustomerService}
       />
       <MenuItem
         testID="chat-popup-chat-room"
         icon={
-          <IconTheme color={BROWN}>
+          <IconTheme color={AppColors.chestnut}>
             <ChatIcon size={64} />
           </IconTheme>
         }
@@ -66,14 +65,14 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 16,
-    backgroundColor: '#FFF8EE',
+    backgroundColor: AppColors.latte,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  label: { marginTop: 12, color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  label: { marginTop: 12, color: AppColors.white, fontWeight: 'bold', fontSize: 15 },
 });

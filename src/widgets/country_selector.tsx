@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
+
 import { CountryFlag, type FlagCountry } from './country_flag';
 
 /** One dial code the sign-up form offers. */
@@ -82,12 +84,12 @@ export function CountrySelector({ selectedCode, onSelected, color }: Props) {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  buttonText: { marginLeft: 4, fontSize: 14, color: '#FFFFFF' },
-  arrow: { marginLeft: 2, fontSize: 12, color: '#FFFFFF' },
+  buttonText: { marginLeft: 4, fontSize: 14, color: AppColors.white },
+  arrow: { marginLeft: 2, fontSize: 12, color: AppColors.white },
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  menu: { minWidth: 120, borderRadius: 4, backgroundColor: '#2A2A2A', paddingVertical: 4 },
+  menu: { minWidth: 120, borderRadius: 4, backgroundColor: AppColors.charcoal, paddingVertical: 4 },
   item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  itemCurrent: { backgroundColor: '#3D3D3D' },
-  itemText: { marginLeft: 8, fontSize: 14, color: '#FFFFFF' },
+  itemCurrent: { backgroundColor: AppColors.graphite },
+  itemText: { marginLeft: 8, fontSize: 14, color: AppColors.white },
   itemTextCurrent: { fontWeight: 'bold' },
 });

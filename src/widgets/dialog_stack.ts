@@ -1,3 +1,5 @@
+import { AppColors } from '@/config/app_colors';
+
 /** How a dialog may be dismissed, and the barrier behind it. */
 export interface DialogOptions {
   /** Whether a tap beside the dialog closes it; true unless told. */
@@ -19,8 +21,6 @@ export interface DialogEntry<C> {
 interface OpenDialog<C> extends DialogEntry<C> {
   readonly settle: (result: unknown) => void;
 }
-
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * The open dialogs, bottom first. Opening one gives a promise that settles with the dialog's
@@ -59,7 +59,7 @@ export class DialogStack<C> {
         content,
         barrierDismissible: options.barrierDismissible ?? true,
         backDismissible: options.backDismissible ?? true,
-        barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+        barrierColor: options.barrierColor ?? AppColors.barrier,
         settle: (result) => resolve(result as R | undefined),
       };
       this.replace([...this._entries, entry]);

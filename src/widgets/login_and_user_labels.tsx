@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -16,7 +17,6 @@ import { UserCenterDialog } from './Dialog/user_center_dialog/user_center_dialog
 import { LoginDialog } from './Dialog/login_dialog/login_dialog';
 import { showDialog } from './dialog_host';
 import { Glyph } from './glyph';
-import { BUTTON_BROWN } from './raised_face';
 
 /** The guest's sign-up and sign-in buttons at the right end of the app bar. */
 export function LoginLabel() {
@@ -92,7 +92,7 @@ export function UserLabel() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   empty: { width: 0, height: 0 },
-  buttonLabel: { color: BUTTON_BROWN, fontSize: 12, fontWeight: '600' },
+  buttonLabel: { color: AppColors.brown, fontSize: 12, fontWeight: '600' },
   balance: { fontSize: 14, fontWeight: 'bold', marginRight: 4 },
   avatarGroup: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatarFrame: { width: 44, height: 44, borderRadius: 10, borderWidth: 2, overflow: 'hidden' },
@@ -106,10 +106,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#E53935',
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.errorRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unreadText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  unreadText: { color: AppColors.white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -4,11 +4,9 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppColors, colorToCss } from '@/config/app_colors';
 
-export const BUTTON_BROWN = '#513518';
-
 const GOLD = AppColors.get3DButtonGradient().map(colorToCss);
 /** Grey 400, 300 and 500: the face of a button that cannot be pressed. */
-const GREY = ['#BDBDBD', '#E0E0E0', '#9E9E9E'];
+const GREY = [AppColors.grey400, AppColors.grey300, AppColors.grey500];
 
 function faceSvg(id: string, colours: readonly string[], radius: number): string {
   const stops = AppColors.get3DButtonStops()

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { clock } from '@/platform/clock';
 
 export type SnackStyle = 'error' | 'common' | 'success';
@@ -14,9 +15,9 @@ interface SnackBox {
 const SHOWN_MS = 3000;
 
 const BACKGROUNDS: Record<SnackStyle, string> = {
-  error: '#E53935',
-  common: '#03A9F4',
-  success: '#43A047',
+  error: AppColors.errorRed,
+  common: AppColors.lightBlue,
+  success: AppColors.green,
 };
 
 let boxes: readonly SnackBox[] = [];
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 4,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -1,14 +1,11 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { ThemeProvider } from '@/providers/theme_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
 import { Glyph } from './glyph';
-
-const ORANGE = '#FF9800';
-const AMBER = '#FFC107';
-const GOLD = '#A6895F';
 
 /** The sign-in form's theme control: sun, a switch that is on while dark, moon. */
 export function ThemeSelector() {
@@ -26,13 +23,13 @@ export function ThemeSelector() {
           if (dark) holder.toggleTheme();
         }}
       >
-        <Glyph name="sun" size={20} color={dark ? theme.text : ORANGE} />
+        <Glyph name="sun" size={20} color={dark ? theme.text : AppColors.sunOrange} />
       </Pressable>
       <Switch
         testID="theme-selector-switch"
         value={dark}
         onValueChange={() => holder.toggleTheme()}
-        trackColor={{ true: GOLD, false: theme.line }}
+        trackColor={{ true: AppColors.gold, false: theme.line }}
       />
       <Pressable
         testID="theme-selector-dark"
@@ -43,7 +40,7 @@ export function ThemeSelector() {
           if (!dark) holder.toggleTheme();
         }}
       >
-        <Glyph name="moon" size={20} color={dark ? AMBER : theme.text} />
+        <Glyph name="moon" size={20} color={dark ? AppColors.amber : theme.text} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
-
-const GOLD = '#A6895F';
 
 /** Covers a web view with the page background and a spinner while its page loads. */
 export function WebViewLoadingCover({ testID }: { testID: string }) {
@@ -13,7 +12,7 @@ export function WebViewLoadingCover({ testID }: { testID: string }) {
       style={[styles.cover, { backgroundColor: theme.background }]}
       pointerEvents="none"
     >
-      <ActivityIndicator size="large" color={GOLD} />
+      <ActivityIndicator size="large" color={AppColors.gold} />
     </View>
   );
 }

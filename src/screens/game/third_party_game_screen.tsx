@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/config/app_colors';
 import { EmbeddedWebView } from '@/platform/web_view';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
@@ -38,7 +39,7 @@ export function ThirdPartyGameScreen({ url, apiType }: { url: string; apiType: n
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.black },
   view: { flex: 1 },
   close: { position: 'absolute', right: 8 },
 });

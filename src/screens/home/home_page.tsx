@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     overflow: 'hidden',
   },
-  bannerName: { color: '#3B2710', fontSize: 22, fontWeight: 'bold' },
+  bannerName: { color: AppColors.deepBrown, fontSize: 22, fontWeight: 'bold' },
   bannerLogo: { height: 48, width: 144 },
   tabs: { flexDirection: 'row', gap: 8 },
   tab: {

@@ -2,13 +2,11 @@ import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useHolder } from '@/providers/use_holder';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { AppColors } from '@/config/app_colors';
+import { useAppTheme } from '@/providers/use_app_theme';
 
 import { Glyph } from '../glyph';
 import { DialogCloseButton } from './dialog_close_button';
-
-const ORANGE = '#FF9000';
 
 export interface BaseDialogProps {
   title: string;
@@ -20,7 +18,7 @@ export interface BaseDialogProps {
 
 /** The full-screen frame of the app's dialogs: title, optional balance, close button, body. */
 export function BaseDialog({ title, child, balance, isBalanceLoading = false }: BaseDialogProps) {
-  const isDark = useHolder(ThemeProvider).isDark;
+  const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const hasBalance = balance !== undefined;
 
@@ -29,7 +27,7 @@ export function BaseDialog({ title, child, balance, isBalanceLoading = false }: 
       testID="base-dialog"
       style={[
         styles.frame,
-        { backgroundColor: isDark ? '#1B1B1B' : '#FFFFFF', paddingBottom: insets?.bottom ?? 0 },
+        { backgroundColor: theme.background, paddingBottom: insets?.bottom ?? 0 },
       ]}
     >
       <View style={[styles.header, { paddingTop: 16 + (insets?.top ?? 0) }]}>
@@ -37,21 +35,22 @@ export function BaseDialog({ title, child, balance, isBalanceLoading = false }: 
           <Text
             testID="base-dialog-title"
             numberOfLines={2}
-            style={[
-              styles.title,
-              { fontSize: hasBalance ? 18 : 24, color: isDark ? '#FFE6C7' : '#513518' },
-            ]}
+            style={[styles.title, { fontSize: hasBalance ? 18 : 24, color: theme.strongText }]}
           >
             {title}
           </Text>
           {hasBalance && (
             <View style={styles.balanceRow}>
-              <Glyph name="wallet" size={14} color={ORANGE} />
+              <Glyph name="wallet" size={14} color={AppColors.orange} />
               <Text testID="base-dialog-balance" style={styles.balance}>
                 {balance}
               </Text>
               {isBalanceLoading && (
-                <ActivityIndicator testID="base-dialog-balance-spinner" size={14} color={ORANGE} />
+                <ActivityIndicator
+                  testID="base-dialog-balance-spinner"
+                  size={14}
+                  color={AppColors.orange}
+                />
               )}
             </View>
           )}
@@ -75,6 +74,6 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 1 },
   title: { fontWeight: 'bold' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  balance: { color: ORANGE, fontSize: 14, fontWeight: 'bold' },
+  balance: { color: AppColors.orange, fontSize: 14, fontWeight: 'bold' },
   body: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
+
 import { useDialog } from '../dialog_host';
 import { Glyph } from '../glyph';
 
@@ -26,7 +28,7 @@ export function DialogCloseButton({
       onPress={onPress ?? (() => dialog.close())}
       style={[styles.disc, style]}
     >
-      <Glyph name="close" size={14} color="#FFFFFF" />
+      <Glyph name="close" size={14} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#424242',
+    backgroundColor: AppColors.grey800,
     alignItems: 'center',
     justifyContent: 'center',
   },

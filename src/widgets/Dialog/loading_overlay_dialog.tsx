@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { openDialog } from '../dialog_host';
+import { AppColors } from '@/config/app_colors';
 
-const BROWN_GOLD = '#946D3B';
+import { openDialog } from '../dialog_host';
 
 /** The spinner that one `show` opened. */
 export interface SpinnerHandle {
@@ -20,7 +20,7 @@ export interface SpinnerHandle {
 export function LoadingOverlayDialog({ message }: { message: string }) {
   return (
     <View testID="loading-overlay" style={styles.layer}>
-      <ActivityIndicator size={50} color={BROWN_GOLD} />
+      <ActivityIndicator size={50} color={AppColors.bronze} />
       {message !== '' && <Text style={styles.message}>{message}</Text>}
     </View>
   );
@@ -38,9 +38,9 @@ LoadingOverlayDialog.show = (message = ''): SpinnerHandle => {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.533)',
+    backgroundColor: AppColors.spinnerShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { marginTop: 16, color: BROWN_GOLD, fontSize: 16, fontWeight: '500' },
+  message: { marginTop: 16, color: AppColors.bronze, fontSize: 16, fontWeight: '500' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  title: { color: '#3B2710', fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: AppColors.deepBrown, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
 });

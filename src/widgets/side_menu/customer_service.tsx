@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { SupportAgent2Icon } from '@/constants/app_icons';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -23,7 +24,7 @@ export function CustomerService() {
     >
       <GradientFill stops={GOLD_GRADIENT} diagonal radius={10} />
       <View>
-        <SupportAgent2Icon size={28} color="#3B2710" />
+        <SupportAgent2Icon size={28} color={AppColors.deepBrown} />
       </View>
       <Text style={styles.label}>{onlineServiceLabel(locale.languageCode)}</Text>
     </Pressable>
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   pressed: { opacity: 0.8 },
-  label: { color: '#3B2710', fontSize: 15, fontWeight: 'bold' },
+  label: { color: AppColors.deepBrown, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
-import { VECTOR_ASSETS } from '@/constants/vector_assets';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
-import { CountryFlag } from '../country_flag';
+import { CountryFlag, type FlagCountry } from '../country_flag';
 import { GradientFill } from '../gradient_fill';
 
 type LanguageCode = 'en' | 'zh' | 'my' | 'th';
@@ -21,16 +20,13 @@ const LANGUAGES: readonly { code: LanguageCode; name: string }[] = [
   { code: 'th', name: 'ประเทศไทย' },
 ];
 
+const FLAGS: Record<LanguageCode, FlagCountry> = { en: 'en', zh: 'cn', my: 'mm', th: 'th' };
+
 // Each flag sits in a view of its own, so that it is drawn above the gradient behind it.
 function Flag({ code }: { code: LanguageCode }) {
-  const asset = code === 'zh' ? 'assets/images/flag/cn.svg' : 'assets/images/flag/en.svg';
   return (
     <View>
-      {code === 'my' || code === 'th' ? (
-        <CountryFlag country={code === 'my' ? 'mm' : 'th'} />
-      ) : (
-        <SvgXml testID={`flag-${code}`} xml={VECTOR_ASSETS[asset]} width={24} height={24} />
-      )}
+      <CountryFlag country={FLAGS[code]} />
     </View>
   );
 }
@@ -94,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  name: { color: '#3B2710', fontSize: 15, fontWeight: 'bold' },
+  name: { color: AppColors.deepBrown, fontSize: 15, fontWeight: 'bold' },
   menu: { marginTop: 4, borderRadius: 10, borderWidth: 1, paddingVertical: 4 },
   option: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
 
 import { ActivitySection } from './activity_section';
@@ -14,9 +15,9 @@ import { ThemeSwitch } from './theme_switch';
 const DIVIDER = gradientSvg(
   'side-menu-divider',
   [
-    { color: '#F4EFEB', offset: 0, opacity: 0 },
-    { color: '#F4EFEB', offset: 0.5 },
-    { color: '#F4EFEB', offset: 1, opacity: 0 },
+    { color: AppColors.pearl, offset: 0, opacity: 0 },
+    { color: AppColors.pearl, offset: 0.5 },
+    { color: AppColors.pearl, offset: 1, opacity: 0 },
   ],
   'across',
 );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { ThemeProvider, type ThemeMode } from '@/providers/theme_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
@@ -8,8 +9,6 @@ import { useHolder } from '@/providers/use_holder';
 
 import { Glyph } from '../glyph';
 import { GradientFill } from '../gradient_fill';
-
-const BROWN = '#7A5230';
 
 /** Dark and light side by side; the active half is lit and tapping the other one switches. */
 export function ThemeSwitch() {
@@ -29,14 +28,16 @@ export function ThemeSwitch() {
       >
         {active && <GradientFill stops={GOLD_GRADIENT} diagonal />}
         <View>{icon}</View>
-        <Text style={[styles.label, { color: active ? '#3B2710' : BROWN }]}>{label}</Text>
+        <Text style={[styles.label, { color: active ? AppColors.deepBrown : AppColors.cocoa }]}>
+          {label}
+        </Text>
       </Pressable>
     );
   };
   return (
     <View testID="theme-switch" style={[styles.row, { borderColor: theme.line }]}>
-      {half('dark', 'DARK', <Glyph name="moon" size={18} color={BROWN} />)}
-      {half('light', 'LIGHT', <Glyph name="sun" size={18} color={BROWN} />)}
+      {half('dark', 'DARK', <Glyph name="moon" size={18} color={AppColors.cocoa} />)}
+      {half('light', 'LIGHT', <Glyph name="sun" size={18} color={AppColors.cocoa} />)}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 
 import { PopupCard } from '../popup_card';
@@ -16,7 +17,7 @@ function Wheel() {
       <Path
         key={i}
         d={`M100 100 L${p(a0)} A90 90 0 0 1 ${p(a1)} Z`}
-        fill={i % 2 === 0 ? GOLD_GRADIENT[1].color : '#3B2710'}
+        fill={i % 2 === 0 ? GOLD_GRADIENT[1].color : AppColors.deepBrown}
       />
     );
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
@@ -10,8 +11,6 @@ import { DialogCloseButton } from '../dialog_close_button';
 import { LoginForm } from './login_form';
 import { RegisterForm } from './register_form';
 import { TpLogin } from './tp_login';
-
-const GOLD = '#A6895F';
 
 /** The tab bar, the outside-service buttons and the form of the chosen tab. */
 export function LoginContent({ initialTab }: { initialTab: 0 | 1 }) {
@@ -34,7 +33,7 @@ export function LoginContent({ initialTab }: { initialTab: 0 | 1 }) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 onPress={() => setTab(index as 0 | 1)}
-                style={[styles.tab, selected && { borderBottomColor: GOLD }]}
+                style={[styles.tab, selected && { borderBottomColor: AppColors.gold }]}
               >
                 <Text
                   style={[
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: AppColors.transparent,
   },
   tabText: { fontSize: 16 },
   tabTextSelected: { fontWeight: 'bold' },

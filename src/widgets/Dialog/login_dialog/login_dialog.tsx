@@ -1,10 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
 
 import { LoginContent } from './login_content';
-
-const GOLD = '#A6895F';
 
 /**
  * The sign-in and sign-up dialog, opened on `initialTab` (0 sign-in, 1 sign-up) with
@@ -27,5 +26,5 @@ export function LoginDialog({ initialTab }: { initialTab: 0 | 1 }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 16, borderWidth: 1.5, borderColor: GOLD, overflow: 'hidden' },
+  frame: { borderRadius: 16, borderWidth: 1.5, borderColor: AppColors.gold, overflow: 'hidden' },
 });

@@ -8,11 +8,9 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Glyph, type GlyphName } from '@/widgets/glyph';
-
-const GOLD = '#A6895F';
-const ERROR_RED = '#E53935';
 
 interface Props {
   testID: string;
@@ -44,13 +42,13 @@ export function LoginTextField({
 }: Props) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
-  const iconColour = focused ? GOLD : theme.text;
+  const iconColour = focused ? AppColors.gold : theme.text;
   return (
     <View style={styles.column}>
       <View
         style={[
           styles.box,
-          { borderColor: error ? ERROR_RED : focused ? GOLD : theme.line },
+          { borderColor: error ? AppColors.errorRed : focused ? AppColors.gold : theme.line },
           { backgroundColor: theme.surface },
         ]}
       >
@@ -110,5 +108,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  error: { color: ERROR_RED, fontSize: 12, paddingHorizontal: 4 },
+  error: { color: AppColors.errorRed, fontSize: 12, paddingHorizontal: 4 },
 });

@@ -1,3 +1,5 @@
+import { AppColors } from '@/config/app_colors';
+
 import { showDialog, useDialog } from '../../dialog_host';
 import { TelegramLoginDialog } from './telegram_web_view_login';
 import { TpLoginCircle } from './tp_login_circle';
@@ -10,7 +12,7 @@ export function TelegramLoginButton() {
       service="telegram"
       onPress={() =>
         void showDialog(<TelegramLoginDialog onLoginSuccess={() => login.close()} />, {
-          barrierColor: 'transparent',
+          barrierColor: AppColors.transparent,
         })
       }
     />

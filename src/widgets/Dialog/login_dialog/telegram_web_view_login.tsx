@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { EnvConfig } from '@/config/env_config';
 import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -22,9 +23,6 @@ import {
   telegramTpToken,
   TpType,
 } from './tp_token';
-
-const GOLD = '#A6895F';
-const ERROR_RED = '#E53935';
 
 /**
  * Telegram's login page in the web view. The page answers by navigating to an address that
@@ -102,7 +100,7 @@ export function TelegramWebViewLogin({ onLoginSuccess }: { onLoginSuccess: () =>
       {loading && <WebViewLoadingCover testID="telegram-loading" />}
       {error !== null && (
         <View testID="telegram-error" style={[styles.cover, { backgroundColor: theme.background }]}>
-          <Glyph name="error" size={48} color={ERROR_RED} />
+          <Glyph name="error" size={48} color={AppColors.errorRed} />
           <Text testID="telegram-error-text" style={styles.errorText}>
             {error}
           </Text>
@@ -126,7 +124,7 @@ export function TelegramLoginDialog({ onLoginSuccess }: { onLoginSuccess: () => 
   return (
     <View
       testID="telegram-login-dialog"
-      style={[styles.frame, { backgroundColor: theme.background, borderColor: GOLD }]}
+      style={[styles.frame, { backgroundColor: theme.background, borderColor: AppColors.gold }]}
     >
       <View style={styles.header}>
         <TpServiceIcon service="telegram" size={24} />
@@ -164,7 +162,12 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 24,
   },
-  errorText: { color: ERROR_RED, fontSize: 14, textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: GOLD },
-  retryText: { color: '#3B2710', fontSize: 14, fontWeight: '600' },
+  errorText: { color: AppColors.errorRed, fontSize: 14, textAlign: 'center' },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: AppColors.gold,
+  },
+  retryText: { color: AppColors.deepBrown, fontSize: 14, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Glyph } from '@/widgets/glyph';
 
@@ -52,7 +53,7 @@ export function TpLoginCircle({
       accessibilityRole="button"
       accessibilityLabel={TP_SERVICE_NAMES[service]}
       onPress={onPress}
-      style={[styles.circle, { backgroundColor: theme.dark ? '#424242' : '#FFFFFF' }]}
+      style={[styles.circle, { backgroundColor: theme.raisedSurface }]}
     >
       <TpServiceIcon service={service} size={30} />
     </Pressable>
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -48,7 +49,7 @@ function PasswordField({
           value={value}
           onChangeText={onChange}
           placeholder={hint}
-          placeholderTextColor="#8C7B66"
+          placeholderTextColor={AppColors.mocha}
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import type { VersionInfo } from '@/models/version_info';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { VersionChecker } from '@/services/version_checker';
@@ -9,9 +10,6 @@ import { errorText } from '@/utils/error_text';
 import { useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
 import { PopupCard, type PopupAction } from '../popup_card';
-
-const BRONZE = '#946D3B';
-const RED = '#F44336';
 
 /** "Download Progress: 42.5%". */
 export function progressText(fraction: number): string {
@@ -68,13 +66,13 @@ export function UpdateDialog({ versionInfo }: { versionInfo: VersionInfo }) {
   const later: PopupAction = {
     label: 'Later',
     testID: 'update-later',
-    color: BRONZE,
+    color: AppColors.bronze,
     onPress: () => dialog.close(),
   };
   const now: PopupAction = {
     label: 'Update Now',
     testID: 'update-now',
-    color: RED,
+    color: AppColors.alertRed,
     disabled: downloading,
     onPress: () => void updateNow(),
   };
@@ -102,10 +100,10 @@ export function UpdateDialog({ versionInfo }: { versionInfo: VersionInfo }) {
 }
 
 const styles = StyleSheet.create({
-  description: { color: BRONZE, fontSize: 14, lineHeight: 20 },
-  mandatory: { color: RED, fontSize: 14 },
+  description: { color: AppColors.bronze, fontSize: 14, lineHeight: 20 },
+  mandatory: { color: AppColors.alertRed, fontSize: 14 },
   progressBlock: { marginTop: 4, gap: 6 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
-  bar: { height: 4, backgroundColor: BRONZE },
-  progressText: { color: BRONZE, fontSize: 13 },
+  bar: { height: 4, backgroundColor: AppColors.bronze },
+  progressText: { color: AppColors.bronze, fontSize: 13 },
 });

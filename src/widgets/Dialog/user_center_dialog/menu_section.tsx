@@ -10,6 +10,7 @@ import {
   TransactionsIcon,
   WithdrawIcon,
 } from '@/constants/app_icons';
+import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { analytics } from '@/platform/analytics';
@@ -24,12 +25,9 @@ import { showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { PopupCard } from '../popup_card';
 import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
-import { ORANGE } from './user_profile_section';
 import { PendingDialog } from '../pending_dialog';
 import { Glyph } from '@/widgets/glyph';
 
-const MUTED_GOLD = '#A6895F';
-const RED = '#E53935';
 const LOGOUT_FAILED = '登出失敗，請重試';
 
 type MenuKey =
@@ -139,7 +137,7 @@ function LogoutConfirmDialog() {
         {
           label: l10n.confirm,
           testID: 'logout-confirm',
-          color: RED,
+          color: AppColors.errorRed,
           onPress: () => dialog.close(true),
         },
       ]}
@@ -196,7 +194,7 @@ export function MenuSection() {
   return (
     <View style={styles.grid}>
       {menuEntries(L10n.of()).map((entry) => {
-        const color = entry.key === 'deposit' ? ORANGE : MUTED_GOLD;
+        const color = entry.key === 'deposit' ? AppColors.orange : AppColors.gold;
         return (
           <Pressable
             key={entry.key}
@@ -255,10 +253,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: RED,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.errorRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unreadText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  unreadText: { color: AppColors.white, fontSize: 12, fontWeight: 'bold' },
 });

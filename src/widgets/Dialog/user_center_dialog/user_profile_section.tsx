@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AppProvider } from '@/providers/app_provider';
@@ -25,8 +26,6 @@ import { colorToHex, levelColor } from '../../hex_to_color';
 import { centreBalanceText, recordText, requiresExpText, shortUserName } from '../../profile_texts';
 import { Glyph } from '@/widgets/glyph';
 
-export const ORANGE = '#FF9000';
-const GREY = '#9E9E9E';
 /** The points bar stands still at this share. */
 const POINTS_PROGRESS = 0.005;
 
@@ -80,7 +79,7 @@ function RefreshButton({ spinning, onPress }: { spinning: boolean; onPress: () =
       onPress={onPress}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Glyph name="refresh" size={20} color={ORANGE} />
+        <Glyph name="refresh" size={20} color={AppColors.orange} />
       </Animated.View>
     </Pressable>
   );
@@ -159,7 +158,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
             {recordText(auth.userInfo, 'nick')}
           </Text>
           <View style={styles.balanceBlock}>
-            <Glyph name="wallet" size={20} color={ORANGE} />
+            <Glyph name="wallet" size={20} color={AppColors.orange} />
             <View style={styles.balanceRow}>
               <Text testID="user-center-balance" style={styles.balance} numberOfLines={1}>
                 {centreBalanceText(auth.userMoney)}
@@ -211,15 +210,15 @@ const styles = StyleSheet.create({
   names: { flex: 1, gap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   userName: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  nick: { fontSize: 14, color: GREY },
+  nick: { fontSize: 14, color: AppColors.grey500 },
   balanceBlock: { marginTop: 8, gap: 2 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  balance: { color: ORANGE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  balance: { color: AppColors.orange, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   points: { fontSize: 13, flex: 1, textAlign: 'right' },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progressTrack: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
-  progressFill: { height: 4, backgroundColor: ORANGE },
+  progressFill: { height: 4, backgroundColor: AppColors.orange },
   progressText: { fontSize: 11 },
   fullName: { fontSize: 16, maxWidth: 300 },
 });

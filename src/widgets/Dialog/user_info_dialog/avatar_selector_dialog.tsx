@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { AVATAR_COUNT } from '@/data/avatar_assets';
 import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -13,7 +14,6 @@ import { BaseDialog } from '../base_dialog';
 import { AvatarPicture, PersonBox } from '../../avatar_picture';
 import { Glyph } from '@/widgets/glyph';
 
-const GREEN = '#43A047';
 const COLUMNS = 4;
 const GAP = 12;
 const NUMBERS = Array.from({ length: AVATAR_COUNT }, (_, i) => i + 1);
@@ -73,7 +73,7 @@ export function AvatarSelectorDialog({
                   />
                   {isSelected && (
                     <View style={styles.check}>
-                      <Glyph name="check" size={12} color="#FFFFFF" />
+                      <Glyph name="check" size={12} color={AppColors.white} />
                     </View>
                   )}
                 </Pressable>
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   grid: { gap: GAP, paddingVertical: 4 },
   row: { gap: GAP },
   cell: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  selected: { borderColor: GREEN, borderWidth: 3 },
+  selected: { borderColor: AppColors.green, borderWidth: 3 },
   check: {
     position: 'absolute',
     right: 3,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: GREEN,
+    backgroundColor: AppColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { GameRequest } from '@/api/game';
 import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
@@ -11,8 +12,6 @@ import { showDialog } from '../../dialog_host';
 import { PendingDialog } from '../pending_dialog';
 import { Glyph } from '@/widgets/glyph';
 import { betFigureTexts, NO_FIGURES, readBetFigures, type BetFigures } from './bet_figures';
-
-const ORANGE = '#FF9000';
 
 function StatCard({
   testID,
@@ -96,21 +95,21 @@ export function BetStatus() {
       <View style={styles.cards}>
         <StatCard
           testID="bet-status-wins"
-          icon={<Glyph name="trophy" size={16} color={ORANGE} />}
+          icon={<Glyph name="trophy" size={16} color={AppColors.orange} />}
           caption={l10n.win}
           value={texts.wins}
           isLoading={isLoading}
         />
         <StatCard
           testID="bet-status-rounds"
-          icon={<Glyph name="grid" size={16} color={ORANGE} />}
+          icon={<Glyph name="grid" size={16} color={AppColors.orange} />}
           caption={l10n.round}
           value={texts.rounds}
           isLoading={isLoading}
         />
         <StatCard
           testID="bet-status-bet"
-          icon={<Glyph name="wallet" size={16} color={ORANGE} />}
+          icon={<Glyph name="wallet" size={16} color={AppColors.orange} />}
           caption={l10n.bet}
           value={texts.bet}
           isLoading={isLoading}
@@ -131,5 +130,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, flexShrink: 1 },
   value: { fontSize: 13, fontWeight: 'bold' },
   bar: { width: 30, height: 12, borderRadius: 3, overflow: 'hidden', marginVertical: 2 },
-  barFill: { width: '45%', height: '100%', backgroundColor: ORANGE },
+  barFill: { width: '45%', height: '100%', backgroundColor: AppColors.orange },
 });

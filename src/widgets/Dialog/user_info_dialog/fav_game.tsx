@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { GameRequest } from '@/api/game';
 import { GameIcon } from '@/constants/app_icons';
 import { L10n } from '@/l10n/l10n';
@@ -37,7 +38,7 @@ function GameCard({ game, index, onPress }: { game: HotGame; index: number; onPr
         />
       ) : (
         <View style={styles.noPicture}>
-          <GameIcon size={32} color="#9E9E9E" />
+          <GameIcon size={32} color={AppColors.grey500} />
         </View>
       )}
     </Pressable>
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.grey200,
   },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { AuthService, type AccountInfoUpdate } from '@/api/auth';
 import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -10,7 +11,6 @@ import { errorText } from '@/utils/error_text';
 
 import { Button3dGold } from '../../button3d_gold';
 import { showDialog } from '../../dialog_host';
-import { BUTTON_BROWN } from '../../raised_face';
 import { showSnackMessage } from '../../snack_message';
 import { PasswordChangeDialog } from '../password_change_dialog/password_change_dialog';
 import { AvatarPicture, avatarNumber, PersonBox, VipBadge } from '../../avatar_picture';
@@ -59,7 +59,7 @@ function EditableLine({
             onPress={onSave}
             style={[styles.pencil, { backgroundColor: theme.text }]}
           >
-            <Glyph name="pencil" size={16} color="#FFFFFF" />
+            <Glyph name="pencil" size={16} color={AppColors.white} />
           </Pressable>
         )}
       </View>
@@ -165,7 +165,7 @@ export function UserProfile() {
             />
           </View>
           <View style={[styles.pencilBadge, { backgroundColor: theme.text }]}>
-            <Glyph name="pencil" size={14} color="#FFFFFF" />
+            <Glyph name="pencil" size={14} color={AppColors.white} />
           </View>
         </Pressable>
         <VipBadge
@@ -220,7 +220,7 @@ export function UserProfile() {
             onPressed={() => _showPasswordDialog(true)}
             child={
               <View style={styles.buttonContent}>
-                <Glyph name="lock" size={16} color={BUTTON_BROWN} />
+                <Glyph name="lock" size={16} color={AppColors.brown} />
                 <Text style={styles.buttonLabel} numberOfLines={1}>
                   {l10n.login_password}
                 </Text>
@@ -234,7 +234,7 @@ export function UserProfile() {
             onPressed={() => _showPasswordDialog(false)}
             child={
               <View style={styles.buttonContent}>
-                <Glyph name="shield" size={16} color={BUTTON_BROWN} />
+                <Glyph name="shield" size={16} color={AppColors.brown} />
                 <Text style={styles.buttonLabel} numberOfLines={1}>
                   {l10n.withdrawal_password}
                 </Text>
@@ -292,5 +292,5 @@ const styles = StyleSheet.create({
   fixedName: { fontSize: 15, paddingVertical: 8 },
   buttons: { marginTop: 20 - 6, gap: 8 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  buttonLabel: { color: BUTTON_BROWN, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  buttonLabel: { color: AppColors.brown, fontSize: 13, fontWeight: '600', flexShrink: 1 },
 });

@@ -2,12 +2,13 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
 import { externalBrowser } from '@/platform/external_browser';
 import { EmbeddedWebView } from '@/platform/web_view';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Glyph } from '@/widgets/glyph';
@@ -15,10 +16,6 @@ import { showSnackMessage } from '@/widgets/snack_message';
 import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';
 
 import { useDialog } from '../../dialog_host';
-
-const CREAM = '#FFE6C7';
-const BROWN = '#513518';
-const DARK_BROWN = '#2F2518';
 
 /** Hands `url` to the device's browser or the app that owns it; fails when nothing opens it. */
 async function launchUrl(url: string): Promise<void> {
@@ -28,11 +25,10 @@ async function launchUrl(url: string): Promise<void> {
 /** An outside web site, full screen, with a bar that can hand it to the external browser. */
 export function WebSiteUrlDialog({ url, title }: { url: string; title: string }) {
   useHolder(LocaleProvider);
-  const isDark = useHolder(ThemeProvider).isDark;
+  const theme = useAppTheme();
   const dialog = useDialog();
   const insets = useContext(SafeAreaInsetsContext);
   const [isLoading, setIsLoading] = useState(true);
-  const barText = isDark ? CREAM : BROWN;
 
   const openOutside = () => {
     launchUrl(url).catch((error: unknown) => {
@@ -44,12 +40,7 @@ export function WebSiteUrlDialog({ url, title }: { url: string; title: string })
 
   return (
     <View testID="web-site-url-dialog" style={styles.page}>
-      <View
-        style={[
-          styles.bar,
-          { backgroundColor: isDark ? DARK_BROWN : CREAM, paddingTop: insets?.top ?? 0 },
-        ]}
-      >
+      <View style={[styles.bar, { backgroundColor: theme.toolbar, paddingTop: insets?.top ?? 0 }]}>
         <Pressable
           testID="web-site-back"
           accessibilityRole="button"
@@ -58,9 +49,13 @@ export function WebSiteUrlDialog({ url, title }: { url: string; title: string })
           onPress={() => dialog.close()}
           style={styles.barButton}
         >
-          <Glyph name="arrowBack" color={barText} />
+          <Glyph name="arrowBack" color={theme.strongText} />
         </Pressable>
-        <Text testID="web-site-title" numberOfLines={1} style={[styles.title, { color: barText }]}>
+        <Text
+          testID="web-site-title"
+          numberOfLines={1}
+          style={[styles.title, { color: theme.strongText }]}
+        >
           {title}
         </Text>
         <Pressable
@@ -71,7 +66,7 @@ export function WebSiteUrlDialog({ url, title }: { url: string; title: string })
           onPress={openOutside}
           style={styles.barButton}
         >
-          <Glyph name="openInNew" color={barText} />
+          <Glyph name="openInNew" color={theme.strongText} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -89,7 +84,14 @@ export function WebSiteUrlDialog({ url, title }: { url: string; title: string })
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.white,
+  },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: '500', marginHorizontal: 8 },
