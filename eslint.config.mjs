@@ -47,7 +47,8 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // Screens and widgets paint by name: AppColors or the theme's roles.
+    // Screens and widgets paint by name (AppColors or the theme's roles) and write in the app's
+    // font (the Text and TextInput of widgets/app_text).
     files: ['src/widgets/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -62,6 +63,11 @@ export default tseslint.config(
           selector,
           message: 'Use a colour of AppColors or of the theme, by name.',
         })),
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|TextInput)$/]",
+          message: 'Use Text and TextInput of widgets/app_text, which write in the app font.',
+        },
       ],
     },
   },

@@ -73,3 +73,6 @@ import { resetImageCache } from '@/platform/image_cache/fake';
 jest.mock('@/platform/image_cache', () => jest.requireActual('@/platform/image_cache/fake'));
 
 afterEach(() => resetImageCache());
+
+// The app's fonts.
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));

@@ -4,6 +4,7 @@ import { EnvConfig } from '@/config/env_config';
 import { VersionInfo } from '@/models/version_info';
 import { analytics, recordedEvents } from '@/platform/analytics/fake';
 import { loggedLines } from '@/platform/debug_log/fake';
+import { fonts } from '@/platform/fonts';
 import { pushMessages } from '@/platform/push_messages';
 import { AuthProvider } from '@/providers/auth_provider';
 import { resetHolders } from '@/providers/holder_registry';
@@ -60,6 +61,27 @@ test('the root hands its first frame to the lifecycle service, once', async () =
   await pass(3000);
   expect(firstFrame).toHaveBeenCalledTimes(1);
   firstFrame.mockRestore();
+});
+
+test('the fonts load while the splash shows, which waits for them when they are slow', async () => {
+  let finish!: () => void;
+  jest.spyOn(fonts, 'load').mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+  render(<QarnApp versionInfo={null} analytics={analytics} />);
+  expect(fonts.load).toHaveBeenCalledWith(
+    expect.objectContaining({ Prompt_700Bold: expect.anything() }),
+  );
+  await pass(3000);
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  await act(async () => finish());
+  expect(screen.getByTestId('main-screen')).toBeTruthy();
+});
+
+test('fonts that cannot be loaded are logged and the app starts in the system font', async () => {
+  jest.spyOn(fonts, 'load').mockRejectedValue(new Error('no font file'));
+  render(<QarnApp versionInfo={null} analytics={analytics} />);
+  await pass(2100);
+  expect(screen.getByTestId('main-screen')).toBeTruthy();
+  expect(loggedLines()).toContain('Font loading failed: no font file');
 });
 
 test('without a push service the root logs the failed subscription and still reaches the main screen', async () => {

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { ChatIcon, GameIcon, HomeIcon, IconTheme, MenuIcon, UserIcon } from '@/constants/app_icons';
 import { analytics } from '@/platform/analytics';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { Text } from '@/widgets/app_text';
 
 import { bandStops, GradientFill } from './gradient_fill';
 

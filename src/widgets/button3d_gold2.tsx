@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import { Text } from '@/widgets/app_text';
 
 import { raisedButtonStyles as raised } from './button3d_gold';
 import { RaisedFace } from './raised_face';

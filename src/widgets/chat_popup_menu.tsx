@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { ChatIcon, IconTheme, SupportAgent2Icon } from '@/constants/app_icons';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
 
 import { chatLabel, onlineServiceLabel } from './customer_service_texts';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import { Text } from '@/widgets/app_text';
 
 import { CountryFlag, type FlagCountry } from './country_flag';
 

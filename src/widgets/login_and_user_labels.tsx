@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import { AppFonts } from '@/config/app_fonts';
 import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
 
 import { Button3dGold } from './button3d_gold';
 import { AvatarPicture, VipBadge } from './avatar_picture';
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   empty: { width: 0, height: 0 },
   buttonLabel: { color: AppColors.brown, fontSize: 12, fontWeight: '600' },
-  balance: { fontSize: 14, fontWeight: 'bold', marginRight: 4 },
+  balance: { fontFamily: AppFonts.figures, fontSize: 14, marginRight: 4 },
   avatarGroup: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatarFrame: { width: 44, height: 44, borderRadius: 10, borderWidth: 2, overflow: 'hidden' },
   vip: { position: 'absolute', right: -8, bottom: -8 },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoDataIcon } from '@/constants/app_icons';
+import { Text } from '@/widgets/app_text';
 
 /** The empty state of a list: the no-data drawing over a centred message, both in `color`. */
 export function NoData({

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { clock } from '@/platform/clock';
+import { Text } from '@/widgets/app_text';
 
 export type SnackStyle = 'error' | 'common' | 'success';
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/providers/use_app_theme';
+import { Text } from '@/widgets/app_text';
 
 /** The customer-service page; its chat arrives with the messaging. */
 export function CustomerServiceScreen() {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
@@ -8,6 +8,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { AppProvider } from '@/providers/app_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 
 /** The home page: the banners now; the promoted rows and the season area arrive with it. */

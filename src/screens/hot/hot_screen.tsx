@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
 import { NoData } from '@/widgets/no_data';
 
 /** The hot screen; its top-three carousel and top lists arrive with it, until then it is empty. */

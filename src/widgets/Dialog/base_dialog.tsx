@@ -1,9 +1,10 @@
 import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { Text } from '@/widgets/app_text';
 
 import { Glyph } from '../glyph';
 import { DialogCloseButton } from './dialog_close_button';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/providers/use_app_theme';
+import { Text } from '@/widgets/app_text';
 
 import { DialogCloseButton } from './dialog_close_button';
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
@@ -7,6 +7,7 @@ import { SupportAgent2Icon } from '@/constants/app_icons';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 import type { RootRoutes } from '@/root_routes';
+import { Text } from '@/widgets/app_text';
 
 import { onlineServiceLabel } from '../customer_service_texts';
 import { GradientFill } from '../gradient_fill';

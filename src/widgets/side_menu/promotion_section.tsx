@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { Text } from '@/widgets/app_text';
 
 /** The side menu's promotions entry; the promotion dialog arrives with the promotions. */
 export function PromotionSection() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -10,6 +10,7 @@ import { depositBonusRule, nextClaimableStep, turnoverMultiple } from '@/provide
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 import { showSnackMessage } from '@/widgets/snack_message';
 

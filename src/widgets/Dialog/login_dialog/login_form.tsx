@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
@@ -10,6 +10,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
+import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { LanguageSelector } from '@/widgets/language_selector';
 import { showSnackMessage } from '@/widgets/snack_message';

@@ -1,15 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { Text, TextInput } from '@/widgets/app_text';
 import { Glyph, type GlyphName } from '@/widgets/glyph';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { EnvConfig } from '@/config/env_config';
@@ -9,6 +9,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { ReferralService } from '@/services/referral_service';
 import { errorText } from '@/utils/error_text';
+import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';
 

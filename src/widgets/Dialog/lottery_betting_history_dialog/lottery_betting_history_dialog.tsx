@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LotteryRequest } from '@/api/lottery';
 import { L10n } from '@/l10n/l10n';
@@ -8,6 +8,7 @@ import { clock } from '@/platform/clock';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
 
 /** The record lists of the two bet types. */
 const PLAIN_BETS = 1;

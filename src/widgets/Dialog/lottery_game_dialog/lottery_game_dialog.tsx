@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/platform/debug_log';
 import { lookupHolder } from '@/providers/holder_registry';
@@ -6,6 +6,7 @@ import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
+import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 import { DialogCloseButton } from '@/widgets/Dialog/dialog_close_button';
 

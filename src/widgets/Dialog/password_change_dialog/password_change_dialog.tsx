@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
@@ -13,6 +13,7 @@ import { errorText } from '@/utils/error_text';
 import { Button3dGold2 } from '../../button3d_gold2';
 import { useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
+import { Text, TextInput } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 import { PopupCard } from '../popup_card';
 import { checkPasswordChange, PASSWORD_CHECK_MESSAGES } from './password_checks';

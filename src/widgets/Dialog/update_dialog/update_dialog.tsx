@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import type { VersionInfo } from '@/models/version_info';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { VersionChecker } from '@/services/version_checker';
 import { errorText } from '@/utils/error_text';
+import { Text } from '@/widgets/app_text';
 
 import { useDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';

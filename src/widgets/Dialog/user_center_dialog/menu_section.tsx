@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   AccountIcon,
@@ -26,6 +26,7 @@ import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { PopupCard } from '../popup_card';
 import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
 import { PendingDialog } from '../pending_dialog';
+import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
 const LOGOUT_FAILED = '登出失敗，請重試';

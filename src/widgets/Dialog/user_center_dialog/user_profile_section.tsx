@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
@@ -24,6 +16,7 @@ import { PopupCard } from '../popup_card';
 import { AvatarPicture, DefaultAvatar, VipBadge } from '../../avatar_picture';
 import { colorToHex, levelColor } from '../../hex_to_color';
 import { centreBalanceText, recordText, requiresExpText, shortUserName } from '../../profile_texts';
+import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
 /** The points bar stands still at this share. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GameRequest } from '@/api/game';
@@ -10,6 +10,7 @@ import { errorText } from '@/utils/error_text';
 
 import { showDialog } from '../../dialog_host';
 import { PendingDialog } from '../pending_dialog';
+import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 import { betFigureTexts, NO_FIGURES, readBetFigures, type BetFigures } from './bet_figures';
 

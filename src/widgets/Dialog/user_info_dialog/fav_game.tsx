@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GameRequest } from '@/api/game';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { ThirdPartyGameScreen } from '@/screens/game/third_party_game_screen';
 import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+import { Text } from '@/widgets/app_text';
 
 import { showDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { AuthService, type AccountInfoUpdate } from '@/api/auth';
@@ -14,6 +14,7 @@ import { showDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
 import { PasswordChangeDialog } from '../password_change_dialog/password_change_dialog';
 import { AvatarPicture, avatarNumber, PersonBox, VipBadge } from '../../avatar_picture';
+import { Text, TextInput } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 import { AvatarSelectorDialog } from './avatar_selector_dialog';
 import {

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/config/app_colors';
@@ -11,6 +11,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
+import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';

@@ -1,0 +1,40 @@
+import { createContext, useContext } from 'react';
+// eslint-disable-next-line no-restricted-syntax -- the app's text is built on the platform's.
+import { StyleSheet, Text as PlainText, TextInput as PlainTextInput } from 'react-native';
+import type { StyleProp, TextInputProps, TextProps, TextStyle } from 'react-native';
+
+import { isAppFont, promptFace, type AppFont } from '@/config/app_fonts';
+
+/** The face of the text around a nested text, which keeps it unless it asks for its own. */
+const SurroundingFace = createContext<AppFont | null>(null);
+
+/**
+ * Each weight of the app's font is a family of its own, so the face is chosen from the style's
+ * weight, and the weight itself is cleared: the face already carries it, and a bold asked of a
+ * bold face would be thickened once more.
+ */
+function faceStyle(style: StyleProp<TextStyle>, surrounding: AppFont | null): TextStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const face = isAppFont(flat.fontFamily)
+    ? flat.fontFamily
+    : flat.fontWeight !== undefined
+      ? promptFace(flat.fontWeight)
+      : (surrounding ?? promptFace(undefined));
+  return { fontFamily: face, fontWeight: 'normal' };
+}
+
+/** A text in the app's font, at the weight its style asks for. */
+export function Text({ style, ...props }: TextProps) {
+  const surrounding = useContext(SurroundingFace);
+  const face = faceStyle(style, surrounding);
+  return (
+    <SurroundingFace.Provider value={face.fontFamily as AppFont}>
+      <PlainText {...props} style={[style, face]} />
+    </SurroundingFace.Provider>
+  );
+}
+
+/** A text field in the app's font. */
+export function TextInput({ style, ...props }: TextInputProps) {
+  return <PlainTextInput {...props} style={[style, faceStyle(style, null)]} />;
+}
