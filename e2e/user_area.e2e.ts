@@ -128,7 +128,19 @@ test('sign-out asks first and returns the app to the guest state', async () => {
     await page.getByTestId('user-center-tile-logout').click();
     await page.getByTestId('logout-confirm').click();
     await page.getByTestId('user-center-dialog').waitFor({ state: 'hidden' });
-    assert.equal(await snack(page, 'success'), 'ออกจากระบบ');
+    const bar = page.getByTestId('bottom-message-success');
+    await bar.waitFor();
+    const shownAt = Date.now();
+    assert.equal(await bar.textContent(), 'ออกจากระบบ');
+    const box = await bar.boundingBox();
+    assert.deepEqual(
+      box && { left: box.x, width: box.width, bottom: Math.round(box.y + box.height) },
+      { left: 0, width: PHONE.width, bottom: PHONE.height },
+    );
+    await shot('user_area_signed_out_message');
+    await bar.waitFor({ state: 'hidden', timeout: 5000 });
+    const shownFor = Date.now() - shownAt;
+    assert.ok(shownFor > 1500 && shownFor < 2800, `the message stayed ${shownFor} ms`);
     await page.getByTestId('login-label-log-in').waitFor();
     assert.equal(await page.getByTestId('user-label-balance').count(), 0);
     await shot('user_area_signed_out');
@@ -154,5 +166,35 @@ test('the user centre and the user information fit a small phone in the dark the
     await page.getByTestId('user-profile-avatar').click();
     await page.getByTestId('avatar-selector-grid').waitFor();
     await shot('user_area_avatar_selector_small');
+  });
+});
+
+test('a very long user name scrolls inside its dialog; the title and Close stay on screen', async () => {
+  await withApp(SMALL_PHONE, async ({ page, shot }) => {
+    const longName = 'player'.repeat(2000).slice(0, 10_000);
+    // The service may hold names far longer than the sign-up form allows.
+    await page.route('**/AppService/Login', async (route) => {
+      const response = await route.fetch();
+      const envelope = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({
+        response,
+        json: { ...envelope, data: { ...envelope.data, username: longName } },
+      });
+    });
+    await signIn(page);
+    await openUserCenter(page);
+    assert.equal(await page.getByTestId('user-center-username').textContent(), 'playerplay...');
+    await page.getByTestId('user-center-username-eye').click();
+    const dialog = page.getByTestId('user-name-dialog');
+    await dialog.waitFor();
+    for (const part of [dialog.getByText('ชื่อบัญชีผู้ใช้'), page.getByTestId('user-name-dialog-close')]) {
+      const box = await part.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= SMALL_PHONE.height, JSON.stringify(box));
+    }
+    const content = page.getByTestId('user-name-dialog-content');
+    assert.ok(await content.evaluate((node) => node.scrollHeight > node.clientHeight));
+    await shot('user_area_long_user_name_small');
+    await page.getByTestId('user-name-dialog-close').click();
+    await dialog.waitFor({ state: 'hidden' });
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { clock } from '@/platform/clock';
 import { Text } from '@/widgets/app_text';
+import { BottomMessageBar } from '@/widgets/bottom_message';
 
 export type SnackStyle = 'error' | 'common' | 'success';
 
@@ -57,12 +58,15 @@ export function showSnackMessage(
   clock.setTimeout(() => replace(boxes.filter((b) => b !== box)), SHOWN_MS);
 }
 
-/** Shows the short messages; mount it once, above the dialogs. */
+/**
+ * Shows the short messages of both forms, the boxes at the top right and the bar at the bottom
+ * (`showBottomMessage`); mount it once, above the dialogs.
+ */
 export function SnackMessageHost() {
   const shown = useSyncExternalStore(subscribe, () => boxes);
-  if (shown.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <BottomMessageBar />
       {shown.map((box) => (
         <View
           key={box.id}

@@ -21,6 +21,7 @@ import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
+import { showBottomMessage } from '../../bottom_message';
 import { showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { PopupCard } from '../popup_card';
@@ -174,7 +175,7 @@ export function MenuSection() {
       const wasShown = mounted.current;
       spinner.close();
       userCenter.close();
-      if (wasShown) showSnackMessage(L10n.of().log_out, { isError: false });
+      if (wasShown) showBottomMessage(L10n.of().log_out, { isError: false, durationMs: 2000 });
     } catch (error) {
       debugLog.log(`登出失敗: ${errorText(error)}`);
       spinner.close();

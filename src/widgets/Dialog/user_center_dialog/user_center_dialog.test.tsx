@@ -141,7 +141,12 @@ describe('sign-out', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     await expect(closed).resolves.toBeUndefined();
     expect(isShown('loading-overlay')).toBe(false);
-    expect(snacks('success')).toEqual([en.log_out]);
+    expect(within(screen.getByTestId('bottom-message-success')).getByText(en.log_out)).toBeTruthy();
+    expect(snacks('success')).toEqual([]);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(isShown('bottom-message-success')).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(isShown('bottom-message-success')).toBe(false);
   });
 
   test('a failed sign-out keeps the user centre open with the failure message', async () => {
