@@ -6,7 +6,7 @@ import { LotteryProvider } from '@/providers/lottery_provider';
 import type { PushContext } from '@/push_handling';
 import { NavigationService } from '@/services/navigation_service';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
-import { showBottomMessage } from '@/widgets/bottom_message';
+import { showBottomMessage } from '@/widgets/snack_message';
 
 function lotteries(): LotteryGame[] {
   return lookupHolder(LotteryProvider).categories.flatMap((category) => category.data);

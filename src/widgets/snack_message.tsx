@@ -1,10 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/config/app_colors';
-import { clock } from '@/platform/clock';
+import { clock, type TimerHandle } from '@/platform/clock';
 import { Text } from '@/widgets/app_text';
-import { BottomMessageBar } from '@/widgets/bottom_message';
 
 export type SnackStyle = 'error' | 'common' | 'success';
 
@@ -22,12 +22,26 @@ const BACKGROUNDS: Record<SnackStyle, string> = {
   success: AppColors.green,
 };
 
-let boxes: readonly SnackBox[] = [];
+type BottomMessageStyle = Exclude<SnackStyle, 'common'>;
+
+interface BottomMessage {
+  readonly message: string;
+  readonly style: BottomMessageStyle;
+}
+
+/** What is on screen: the boxes at the top right, oldest first, and the bar at the bottom. */
+interface Shown {
+  readonly boxes: readonly SnackBox[];
+  readonly bottom: BottomMessage | null;
+}
+
+let shown: Shown = { boxes: [], bottom: null };
 let nextId = 1;
+let bottomTimer: TimerHandle | null = null;
 const listeners = new Set<() => void>();
 
-function replace(next: readonly SnackBox[]): void {
-  boxes = next;
+function change(next: Partial<Shown>): void {
+  shown = { ...shown, ...next };
   for (const listener of [...listeners]) listener();
 }
 
@@ -54,20 +68,52 @@ export function showSnackMessage(
   { isCommon = false, isError = true }: { isCommon?: boolean; isError?: boolean } = {},
 ): void {
   const box: SnackBox = { id: nextId++, message, style: snackStyle(isCommon, isError) };
-  replace([...boxes, box]);
-  clock.setTimeout(() => replace(boxes.filter((b) => b !== box)), SHOWN_MS);
+  change({ boxes: [...shown.boxes, box] });
+  clock.setTimeout(() => change({ boxes: shown.boxes.filter((b) => b !== box) }), SHOWN_MS);
 }
 
 /**
- * Shows the short messages of both forms, the boxes at the top right and the bar at the bottom
- * (`showBottomMessage`); mount it once, above the dialogs.
+ * Shows `message` in a bar along the bottom of the screen for `durationMs` and returns at once:
+ * red for an error (the default), green otherwise. A newer message takes the bar over.
+ */
+export function showBottomMessage(
+  message: string,
+  { isError = true, durationMs = SHOWN_MS }: { isError?: boolean; durationMs?: number } = {},
+): void {
+  clock.clearTimeout(bottomTimer);
+  const bottom: BottomMessage = { message, style: isError ? 'error' : 'success' };
+  change({ bottom });
+  bottomTimer = clock.setTimeout(() => {
+    if (shown.bottom === bottom) change({ bottom: null });
+  }, durationMs);
+}
+
+function BottomMessageBar({ bottom }: { bottom: BottomMessage }) {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View
+      testID={`bottom-message-${bottom.style}`}
+      style={[
+        styles.bottomBar,
+        { backgroundColor: BACKGROUNDS[bottom.style], paddingBottom: 14 + bottomInset },
+      ]}
+    >
+      <Text style={[styles.text, styles.bottomText]}>{bottom.message}</Text>
+    </View>
+  );
+}
+
+/**
+ * Shows the short messages of both forms, the boxes at the top right and the bar at the bottom;
+ * mount it once, above the dialogs.
  */
 export function SnackMessageHost() {
-  const shown = useSyncExternalStore(subscribe, () => boxes);
+  const { boxes, bottom } = useSyncExternalStore(subscribe, () => shown);
+  if (boxes.length === 0 && bottom === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <BottomMessageBar />
-      {shown.map((box) => (
+      {bottom !== null && <BottomMessageBar bottom={bottom} />}
+      {boxes.map((box) => (
         <View
           key={box.id}
           testID={`snack-${box.style}`}
@@ -96,4 +142,12 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
+  bottomText: { textAlign: 'left' },
 });

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/config/app_colors';
-import { GOLD_GRADIENT } from '@/config/app_theme';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { CountryFlag, type FlagCountry } from '../country_flag';
-import { GradientFill } from '../gradient_fill';
+import { GoldMenuButton } from './gold_menu_button';
 
 type LanguageCode = 'en' | 'zh' | 'my' | 'th';
 
@@ -23,15 +21,6 @@ const LANGUAGES: readonly { code: LanguageCode; name: string }[] = [
 
 const FLAGS: Record<LanguageCode, FlagCountry> = { en: 'en', zh: 'cn', my: 'mm', th: 'th' };
 
-// Each flag sits in a view of its own, so that it is drawn above the gradient behind it.
-function Flag({ code }: { code: LanguageCode }) {
-  return (
-    <View>
-      <CountryFlag country={FLAGS[code]} />
-    </View>
-  );
-}
-
 /** The side menu's language button; it opens the four languages just below it. */
 export function LanguageSwitch() {
   const locale = useHolder(LocaleProvider);
@@ -42,18 +31,14 @@ export function LanguageSwitch() {
 
   return (
     <View style={styles.root}>
-      <Pressable
+      <GoldMenuButton
         testID="language-switch"
-        accessibilityRole="button"
+        labelTestID="language-switch-name"
+        icon={<CountryFlag country={FLAGS[current.code]} />}
+        label={current.name}
+        height={44}
         onPress={() => setOpen((shown) => !shown)}
-        style={styles.button}
-      >
-        <GradientFill stops={GOLD_GRADIENT} diagonal radius={10} />
-        <Flag code={current.code} />
-        <Text testID="language-switch-name" style={styles.name}>
-          {current.name}
-        </Text>
-      </Pressable>
+      />
       {open && (
         <View
           testID="language-menu"
@@ -70,7 +55,7 @@ export function LanguageSwitch() {
               }}
               style={styles.option}
             >
-              <Flag code={code} />
+              <CountryFlag country={FLAGS[code]} />
               <Text style={[styles.optionName, { color: theme.strongText }]}>{name}</Text>
             </Pressable>
           ))}
@@ -82,16 +67,6 @@ export function LanguageSwitch() {
 
 const styles = StyleSheet.create({
   root: { marginHorizontal: 12, marginVertical: 6 },
-  button: {
-    height: 44,
-    borderRadius: 10,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  name: { color: AppColors.deepBrown, fontSize: 15, fontWeight: 'bold' },
   menu: { marginTop: 4, borderRadius: 10, borderWidth: 1, paddingVertical: 4 },
   option: {
     flexDirection: 'row',

@@ -21,8 +21,7 @@ import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
-import { showBottomMessage } from '../../bottom_message';
-import { showSnackMessage } from '../../snack_message';
+import { showBottomMessage, showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { PopupCard } from '../popup_card';
 import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
