@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { FONT_ASSETS } from '@/data/font_assets';
+import { FONT_FACES } from '@/data/font_assets';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { fonts } from '@/platform/fonts';
@@ -13,7 +13,7 @@ const SPLASH_MS = 2000;
 /** The app's faces; a face that cannot be loaded leaves its texts in the system font. */
 async function loadAppFonts(): Promise<void> {
   try {
-    await fonts.load(FONT_ASSETS);
+    await fonts.load(FONT_FACES);
   } catch (error) {
     debugLog.log(`Font loading failed: ${errorText(error)}`);
   }

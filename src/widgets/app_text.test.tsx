@@ -13,13 +13,9 @@ test.each<[TextStyle | undefined, string]>([
   [{ fontWeight: '700' }, AppFonts.bold],
   [{ fontWeight: '300' }, AppFonts.regular],
   [{ fontFamily: AppFonts.figures, fontWeight: 'bold' }, AppFonts.figures],
-])('a text styled %j is set in %s, its weight carried by the face', (style, face) => {
+])('a text styled %j is set in %s', (style, face) => {
   render(<Text style={[{ fontSize: 14 }, style]}>1500.50</Text>);
-  expect(screen.getByText('1500.50')).toHaveStyle({
-    fontFamily: face,
-    fontWeight: 'normal',
-    fontSize: 14,
-  });
+  expect(screen.getByText('1500.50')).toHaveStyle({ ...style, fontFamily: face, fontSize: 14 });
 });
 
 test('a nested text keeps the face around it unless it asks for its own weight', () => {

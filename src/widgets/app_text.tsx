@@ -9,18 +9,17 @@ import { isAppFont, promptFace, type AppFont } from '@/config/app_fonts';
 const SurroundingFace = createContext<AppFont | null>(null);
 
 /**
- * Each weight of the app's font is a family of its own, so the face is chosen from the style's
- * weight, and the weight itself is cleared: the face already carries it, and a bold asked of a
- * bold face would be thickened once more.
+ * Each weight of the app's font is loaded as a family of its own, so the family is chosen from
+ * the style's weight; the weight stays, for the characters that come from the system's fonts.
  */
-function faceStyle(style: StyleProp<TextStyle>, surrounding: AppFont | null): TextStyle {
+function faceStyle(
+  style: StyleProp<TextStyle>,
+  surrounding: AppFont | null,
+): { fontFamily: AppFont } {
   const flat = StyleSheet.flatten(style) ?? {};
-  const face = isAppFont(flat.fontFamily)
-    ? flat.fontFamily
-    : flat.fontWeight !== undefined
-      ? promptFace(flat.fontWeight)
-      : (surrounding ?? promptFace(undefined));
-  return { fontFamily: face, fontWeight: 'normal' };
+  if (isAppFont(flat.fontFamily)) return { fontFamily: flat.fontFamily };
+  if (flat.fontWeight !== undefined) return { fontFamily: promptFace(flat.fontWeight) };
+  return { fontFamily: surrounding ?? promptFace(undefined) };
 }
 
 /** A text in the app's font, at the weight its style asks for. */
@@ -28,7 +27,7 @@ export function Text({ style, ...props }: TextProps) {
   const surrounding = useContext(SurroundingFace);
   const face = faceStyle(style, surrounding);
   return (
-    <SurroundingFace.Provider value={face.fontFamily as AppFont}>
+    <SurroundingFace.Provider value={face.fontFamily}>
       <PlainText {...props} style={[style, face]} />
     </SurroundingFace.Provider>
   );

@@ -1,9 +1,15 @@
+import { AppColors } from '@/config/app_colors';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 
+/** A "#RRGGBB" colour of the palette as an opaque 0xAARRGGBB. */
+function opaque(hex: string): number {
+  return Number.parseInt(`FF${hex.slice(1)}`, 16);
+}
+
 /** The frame of a level that the user-level list does not colour. */
-export const AMBER = 0xffffc107;
+export const AMBER = opaque(AppColors.amber);
 /** The frame of a level whose colour code cannot be read. */
-export const GOLD_ACCENT = 0xffa6895f;
+export const GOLD_ACCENT = opaque(AppColors.gold);
 
 /**
  * A colour code of the user-level list as a 32-bit colour, alpha in the top byte: every "#" is

@@ -1,7 +1,13 @@
-/** Font files by the family name each is registered under (bundled asset modules). */
-export type FontFiles = Readonly<Record<string, number>>;
+/** One face to load: its file (a bundled asset module) and the weight drawn in it. */
+export interface FontFile {
+  readonly file: number;
+  readonly weight: '400' | '500' | '600' | '700';
+}
+
+/** The faces to load, by the family name each is registered under. */
+export type FontFiles = Readonly<Record<string, FontFile>>;
 
 export interface Fonts {
-  /** Registers every file under its name; rejects when one cannot be loaded. */
-  load(files: FontFiles): Promise<void>;
+  /** Registers every face under its name; rejects when one cannot be loaded. */
+  load(faces: FontFiles): Promise<void>;
 }
