@@ -147,29 +147,7 @@ test('sign-out asks first and returns the app to the guest state', async () => {
   });
 });
 
-test('the user centre and the user information fit a small phone in the dark theme', async () => {
-  await withApp(SMALL_PHONE, async ({ page, shot }) => {
-    await signIn(page);
-    await page.getByTestId('bottom-bar-menu').click();
-    await page.getByTestId('theme-switch-dark').click();
-    await page.getByTestId('bottom-bar-menu').click();
-    await page.waitForFunction(() => {
-      const menu = document.querySelector('[data-testid="side-menu"]');
-      return menu === null || menu.getBoundingClientRect().right <= 0;
-    });
-    await shot('user_area_app_bar_small');
-    await openUserCenter(page);
-    await shot('user_area_user_center_small');
-    await page.getByTestId('user-center-tile-account').click();
-    await page.getByTestId('user-info-dialog').waitFor();
-    await shot('user_area_user_info_small');
-    await page.getByTestId('user-profile-avatar').click();
-    await page.getByTestId('avatar-selector-grid').waitFor();
-    await shot('user_area_avatar_selector_small');
-  });
-});
-
-test('a very long user name scrolls inside its dialog; the title and Close stay on screen', async () => {
+test('the user centre, a very long user name and the user information fit a small phone in the dark theme', async () => {
   await withApp(SMALL_PHONE, async ({ page, shot }) => {
     const longName = 'player'.repeat(2000).slice(0, 10_000);
     // The service may hold names far longer than the sign-up form allows.
@@ -182,12 +160,24 @@ test('a very long user name scrolls inside its dialog; the title and Close stay 
       });
     });
     await signIn(page);
+    await page.getByTestId('bottom-bar-menu').click();
+    await page.getByTestId('theme-switch-dark').click();
+    await page.getByTestId('bottom-bar-menu').click();
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return menu === null || menu.getBoundingClientRect().right <= 0;
+    });
+    await shot('user_area_app_bar_small');
     await openUserCenter(page);
+    await shot('user_area_user_center_small');
     assert.equal(await page.getByTestId('user-center-username').textContent(), 'playerplay...');
     await page.getByTestId('user-center-username-eye').click();
-    const dialog = page.getByTestId('user-name-dialog');
-    await dialog.waitFor();
-    for (const part of [dialog.getByText('ชื่อบัญชีผู้ใช้'), page.getByTestId('user-name-dialog-close')]) {
+    const nameDialog = page.getByTestId('user-name-dialog');
+    await nameDialog.waitFor();
+    for (const part of [
+      nameDialog.getByText('ชื่อบัญชีผู้ใช้'),
+      page.getByTestId('user-name-dialog-close'),
+    ]) {
       const box = await part.boundingBox();
       assert.ok(box && box.y >= 0 && box.y + box.height <= SMALL_PHONE.height, JSON.stringify(box));
     }
@@ -195,6 +185,12 @@ test('a very long user name scrolls inside its dialog; the title and Close stay 
     assert.ok(await content.evaluate((node) => node.scrollHeight > node.clientHeight));
     await shot('user_area_long_user_name_small');
     await page.getByTestId('user-name-dialog-close').click();
-    await dialog.waitFor({ state: 'hidden' });
+    await nameDialog.waitFor({ state: 'hidden' });
+    await page.getByTestId('user-center-tile-account').click();
+    await page.getByTestId('user-info-dialog').waitFor();
+    await shot('user_area_user_info_small');
+    await page.getByTestId('user-profile-avatar').click();
+    await page.getByTestId('avatar-selector-grid').waitFor();
+    await shot('user_area_avatar_selector_small');
   });
 });
