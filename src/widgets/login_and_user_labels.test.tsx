@@ -1,15 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { AuthProvider } from '@/providers/auth_provider';
+import { changeHolder, isShown, press, setUpSignedIn, tearDown } from '@/testing/dialog_testing';
 
 import { LoginLabel, UserLabel } from './login_and_user_labels';
-import {
-  changeHolder,
-  isShown,
-  press,
-  setUpSignedIn,
-  tearDown,
-} from './Dialog/user_center_dialog/user_area_testing';
 import { DialogHost } from './dialog_host';
 
 let auth: AuthProvider;

@@ -1,3 +1,5 @@
+import { seededRandom } from '@/utils/seeded_random';
+
 import type { SelectionMap } from '../utils/order_utils';
 import { Variant2D1, Variant2D2, Variant2D3, Variant2D301 } from './2d_variants';
 import { Variant3D2, Variant3D3, Variant3D4 } from './3d_variants';
@@ -30,17 +32,6 @@ import {
 import { VariantSicboSlot321 } from './sicbo_slot_variants';
 import { VariantSicbo321 } from './sicbo_variants';
 import type { Variant } from './variant';
-
-/** A small seeded generator (mulberry32), so a failing selection can be replayed. */
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Some of every box's values in a shuffled tap order; a box is sometimes absent or empty. */
 function randomSelection(v: Variant, next: () => number): SelectionMap {
@@ -149,7 +140,7 @@ const ROWS: [string, new () => Variant, Bets][] = (
 
 test.each(ROWS)('%s counts as many units as the selection makes bets', (_, Class, bets) => {
   const v = new Class();
-  const next = random(0x5eed + v.pid);
+  const next = seededRandom(0x5eed + v.pid);
   for (let run = 0; run < 300; run++) {
     const selection = randomSelection(v, next);
     expect({ selection, units: v.calculateUnits(selection) }).toEqual({

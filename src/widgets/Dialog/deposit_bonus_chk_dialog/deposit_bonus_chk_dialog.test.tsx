@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ActivProvider, type ClaimResult } from '@/providers/activ_provider';
 import type { AuthProvider } from '@/providers/auth_provider';
-
 import {
   changeHolder,
   isShown,
@@ -11,7 +10,7 @@ import {
   setUpSignedIn,
   snacks,
   tearDown,
-} from '../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
 
 import { DepositBonusChkDialog } from './deposit_bonus_chk_dialog';
 

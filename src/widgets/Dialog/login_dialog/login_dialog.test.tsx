@@ -1,10 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '@/config/build_settings';
-import { EnvConfig } from '@/config/env_config';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { L10n } from '@/l10n/l10n';
 import { recordedEvents } from '@/platform/analytics/fake';
 import { clock } from '@/platform/clock';
 import { scriptFacebookLogin } from '@/platform/facebook_login/fake';
@@ -13,29 +9,18 @@ import { installFakeFetch } from '@/platform/http/fake_fetch';
 import { scriptLineLogin } from '@/platform/line_login/fake';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { storedSecrets } from '@/platform/secure_store/fake';
-import { AuthProvider } from '@/providers/auth_provider';
-import { lookupHolder, resetHolders } from '@/providers/holder_registry';
-import { registerAppHolders } from '@/providers/registrations';
-import { closeTopDialog, DialogHost, showDialog } from '@/widgets/dialog_host';
-import { SnackMessageHost } from '@/widgets/snack_message';
+import type { AuthProvider } from '@/providers/auth_provider';
+import { isShown, openDialog, press, setUpApp, tearDown, type } from '@/testing/dialog_testing';
 
 import { LoginDialog } from './login_dialog';
 
-const en = lookupAppLocalizations('en');
 let auth: AuthProvider;
 let login: jest.SpiedFunction<AuthProvider['login']>;
 let register: jest.SpiedFunction<AuthProvider['registerAndLogin']>;
 let tpLogin: jest.SpiedFunction<AuthProvider['tpLogin']>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  EnvConfig.setEnvironment('dev');
-  L10n.setCurrent(en);
-  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: jest.fn() });
-  // The app holder's first load talks to the server; these tests need only its version text.
-  jest.spyOn(clock, 'afterNextFrame').mockImplementation(() => {});
-  registerAppHolders();
-  auth = lookupHolder(AuthProvider);
+  auth = setUpApp();
   login = jest.spyOn(auth, 'login').mockResolvedValue({ ok: true, msg: '' });
   register = jest
     .spyOn(auth, 'registerAndLogin')
@@ -43,44 +28,14 @@ beforeEach(() => {
   tpLogin = jest.spyOn(auth, 'tpLogin').mockResolvedValue({ ok: true, msg: '' });
 });
 
-afterEach(() => {
-  act(() => {
-    while (closeTopDialog());
-    // Short messages leave after their three seconds.
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  resetHolders();
-  AuthProvider.resetInstance();
-  jest.restoreAllMocks();
-});
+afterEach(tearDown);
 
 /** Opens the dialog on `tab`; `closed` settles when it closes. */
-async function openLogin(tab: 0 | 1): Promise<{ closed: Promise<unknown> }> {
-  render(
-    <>
-      <DialogHost />
-      <SnackMessageHost />
-    </>,
-  );
-  let closed!: Promise<unknown>;
-  await act(async () => {
-    closed = showDialog(<LoginDialog initialTab={tab} />);
-  });
-  return { closed };
-}
+const openLogin = (tab: 0 | 1) => openDialog(<LoginDialog initialTab={tab} />);
 
 const snack = (style: 'error' | 'success' = 'error') => screen.getByTestId(`snack-${style}`);
-const dialogOpen = () => screen.queryByTestId('login-dialog') !== null;
-const spinnerShown = () => screen.queryByTestId('loading-overlay') !== null;
-
-async function type(testID: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-}
+const dialogOpen = () => isShown('login-dialog');
+const spinnerShown = () => isShown('loading-overlay');
 
 describe('the sign-in form', () => {
   test('starts with the remembered credentials and signs in with them, even a short password', async () => {

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { EnvConfig } from '@/config/env_config';
-import { clock } from '@/platform/clock';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { L10n } from '@/l10n/l10n';
 import { lastWebView, navigateWebView } from '@/platform/web_view/fake';
-import { AuthProvider } from '@/providers/auth_provider';
-import { lookupHolder, resetHolders } from '@/providers/holder_registry';
-import { registerAppHolders } from '@/providers/registrations';
-import { closeTopDialog, DialogHost, showDialog } from '@/widgets/dialog_host';
+import type { AuthProvider } from '@/providers/auth_provider';
+import { openDialog, press, setUpApp, tearDown } from '@/testing/dialog_testing';
 
 import { LoginDialog } from './login_dialog';
 import { telegramLoginUrl } from './tp_token';
@@ -15,23 +13,12 @@ import { telegramLoginUrl } from './tp_token';
 let tpLogin: jest.SpiedFunction<AuthProvider['tpLogin']>;
 
 beforeEach(() => {
-  EnvConfig.setEnvironment('dev');
-  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: jest.fn() });
-  jest.spyOn(clock, 'afterNextFrame').mockImplementation(() => {});
-  registerAppHolders();
-  tpLogin = jest
-    .spyOn(lookupHolder(AuthProvider), 'tpLogin')
-    .mockResolvedValue({ ok: true, msg: '' });
+  tpLogin = jest.spyOn(setUpApp(), 'tpLogin').mockResolvedValue({ ok: true, msg: '' });
+  // The refusal is read in the app's first language.
+  L10n.setCurrent(lookupAppLocalizations('th'));
 });
 
-afterEach(() => {
-  act(() => {
-    while (closeTopDialog());
-  });
-  resetHolders();
-  AuthProvider.resetInstance();
-  jest.restoreAllMocks();
-});
+afterEach(tearDown);
 
 const site = () => `https://${EnvConfig.webDomain}/`;
 
@@ -41,11 +28,8 @@ function callbackTo(base: string, data: Record<string, unknown>): string {
 }
 
 async function openTelegram() {
-  render(<DialogHost />);
-  await act(async () => {
-    void showDialog(<LoginDialog initialTab={0} />);
-  });
-  await act(async () => fireEvent.press(screen.getByTestId('tp-login-telegram')));
+  await openDialog(<LoginDialog initialTab={0} />);
+  await press('tp-login-telegram');
   return lastWebView();
 }
 
@@ -128,7 +112,7 @@ test('a server refusal shows its translated text; a load error shows its own, an
 
   await act(async () => view.props.onLoadError?.('net::ERR_FAILED'));
   expect(errorText()).toHaveTextContent('載入錯誤: net::ERR_FAILED');
-  await act(async () => fireEvent.press(screen.getByTestId('telegram-retry')));
+  await press('telegram-retry');
   expect(errorText()).toBeNull();
   expect(screen.getByTestId('telegram-loading')).toBeTruthy();
   const page = telegramLoginUrl(EnvConfig.telegramApiId, EnvConfig.webDomain);

@@ -1,37 +1,30 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { EnvConfig } from '@/config/env_config';
 import { envelope, installFakeFetch, type FakeFetch } from '@/platform/http/fake_fetch';
-import { registerHolder, resetHolders } from '@/providers/holder_registry';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { openDialog, settle, setUpSignedIn, tearDown } from '@/testing/dialog_testing';
 
 import { localIsoDateTime, LotteryBettingHistoryDialog } from './lottery_betting_history_dialog';
 
 let network: FakeFetch;
 
 beforeEach(() => {
-  EnvConfig.setEnvironment('dev');
+  setUpSignedIn();
   network = installFakeFetch((request) => {
     const body = JSON.parse(request.body ?? '{}') as { betType: number };
     return body.betType === 1
       ? envelope(0, { betRecordInfos: [{ termNum: '20261221001', buyNum: '1,2,3,4,5' }] })
       : envelope(0, { betChaseTermInfos: [{ startTerm: '20261221002', buyNum: '9' }, 'junk'] });
   });
-  registerHolder(ThemeProvider, () => new ThemeProvider());
-  registerHolder(LocaleProvider, () => new LocaleProvider());
 });
 
 afterEach(() => {
-  resetHolders();
+  tearDown();
   network.restore();
 });
 
 it('loads the plain and the chase bets of every state when it opens', async () => {
-  render(<LotteryBettingHistoryDialog />);
-  await act(async () => {
-    for (let i = 0; i < 100; i += 1) await Promise.resolve();
-  });
+  await openDialog(<LotteryBettingHistoryDialog />);
+  await settle();
   const bodies = network.requests.map((request) => JSON.parse(request.body ?? '{}'));
   expect(bodies.map((body) => [body.betType, body.orderState])).toEqual([
     [1, -1],

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EnvConfig } from '@/config/env_config';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { envelope, installFakeFetch, type FakeFetch } from '@/platform/http/fake_fetch';
-import { lookupHolder, registerHolder, resetHolders } from '@/providers/holder_registry';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { ThemeProvider } from '@/providers/theme_provider';
-import { closeTopDialog, DialogHost } from '@/widgets/dialog_host';
+import { renderHosts, settle, setUpApp, tearDown } from '@/testing/dialog_testing';
 
 import { LotteryGameDialog } from './lottery_game_dialog';
 
@@ -18,14 +16,8 @@ let mounted: boolean;
 
 const opener = { isMounted: () => mounted };
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 100; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
-  EnvConfig.setEnvironment('dev');
+  setUpApp();
   mounted = true;
   const lobbyHeld = new Promise<void>((resolve) => (releaseLobby = resolve));
   network = installFakeFetch(async (request) => {
@@ -38,16 +30,11 @@ beforeEach(() => {
       return envelope(0, { termNum: 'T1', surplusTime: 0, openTime: '' });
     return envelope(0, null);
   });
-  registerHolder(ThemeProvider, () => new ThemeProvider());
-  registerHolder(LotteryProvider, () => new LotteryProvider());
-  render(<DialogHost />);
+  renderHosts();
 });
 
 afterEach(() => {
-  act(() => {
-    while (closeTopDialog());
-  });
-  resetHolders();
+  tearDown();
   network.restore();
 });
 

@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AccountResult, AuthProvider } from '@/providers/auth_provider';
-import { closeTopDialog } from '@/widgets/dialog_host';
-
 import {
   en,
   isShown,
@@ -12,7 +10,9 @@ import {
   snacks,
   tearDown,
   type,
-} from '../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
+import { closeTopDialog } from '@/widgets/dialog_host';
+
 import { PasswordChangeDialog } from './password_change_dialog';
 
 let auth: AuthProvider;

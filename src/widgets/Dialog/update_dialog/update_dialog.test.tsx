@@ -1,47 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EnvConfig } from '@/config/env_config';
 import { VersionInfo } from '@/models/version_info';
 import { installs, nextInstall } from '@/platform/package_installer/fake';
-import { registerHolder, resetHolders } from '@/providers/holder_registry';
-import { ThemeProvider } from '@/providers/theme_provider';
-
-import { DialogHost, closeTopDialog, showDialog } from '../../dialog_host';
-import { SnackMessageHost } from '../../snack_message';
+import { openDialog, setUpApp, tearDown } from '@/testing/dialog_testing';
 
 import { UpdateDialog, progressText } from './update_dialog';
 
 const URL = 'https://version.veloria.example/app.apk';
 
-function open(info: VersionInfo) {
-  render(
-    <>
-      <DialogHost />
-      <SnackMessageHost />
-    </>,
-  );
-  let closed = false;
-  act(() => {
-    void showDialog(<UpdateDialog versionInfo={info} />, {
-      barrierDismissible: !info.forceUpdate,
-    }).then(() => {
-      closed = true;
-    });
+async function open(info: VersionInfo) {
+  const { closed } = await openDialog(<UpdateDialog versionInfo={info} />, {
+    barrierDismissible: !info.forceUpdate,
   });
-  return { isClosed: () => closed };
+  let isClosed = false;
+  void closed.then(() => (isClosed = true));
+  return { isClosed: () => isClosed };
 }
 
 beforeEach(() => {
+  setUpApp();
   EnvConfig.setEnvironment('prd');
-  resetHolders();
-  registerHolder(ThemeProvider, () => new ThemeProvider());
 });
 
-afterEach(() => {
-  act(() => {
-    while (closeTopDialog());
-  });
-});
+afterEach(tearDown);
 
 test.each([
   [0, 'Download Progress: 0.0%'],
@@ -52,7 +34,7 @@ test.each([
 });
 
 test('an optional update offers Later and closes after the installer opened', async () => {
-  const dialog = open(new VersionInfo('1.2.0', URL, false, 'Faster draws'));
+  const dialog = await open(new VersionInfo('1.2.0', URL, false, 'Faster draws'));
   expect(screen.getByText('New Version 1.2.0')).toBeTruthy();
   expect(screen.getByText('Faster draws')).toBeTruthy();
   expect(screen.getByTestId('update-later')).toBeTruthy();
@@ -63,7 +45,7 @@ test('an optional update offers Later and closes after the installer opened', as
 });
 
 test('a mandatory update has no Later, stays open at the final progress and can be started again', async () => {
-  const dialog = open(new VersionInfo('2.0.0', URL, true, ''));
+  const dialog = await open(new VersionInfo('2.0.0', URL, true, ''));
   expect(screen.getByText(/This update is mandatory/)).toBeTruthy();
   expect(screen.queryByTestId('update-later')).toBeNull();
   nextInstall.progress = [1];
@@ -75,7 +57,7 @@ test('a mandatory update has no Later, stays open at the final progress and can 
 });
 
 test('a failed download returns to the buttons with the error', async () => {
-  open(new VersionInfo('1.2.0', URL, false, ''));
+  await open(new VersionInfo('1.2.0', URL, false, ''));
   nextInstall.error = new Error('無法打開 APK 檔案: denied');
   await act(async () => fireEvent.press(screen.getByTestId('update-now')));
   expect(screen.getByText('無法打開 APK 檔案: denied')).toBeTruthy();

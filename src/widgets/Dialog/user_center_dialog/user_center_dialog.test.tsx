@@ -3,8 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordedEvents } from '@/platform/analytics/fake';
 import { ActivProvider } from '@/providers/activ_provider';
 import type { AuthProvider } from '@/providers/auth_provider';
-
-import { UserCenterDialog } from './user_center_dialog';
 import {
   changeHolder,
   en,
@@ -14,7 +12,9 @@ import {
   setUpSignedIn,
   snacks,
   tearDown,
-} from './user_area_testing';
+} from '@/testing/dialog_testing';
+
+import { UserCenterDialog } from './user_center_dialog';
 
 let auth: AuthProvider;
 

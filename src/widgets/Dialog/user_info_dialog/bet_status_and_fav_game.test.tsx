@@ -7,7 +7,6 @@ import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GamePageProvider } from '@/providers/game_page_provider';
 import { lookupHolder } from '@/providers/holder_registry';
-
 import {
   en,
   isShown,
@@ -16,7 +15,8 @@ import {
   setUpSignedIn,
   snacks,
   tearDown,
-} from '../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
+
 import { BetStatus } from './bet_status';
 import { FavGame } from './fav_game';
 

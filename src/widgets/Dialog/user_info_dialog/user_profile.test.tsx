@@ -4,7 +4,6 @@ import { ApiResponse } from '@/api/api_response';
 import { AuthService } from '@/api/auth';
 import { GameRequest } from '@/api/game';
 import type { AuthProvider } from '@/providers/auth_provider';
-
 import {
   en,
   isShown,
@@ -14,7 +13,8 @@ import {
   snacks,
   tearDown,
   type,
-} from '../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
+
 import { UserInfoDialog } from './user_info_dialog';
 
 let auth: AuthProvider;

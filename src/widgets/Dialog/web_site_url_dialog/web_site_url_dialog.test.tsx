@@ -1,44 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { externallyOpened, refuseExternalOpen } from '@/platform/external_browser/fake';
 import { lastWebView, navigateWebView } from '@/platform/web_view/fake';
-import { registerHolder, resetHolders } from '@/providers/holder_registry';
-import { LocaleProvider } from '@/providers/locale_provider';
-import { ThemeProvider } from '@/providers/theme_provider';
-import { closeTopDialog, DialogHost, showDialog } from '@/widgets/dialog_host';
-import { SnackMessageHost } from '@/widgets/snack_message';
+import { renderHosts, setUpApp, tearDown } from '@/testing/dialog_testing';
+import { showDialog } from '@/widgets/dialog_host';
 
 import { WebSiteUrlDialog } from './web_site_url_dialog';
 
 const SITE = 'https://results.example/live';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: jest.fn() });
-  registerHolder(ThemeProvider, () => new ThemeProvider());
-  registerHolder(LocaleProvider, () => new LocaleProvider());
-});
+beforeEach(() => setUpApp());
 
-afterEach(() => {
-  act(() => {
-    while (closeTopDialog());
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  resetHolders();
-  jest.restoreAllMocks();
-});
+afterEach(tearDown);
 
 function open() {
-  render(
-    <>
-      <DialogHost />
-      <SnackMessageHost />
-    </>,
-  );
+  renderHosts();
   act(() => {
     void showDialog(<View testID="dialog-under" />);
     void showDialog(<WebSiteUrlDialog url={SITE} title="Live" />);

@@ -10,17 +10,17 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder, resetHolders } from '@/providers/holder_registry';
 import { registerAppHolders } from '@/providers/registrations';
 import type { StateHolder } from '@/providers/state_holder';
-import { closeTopDialog, DialogHost, showDialog } from '@/widgets/dialog_host';
+import { closeTopDialog, DialogHost, showDialog, type DialogOptions } from '@/widgets/dialog_host';
 import { SnackMessageHost } from '@/widgets/snack_message';
 
-/** The English catalogue, in which the user-area tests read their texts. */
+/** The English catalogue, in which the dialog tests read their texts. */
 export const en = lookupAppLocalizations('en');
 
 /**
- * Registers the app's holders over the fakes and signs the seeded player in, without a server:
- * the session's fields are set as a sign-in would leave them. Call from `beforeEach`.
+ * Registers the app's holders over the fakes for a guest, in the development environment and
+ * in English, with fake timers. Call from `beforeEach`.
  */
-export function setUpSignedIn(fields: Partial<AuthProvider> = {}): AuthProvider {
+export function setUpApp(): AuthProvider {
   jest.useFakeTimers();
   EnvConfig.setEnvironment('dev');
   L10n.setCurrent(en);
@@ -28,7 +28,15 @@ export function setUpSignedIn(fields: Partial<AuthProvider> = {}): AuthProvider 
   // The holders' first loads talk to the server; these tests set what they show.
   jest.spyOn(clock, 'afterNextFrame').mockImplementation(() => {});
   registerAppHolders();
-  const auth = lookupHolder(AuthProvider);
+  return lookupHolder(AuthProvider);
+}
+
+/**
+ * `setUpApp`, then signs the seeded player in without a server: the session's fields are set
+ * as a sign-in would leave them.
+ */
+export function setUpSignedIn(fields: Partial<AuthProvider> = {}): AuthProvider {
+  const auth = setUpApp();
   Object.assign(auth, {
     accessToken: 'TOKEN',
     username: 'player01',
@@ -63,19 +71,34 @@ export function tearDown(): void {
   jest.restoreAllMocks();
 }
 
-/** Renders the dialog host and the short messages, then opens `dialog`; settles when it closes. */
-export async function openDialog(dialog: ReactElement): Promise<{ closed: Promise<unknown> }> {
+/** Renders the dialog host and the short messages, as the app's root does. */
+export function renderHosts(): void {
   render(
     <>
       <DialogHost />
       <SnackMessageHost />
     </>,
   );
+}
+
+/** Renders the hosts, then opens `dialog`; `closed` settles when it closes. */
+export async function openDialog(
+  dialog: ReactElement,
+  options?: DialogOptions,
+): Promise<{ closed: Promise<unknown> }> {
+  renderHosts();
   let closed!: Promise<unknown>;
   await act(async () => {
-    closed = showDialog(dialog);
+    closed = showDialog(dialog, options);
   });
   return { closed };
+}
+
+/** Lets the pending replies and the renders they cause run out. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 100; i += 1) await Promise.resolve();
+  });
 }
 
 export async function press(testID: string): Promise<void> {
