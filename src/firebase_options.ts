@@ -2,14 +2,7 @@ import { EnvConfig } from '@/config/env_config';
 import { Environment } from '@/config/environment';
 import { buildSettings as s } from '@/config/build_settings';
 import { debugLog } from '@/platform/debug_log';
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
+import type { FirebaseOptions } from '@/platform/firebase_app';
 
 const production: FirebaseOptions = {
   apiKey: s.firebasePrdApiKey,

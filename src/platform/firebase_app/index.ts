@@ -2,7 +2,7 @@ import { getApps, initializeApp } from '@react-native-firebase/app';
 
 import type { FirebaseApp } from './types';
 
-export type { FirebaseApp } from './types';
+export type { FirebaseApp, FirebaseOptions } from './types';
 
 export const firebaseApp: FirebaseApp = {
   async initialize(options) {

@@ -1,4 +1,11 @@
-import type { FirebaseOptions } from '@/firebase_options';
+/** The option set of the default Firebase app. */
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
 
 /** The default Firebase app, on which analytics and push messages run. */
 export interface FirebaseApp {
