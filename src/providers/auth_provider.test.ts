@@ -248,7 +248,9 @@ describe('a sign-in reply with code 0 but no usable token', () => {
 });
 
 describe('sign-up', () => {
-  it('signs up, signs in and reports the success text', async () => {
+  it('signs up, signs in, reports the success text and starts the loads after a sign-in', async () => {
+    const afterSignIn = jest.fn();
+    AuthProvider.setAfterSignIn(afterSignIn);
     const holder = await newHolder();
     expect(await holder.registerAndLogin('player02', PASSWORD, '+95 9123', 'REF')).toEqual({
       ok: true,
@@ -261,7 +263,10 @@ describe('sign-up', () => {
       flag: 'REF',
     });
     expect(holder.accessToken).toBe(TOKEN);
-    expect(service.requestsTo('getUserInfo')).toHaveLength(1); // the promotions' reload only
+    expect(afterSignIn).toHaveBeenCalledTimes(1);
+    // The sign-up's own reply is the record: only the loads after it read it again.
+    expect(service.requestsTo('getUserInfo')).toHaveLength(0);
+    AuthProvider.setAfterSignIn(() => {});
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { ActivityRequest } from '@/api/activity';
 import type { ApiResponse } from '@/api/api_response';
-import { AuthService, PERSONAL_NOTICE_PAGE_SIZE } from '@/api/auth';
+import { AuthService, PERSONAL_NOTICE_PAGE_SIZE, type AccountInfoUpdate } from '@/api/auth';
 import { clearSessionToken, readSessionToken, storeSessionToken } from '@/api/session_token';
 import { L10n } from '@/l10n/l10n';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
@@ -9,11 +9,10 @@ import { PersonalMessagesResponse } from '@/models/personal_messages_response';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
-import { AppLifecycleService } from '@/services/app_lifecycle_service';
 import { NavigationService } from '@/services/navigation_service';
+import { uploadFCMToken } from '@/services/upload_fcm_token';
 import { errorText } from '@/utils/error_text';
 import { logText } from '@/utils/log_redactor';
-import { uploadFCMToken } from '@/utils/upload_fcm_token';
 
 import { ActivProvider } from './activ_provider';
 import { DEPOSIT_DATA_KEY } from './deposit_cache';
@@ -34,6 +33,8 @@ import {
 } from './session_record';
 import { StateHolder } from './state_holder';
 import { WithdrawProvider } from './withdraw_provider';
+
+export type { AccountInfoUpdate } from '@/api/auth';
 
 export interface AccountResult {
   ok: boolean;
@@ -67,6 +68,16 @@ export class AuthProvider extends StateHolder implements SessionFields {
   /** Forgets the single instance, so the next lookup restores a new one (tests). */
   static resetInstance(): void {
     AuthProvider._instance = undefined;
+  }
+
+  private static _afterSignIn: () => void = () => {};
+
+  /**
+   * Sets what runs after each sign-in and sign-up, once the session is stored: the lifecycle
+   * service's background loads, registered when it starts.
+   */
+  static setAfterSignIn(callback: () => void): void {
+    AuthProvider._afterSignIn = callback;
   }
 
   private readonly api = AuthService.instance;
@@ -240,7 +251,7 @@ export class AuthProvider extends StateHolder implements SessionFields {
       }
       await this._updateCacheTimestamp('balance');
       await Promise.all([this._loadPersonalMessages(), WithdrawProvider.instance.init()]);
-      AppLifecycleService.instance.checkAndInitData();
+      AuthProvider._afterSignIn();
       await this._handleWelcomeFreeSpinAward();
       await uploadFCMToken();
       return { ok: true, msg: '' };
@@ -273,7 +284,7 @@ export class AuthProvider extends StateHolder implements SessionFields {
       await this._updateCacheTimestamp('balance');
       await this._loadPersonalMessages();
       await WithdrawProvider.instance.init();
-      AppLifecycleService.instance.checkAndInitData();
+      AuthProvider._afterSignIn();
       await this._handleWelcomeFreeSpinAward();
       await uploadFCMToken();
       this.notifyListeners();
@@ -363,6 +374,13 @@ export class AuthProvider extends StateHolder implements SessionFields {
     } catch (error) {
       return { ok: false, msg: errorText(error) };
     }
+  }
+
+  /** Sends a profile change; once the server took it, reloads the user record every screen shows. */
+  async updateUserInfo(change: AccountInfoUpdate): Promise<ApiResponse> {
+    const reply = await this.api.updateUserInfo(change);
+    if (reply.ok) await this.getUserInfo();
+    return reply;
   }
 
   updateSignInPassword(current: string, next: string, confirm: string): Promise<AccountResult> {

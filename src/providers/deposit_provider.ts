@@ -8,7 +8,7 @@ import { ThirdPartyPayment } from '@/models/third_party_payment';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { preferences } from '@/platform/preferences';
-import { CustomCacheManager } from '@/utils/custom_cache_manager';
+import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';

@@ -5,6 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { EnvConfig } from '@/config/env_config';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { storedPreferences } from '@/platform/preferences/fake';
+import { AppLifecycleService } from '@/services/app_lifecycle_service';
 
 import { AuthProvider } from './auth_provider';
 import { DepositProvider } from './deposit_provider';
@@ -31,6 +32,8 @@ function probe(url: string): Promise<{ status?: number; type?: string }> {
 }
 
 test('a sign-in after a sign-out loads the seeded deposit data in the background', async () => {
+  // The lifecycle service starts the loads after a sign-in, as it does in the app.
+  AppLifecycleService.instance.init();
   AuthProvider.resetInstance();
   DepositProvider.resetInstance();
   const auth = AuthProvider.instance;

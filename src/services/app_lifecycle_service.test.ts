@@ -103,6 +103,15 @@ describe('start-up and return to the foreground', () => {
     expect(s.deposit).toHaveBeenCalledTimes(1);
   });
 
+  test('a sign-in through the session holder starts the loads after a sign-in', async () => {
+    DepositProvider.instance.clearData();
+    const s = spies();
+    await AuthProvider.instance.login('player01', 'Passw0rd!');
+    expect(s.deposit).toHaveBeenCalledTimes(1);
+    expect(s.personal).toHaveBeenCalledWith({ forceRefresh: true });
+    expect(loggedLines()).toContain('檢查用戶登入狀態: true');
+  });
+
   test('a signed-in player returning gets the session, wallet and promotion refreshes', async () => {
     AuthProvider.instance.accessToken = TOKEN;
     const s = spies();

@@ -44,6 +44,7 @@ export class AppLifecycleService {
   /** Starts observing; called once at start-up. The start-up load waits for `onRootFirstFrame`. */
   init(): void {
     appLifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    AuthProvider.setAfterSignIn(() => this.checkAndInitData());
     this.addResumeCallback(() => this.resumeRefresh());
     this._startUpLoadDue = true;
   }

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { AuthService, type AccountInfoUpdate } from '@/api/auth';
 import { L10n } from '@/l10n/l10n';
-import { AuthProvider } from '@/providers/auth_provider';
+import { AuthProvider, type AccountInfoUpdate } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
@@ -86,16 +85,13 @@ export function UserProfile() {
     };
   }, []);
 
-  /** Sends one profile change, reloads the user record and reports the outcome. */
+  /** Sends one profile change through the session holder and reports the outcome. */
   async function sendChange(change: AccountInfoUpdate, failurePrefix: string): Promise<void> {
     try {
-      const reply = await AuthService.instance.updateUserInfo(change);
-      if (reply.ok) {
-        await AuthProvider.instance.getUserInfo();
-        if (mounted.current) showSnackMessage(L10n.of().modify_successfully, SUCCESS);
-      } else if (mounted.current) {
-        showSnackMessage(reply.msg);
-      }
+      const reply = await auth.updateUserInfo(change);
+      if (!mounted.current) return;
+      if (reply.ok) showSnackMessage(L10n.of().modify_successfully, SUCCESS);
+      else showSnackMessage(reply.msg);
     } catch (error) {
       if (mounted.current) showSnackMessage(`${failurePrefix}${errorText(error)}`);
     }
