@@ -1,3 +1,4 @@
+import type { ApiResponse } from '@/api/api_response';
 import { GameRequest } from '@/api/game';
 import { debugLog } from '@/platform/debug_log';
 import { errorText } from '@/utils/error_text';
@@ -5,7 +6,10 @@ import { errorText } from '@/utils/error_text';
 import { AuthProvider } from './auth_provider';
 import { StateHolder } from './state_holder';
 
-/** The vendor game the player has open, so that leaving it can be told to the server. */
+/**
+ * The player's vendor games: the one open, so that leaving it can be told to the server, and the
+ * betting figures of the games played.
+ */
 export class GameSessionProvider extends StateHolder {
   private _vendorType: number | null = null;
   private _isExiting = false;
@@ -14,6 +18,11 @@ export class GameSessionProvider extends StateHolder {
   /** The open vendor type; null while no vendor game session is recorded. */
   get vendorType(): number | null {
     return this._vendorType;
+  }
+
+  /** The player's betting figures over the last `days` days, as the server answers them. */
+  getGameStats(days: number): Promise<ApiResponse> {
+    return this._gameRequest.getGameStats(days);
   }
 
   startSession(vendorType: number): void {

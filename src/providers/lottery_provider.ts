@@ -1,3 +1,4 @@
+import type { ApiResponse } from '@/api/api_response';
 import { LotteryRequest } from '@/api/lottery';
 import { LotteryCtrlRequest } from '@/api/lottery_ctrl';
 import { LotteryConfigs } from '@/config/lottery/lottery_configs';
@@ -58,6 +59,9 @@ interface RollingTimer {
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/** Which of the player's lottery records to fetch: the bet type, the order state and the dates. */
+export type LotteryHistoryQuery = Parameters<LotteryRequest['getLotteryHistory']>[0];
 
 /**
  * The app-wide lottery state: the lobby, the odds, the selected lottery with its draw cycle
@@ -872,5 +876,10 @@ export class LotteryProvider extends StateHolder {
       debugLog.log(`下注異常: ${errorText(error)}`);
       return { ok: false, msg: errorText(error), data: null };
     }
+  }
+
+  /** The signed-in player's own lottery records of one bet type, as the server answers them. */
+  getLotteryHistory(query: LotteryHistoryQuery): Promise<ApiResponse> {
+    return this.lotteryRequest.getLotteryHistory(query);
   }
 }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LotteryRequest } from '@/api/lottery';
 import { L10n } from '@/l10n/l10n';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 import { clock } from '@/platform/clock';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
+import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
@@ -38,15 +39,15 @@ interface Records {
 }
 
 /** Loads the player's plain bets and chase bets of the last two days (and the next one). */
-async function loadRecords(request: LotteryRequest): Promise<Records> {
+async function loadRecords(lottery: LotteryProvider): Promise<Records> {
   const now = clock.now();
   const range = {
     startTime: localIsoDateTime(now - 2 * DAY_MS),
     endTime: localIsoDateTime(now + DAY_MS),
   };
   const [bets, chases] = await Promise.all([
-    request.getLotteryHistory({ betType: PLAIN_BETS, orderState: EVERY_STATE, ...range }),
-    request.getLotteryHistory({ betType: CHASE_BETS, orderState: EVERY_STATE, ...range }),
+    lottery.getLotteryHistory({ betType: PLAIN_BETS, orderState: EVERY_STATE, ...range }),
+    lottery.getLotteryHistory({ betType: CHASE_BETS, orderState: EVERY_STATE, ...range }),
   ]);
   return {
     bets: recordsOf(bets.data, 'betRecordInfos'),
@@ -64,7 +65,7 @@ export function LotteryBettingHistoryDialog() {
 
   useEffect(() => {
     let open = true;
-    void loadRecords(new LotteryRequest()).then((loaded) => {
+    void loadRecords(lookupHolder(LotteryProvider)).then((loaded) => {
       if (open) setRecords(loaded);
     });
     return () => {

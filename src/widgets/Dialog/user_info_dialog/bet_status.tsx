@@ -2,9 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { GameRequest } from '@/api/game';
 import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
+import { GameSessionProvider } from '@/providers/game_session_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { errorText } from '@/utils/error_text';
 
@@ -60,7 +61,7 @@ export function BetStatus() {
     let mounted = true;
     async function _loadStats(): Promise<void> {
       try {
-        const reply = await new GameRequest().getGameStats(1);
+        const reply = await lookupHolder(GameSessionProvider).getGameStats(1);
         if (reply.ok && reply.data !== null && mounted) setFigures(readBetFigures(reply.data));
       } catch (error) {
         debugLog.log(`載入統計數據失敗: ${errorText(error)}`);
