@@ -2,20 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { GameRequest } from '@/api/game';
 import { GameIcon } from '@/constants/app_icons';
 import { L10n } from '@/l10n/l10n';
-import { AppProvider } from '@/providers/app_provider';
 import { GamePageProvider } from '@/providers/game_page_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
-import { ThirdPartyGameScreen } from '@/screens/game/third_party_game_screen';
-import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+import { launchVendorGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
 
-import { showDialog } from '../../dialog_host';
-import { showSnackMessage } from '../../snack_message';
-import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { readHotGame, type HotGame } from './bet_figures';
 
 const COLUMNS = 3;
@@ -49,9 +43,7 @@ function GameCard({ game, index, onPress }: { game: HotGame; index: number; onPr
 /** The promoted hot games, three to a row; a tap launches the vendor's game. */
 export function FavGame() {
   const games = useHolder(GamePageProvider);
-  const app = useHolder(AppProvider);
   const theme = useAppTheme();
-  const [gameRequest] = useState(() => new GameRequest());
   const [width, setWidth] = useState(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -61,28 +53,7 @@ export function FavGame() {
     };
   }, []);
 
-  async function _handleGameTap(game: HotGame): Promise<void> {
-    if (!app.isGameAvailable(game.vendorType)) {
-      showSnackMessage(L10n.of().game_under_maintenance);
-      return;
-    }
-    const spinner = LoadingOverlayDialog.show();
-    const reply = await gameRequest.getGameUrl({
-      apiType: game.vendorType,
-      gameType: game.gameType,
-      gameId: game.gameId,
-    });
-    // The spinner goes in every case: left open, nothing could close it.
-    spinner.close();
-    if (!mounted.current) return;
-    if (reply.ok && typeof reply.data === 'string') {
-      void showDialog(<ThirdPartyGameScreen url={reply.data} apiType={game.vendorType} />, {
-        barrierDismissible: false,
-      });
-    } else {
-      showSnackMessage(ErrorMsgTranslate.translateErrorMessage(reply.msg, L10n.of()));
-    }
-  }
+  const opener = { isOnScreen: () => mounted.current };
 
   const cell = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
   return (
@@ -104,7 +75,11 @@ export function FavGame() {
               const game = readHotGame(entry);
               return (
                 <View key={index} style={{ width: cell, height: cell / 0.8 }}>
-                  <GameCard game={game} index={index} onPress={() => void _handleGameTap(game)} />
+                  <GameCard
+                    game={game}
+                    index={index}
+                    onPress={() => void launchVendorGame(opener, game)}
+                  />
                 </View>
               );
             })}
