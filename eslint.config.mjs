@@ -3,6 +3,56 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The app's layers, one direction only: screens and widgets -> providers -> api, models,
+// config -> platform. Each zone names the imports its folder may not make, by alias or by a
+// relative path climbing out of it. Tests and the test kit stand outside the layers: they reach
+// into any of them to set up and observe.
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test.*.ts',
+  '**/*.test.*.tsx',
+  'src/testing/**',
+];
+
+const zone = (files, ...patterns) => ({
+  files,
+  ignores: TESTS,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
+const folder = (name) => `^(@/|(\\.\\./)+)${name}(/|$)`;
+
+const layerZones = [
+  zone(
+    ['src/config/**', 'src/l10n/**', 'src/utils/**', 'src/models/**', 'src/constants/**'],
+    {
+      regex: '^react-native(/|$)',
+      message: 'Pure rules import no React Native: move the part that needs it to a widget.',
+    },
+    {
+      regex: `^(@/|(\\.\\./)+)platform/(?!debug_log(/|$))`,
+      message:
+        'Pure rules import no platform facility (the debug log excepted): take the value as an argument, or move the step to a provider or service.',
+    },
+  ),
+  zone(['src/api/**'], {
+    regex: folder('(providers|screens|widgets)'),
+    message:
+      'The API layer imports no providers, screens or widgets: answer the ApiResponse and let the caller act on it.',
+  }),
+  zone(['src/platform/**'], {
+    regex: '^(@/(?!platform/)|(\\.\\./){2,})',
+    message:
+      'A platform facade imports nothing of the app: declare what it needs in its own types.ts.',
+  }),
+  zone(['src/screens/**', 'src/widgets/**'], {
+    regex: folder('api'),
+    message:
+      'Screens and widgets never call the API: go through the holder (a provider operation) or a service.',
+  }),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,6 +96,7 @@ export default tseslint.config(
     files: ['src/platform/debug_log/index.ts', 'server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
+  ...layerZones,
   {
     // Screens and widgets paint by name (AppColors or the theme's roles) and write in the app's
     // font (the Text and TextInput of widgets/app_text).
