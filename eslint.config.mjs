@@ -62,6 +62,7 @@ export default tseslint.config(
       'test-results/',
       '*.config.js',
       'jest.env.js',
+      'jest.web.js',
       '.expo/',
       '.tmp/',
     ],
@@ -93,7 +94,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/debug_log/index.ts', 'server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
+    files: [
+      'src/platform/debug_log/index.ts',
+      'server/**/*.ts',
+      'scripts/**/*.ts',
+      'scripts/**/*.mjs',
+      'e2e/**/*.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   ...layerZones,

@@ -1,9 +1,9 @@
 import { envelope, type ScriptedReply } from '@/platform/http/fake_fetch';
+import { heldRoute, settle, type ScriptedService } from '@/testing/scripted_service';
+import { signedInActiv } from '@/testing/signed_in_activ';
 
 import { ActivProvider, CLAIM_RUNNING } from './activ_provider';
 import { AuthProvider } from './auth_provider';
-import { heldRoute, settle, type ScriptedService } from './testing/scripted_service';
-import { signedInActiv } from './testing/signed_in_activ';
 
 let service: ScriptedService;
 let activ: ActivProvider;

@@ -8,11 +8,11 @@ import { preferences } from '@/platform/preferences';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { failPushToken, setPushToken } from '@/platform/push_token/fake';
 import { storedSecrets } from '@/platform/secure_store/fake';
+import { message, PASSWORD, ScriptedService, settle, TOKEN } from '@/testing/scripted_service';
 
 import { ActivProvider } from './activ_provider';
 import { AuthProvider } from './auth_provider';
 import { DepositProvider } from './deposit_provider';
-import { message, PASSWORD, ScriptedService, settle, TOKEN } from './testing/scripted_service';
 import { WithdrawProvider } from './withdraw_provider';
 
 let service: ScriptedService;

@@ -2,9 +2,9 @@ import { EnvConfig } from '@/config/env_config';
 import { envelope } from '@/platform/http/fake_fetch';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { storedSecrets } from '@/platform/secure_store/fake';
+import { message, ScriptedService, TOKEN } from '@/testing/scripted_service';
 
 import { AuthProvider } from './auth_provider';
-import { message, ScriptedService, TOKEN } from './testing/scripted_service';
 
 const NOW = Date.UTC(2026, 11, 21, 12, 0, 0);
 let service: ScriptedService;

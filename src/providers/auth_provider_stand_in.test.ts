@@ -1,7 +1,7 @@
 import { EnvConfig } from '@/config/env_config';
+import { connectStandIn, type StandInNetwork } from '@/testing/stand_in_network';
 
 import { AuthProvider } from './auth_provider';
-import { connectStandIn, type StandInNetwork } from './testing/stand_in_network';
 
 let connection: StandInNetwork;
 

@@ -3,9 +3,9 @@ import { loggedLines } from '@/platform/debug_log/fake';
 import { envelope } from '@/platform/http/fake_fetch';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { secureStore, storedSecrets } from '@/platform/secure_store/fake';
+import { PASSWORD, ScriptedService, settle, TOKEN } from '@/testing/scripted_service';
 
 import { AuthProvider } from './auth_provider';
-import { PASSWORD, ScriptedService, settle, TOKEN } from './testing/scripted_service';
 
 const SPIN = { token: 'SPIN-TOKEN-SECRET', displayMoney: 50 };
 let service: ScriptedService;

@@ -1,13 +1,13 @@
 import { EnvConfig } from '@/config/env_config';
+import { clock } from '@/platform/clock';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { envelope, type ScriptedReply } from '@/platform/http/fake_fetch';
 import { failImageFetch, fetchedImages } from '@/platform/image_cache/fake';
-import { clock } from '@/platform/clock';
 import { storedPreferences } from '@/platform/preferences/fake';
+import { ScriptedService, settle, TOKEN } from '@/testing/scripted_service';
 
 import { AuthProvider } from './auth_provider';
 import { DepositProvider } from './deposit_provider';
-import { ScriptedService, settle, TOKEN } from './testing/scripted_service';
 
 const NOW = 1_767_225_600_000;
 

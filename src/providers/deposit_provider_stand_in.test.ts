@@ -6,10 +6,10 @@ import { EnvConfig } from '@/config/env_config';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { AppLifecycleService } from '@/services/app_lifecycle_service';
+import { connectStandIn, type StandInNetwork } from '@/testing/stand_in_network';
 
 import { AuthProvider } from './auth_provider';
 import { DepositProvider } from './deposit_provider';
-import { connectStandIn, type StandInNetwork } from './testing/stand_in_network';
 
 let connection: StandInNetwork;
 

@@ -7,9 +7,9 @@ import {
   type FakeFetch,
   type ScriptedReply,
 } from '@/platform/http/fake_fetch';
+import { settle } from '@/testing/scripted_service';
 
 import { GamePageProvider } from './game_page_provider';
-import { settle } from './testing/scripted_service';
 
 const DEFAULTS = PromotedGamesDefaultData.getDefaultData();
 

@@ -7,10 +7,10 @@ import {
   type FakeFetch,
   type ScriptedReply,
 } from '@/platform/http/fake_fetch';
+import { settle } from '@/testing/scripted_service';
 
 import { sortByRank } from './game_row_rules';
 import { GameTopProvider } from './game_top_provider';
-import { settle } from './testing/scripted_service';
 
 type Row = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { EnvConfig } from '@/config/env_config';
 import { envelope } from '@/platform/http/fake_fetch';
 import { storedPreferences } from '@/platform/preferences/fake';
+import { ScriptedService, TOKEN } from '@/testing/scripted_service';
 
 import { AuthProvider } from './auth_provider';
-import { ScriptedService, TOKEN } from './testing/scripted_service';
 import { WithdrawProvider } from './withdraw_provider';
 
 let service: ScriptedService;

@@ -7,7 +7,7 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { WithdrawProvider } from '@/providers/withdraw_provider';
-import { ScriptedService, TOKEN } from '@/providers/testing/scripted_service';
+import { ScriptedService, TOKEN } from '@/testing/scripted_service';
 
 import { AppLifecycleService } from './app_lifecycle_service';
 

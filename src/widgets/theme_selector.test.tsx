@@ -17,7 +17,8 @@ test('the sun and moon switch only to the other mode; the switch toggles', () =>
   expect(theme.isDark).toBe(true);
   fireEvent.press(screen.getByTestId('theme-selector-dark'));
   expect(theme.isDark).toBe(true);
-  expect(screen.getByTestId('theme-selector-switch').props.value).toBe(true);
+  // The Android switch carries its state as `on`.
+  expect(screen.getByTestId('theme-selector-switch').props.on).toBe(true);
   fireEvent(screen.getByTestId('theme-selector-switch'), 'valueChange', false);
   expect(theme.isDark).toBe(false);
 });

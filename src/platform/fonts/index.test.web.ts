@@ -1,5 +1,6 @@
-import { fonts } from './index.web';
+import { fonts } from '@/platform/fonts';
 
+jest.unmock('@/platform/fonts');
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) },
 }));
@@ -21,9 +22,10 @@ const added: PageFontFace[] = [];
 
 beforeEach(() => {
   added.length = 0;
-  Object.assign(globalThis, {
-    FontFace: PageFontFace,
-    document: { fonts: { add: (face: PageFontFace) => added.push(face) } },
+  Object.assign(globalThis, { FontFace: PageFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: PageFontFace) => added.push(face) },
   });
 });
 

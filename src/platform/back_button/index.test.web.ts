@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { backButton } from './index.web';
+import { backButton } from '@/platform/back_button';
 
 test('in a browser the Escape key is the back gesture, until the handler unsubscribes', () => {
   const handler = jest.fn(() => true);

@@ -1,7 +1,6 @@
 import { EnvConfig } from '@/config/env_config';
-
-import { ActivProvider } from '../activ_provider';
-import { AuthProvider } from '../auth_provider';
+import { ActivProvider } from '@/providers/activ_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 
 import { ScriptedService, TOKEN } from './scripted_service';
 

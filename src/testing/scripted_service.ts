@@ -138,7 +138,7 @@ export class ScriptedService {
 /** Lets promises started without waiting run to their end (real timers only). */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A route whose answer waits until the test calls `release`, to order answers around other steps. */

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import { installFakeFetch, type FakeFetch } from '@/platform/http/fake_fetch';
 
-import { startStandIn, type StandIn } from '../../../server/stand_in';
+import { startStandIn, type StandIn } from '../../server/stand_in';
 
 export interface StandInNetwork {
   standIn: StandIn;
