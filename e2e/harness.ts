@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { after } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -11,12 +12,65 @@ const SCREENSHOTS = 'test-results/screenshots';
 
 export interface Session {
   standIn: StandIn;
-  browser: Browser;
   page: Page;
   /** Saves a screenshot under test-results/screenshots. */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 }
+
+// One browser per browser-test file (each file runs in its own process); every test gets a
+// fresh context of it, so no cookie, storage or cache passes from one test to the next.
+let browser: Promise<Browser> | null = null;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+/**
+ * React Native Web renders a string outside `<Text>` as a bare text node in a view, which
+ * Android refuses with a crash. Its own warning exists only in development builds, so the page
+ * reports such a node itself, as a console error. (Plain text: the test runner's compiler would
+ * decorate a function handed over as code.)
+ */
+const REPORT_TEXT_OUTSIDE_TEXT = `
+(() => {
+  const TEXT_PARENTS = new Set(['SPAN', 'A', 'TEXTAREA', 'STYLE', 'SCRIPT', 'TITLE', 'NOSCRIPT', 'text', 'tspan', 'title']);
+  const check = (node) => {
+    const parent = node.parentElement;
+    if (node.nodeType !== Node.TEXT_NODE || !parent || node.textContent.trim() === '') return;
+    if (TEXT_PARENTS.has(parent.tagName) || parent.hasAttribute('dir')) return;
+    if (!parent.closest('#root')) return;
+    console.error('Unexpected text node: "' + node.textContent + '". A text node cannot be a child of a <View>.');
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') check(record.target);
+      record.addedNodes.forEach((node) => {
+        if (node.nodeType === Node.TEXT_NODE) return check(node);
+        if (!(node instanceof Element)) return;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) check(walker.currentNode);
+      });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();
+`;
 
 /** Starts the stand-in serving the web build and opens the app in Chromium at a phone's size. */
 export async function openApp(
@@ -29,37 +83,45 @@ export async function openApp(
   });
   // Seeded before the page loads, so the app's first requests already see it.
   seed?.(standIn.state);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const page = await browser.newPage({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  return openPage(standIn, viewport);
+}
+
+/** Opens the app that `standIn` serves in a fresh context; closing the session closes both. */
+export async function openPage(standIn: StandIn, viewport = PHONE): Promise<Session> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addInitScript({ content: REPORT_TEXT_OUTSIDE_TEXT });
+  const page = await context.newPage();
+  // Any error on the page fails the test: an uncaught one and one written to the console. The
+  // one exception is a server's picture that cannot be loaded (the stand-in has not every game's
+  // picture, and outside hosts are out of reach): the app draws its fallback in its place. The
+  // pictures of the build itself must all load.
   const errors: string[] = [];
+  const pictures = new Set<string>();
+  page.on('request', (request) => {
+    const url = request.url();
+    if (request.resourceType() === 'image' && !url.startsWith(`${standIn.url}/assets/`)) {
+      pictures.add(url);
+    }
+  });
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    if (message.text().startsWith('Failed to load resource') && pictures.has(url)) return;
+    errors.push(url ? `${message.text()} (${url})` : message.text());
+  });
   await page.goto(standIn.url);
   mkdirSync(SCREENSHOTS, { recursive: true });
   return {
     standIn,
-    browser,
     page,
     shot: async (name) => {
       await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
     },
     close: async () => {
-      await browser.close();
+      await context.close();
       await standIn.close();
       if (errors.length > 0) throw new Error(`Errors on the page: ${errors.join('; ')}`);
     },

@@ -16,6 +16,14 @@ async function sideMenuLeft(page: Page): Promise<number> {
   return box.x;
 }
 
+/** Waits until the side menu has slid out of the screen on the left. */
+async function sideMenuClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    return menu !== null && menu.getBoundingClientRect().right <= 0;
+  });
+}
+
 async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-menu').click();
   await page.waitForFunction(() => {
@@ -67,10 +75,7 @@ test('the bottom bar switches home and hot and opens the side menu and the chat 
     await page.getByTestId('language-switch').waitFor();
     await shot('shell_side_menu');
     await page.getByTestId('bottom-bar-menu').click();
-    await page.waitForFunction(() => {
-      const menu = document.querySelector('[data-testid="side-menu"]');
-      return menu !== null && menu.getBoundingClientRect().right <= 0;
-    });
+    await sideMenuClosed(page);
     assert.ok((await sideMenuLeft(page)) < 0);
 
     await page.getByTestId('bottom-bar-chat').click();
@@ -160,7 +165,7 @@ test('switching the theme changes the colours', async () => {
     });
     await shot('shell_dark_menu');
     await page.getByTestId('side-menu-barrier').click({ position: { x: 370, y: 300 } });
-    await page.waitForTimeout(400);
+    await sideMenuClosed(page);
     await shot('shell_dark_home');
     await openSideMenu(page);
     await page.getByTestId('theme-switch-light').click();

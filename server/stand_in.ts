@@ -112,6 +112,12 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       );
       return;
     }
+    if (path === '/favicon.ico') {
+      // The app has no page icon, but a browser asks for one on every page.
+      response.writeHead(204);
+      response.end();
+      return;
+    }
     if (path === '/slot/data/web/gamelist.json') {
       // The service's file starts with a byte-order mark; the app must drop it.
       const catalogue = state.area('gamelist', () => readFixture<unknown[]>('gamelist.json'));
