@@ -1,8 +1,9 @@
 // Builds the web app against the stand-in's address, makes sure Chromium is
 // there, then runs every browser test one file at a time.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { buildWeb } from '../scripts/web_build';
 import { chromiumVersion, ensureChromium } from './chromium';
 
 const port = process.env.E2E_PORT ?? '8181';
@@ -11,15 +12,7 @@ const origin = `http://127.0.0.1:${port}`;
 const chromium = ensureChromium();
 console.log(`Browser: ${chromiumVersion(chromium)}`);
 
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_PUBLIC_APP_ENV: 'dev',
-    EXPO_PUBLIC_API_BASE_URL_TEST: origin,
-    EXPO_PUBLIC_VERSION_HOST_TEST: origin,
-  },
-});
+buildWeb(origin);
 
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
