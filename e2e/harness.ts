@@ -77,10 +77,8 @@ export async function openApp(
   viewport = PHONE,
   seed?: (state: StandInState) => void,
 ): Promise<Session> {
-  const standIn = await startStandIn({
-    port: Number(process.env.E2E_PORT ?? 8181),
-    staticDir: 'dist',
-  });
+  // A free port of its own: the build calls whichever origin serves it.
+  const standIn = await startStandIn({ port: 0, staticDir: 'dist' });
   // Seeded before the page loads, so the app's first requests already see it.
   seed?.(standIn.state);
   return openPage(standIn, viewport);

@@ -1,18 +1,16 @@
-// Builds the web app against the stand-in's address, makes sure Chromium is
-// there, then runs every browser test one file at a time.
+// Builds the web app for the stand-in, makes sure Chromium is there, then runs the browser test
+// files side by side, each with its own browser and its own stand-ins.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { buildWeb } from '../scripts/web_build';
 import { chromiumVersion, ensureChromium } from './chromium';
 
-const port = process.env.E2E_PORT ?? '8181';
-const origin = `http://127.0.0.1:${port}`;
-
 const chromium = ensureChromium();
 console.log(`Browser: ${chromiumVersion(chromium)}`);
 
-buildWeb(origin);
+buildWeb();
 
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
@@ -20,9 +18,11 @@ const files = readdirSync('e2e')
     (name) => process.argv.length <= 2 || process.argv.slice(2).some((arg) => name.includes(arg)),
   )
   .map((name) => `e2e/${name}`);
+// A page load keeps a few cores busy.
+const concurrency = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-  { stdio: 'inherit', env: { ...process.env, E2E_PORT: port, CHROMIUM_PATH: chromium } },
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
 );
 process.exit(result.status ?? 1);

@@ -5,7 +5,7 @@ import { buildWeb } from './web_build';
 
 async function serve(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  buildWeb(`http://127.0.0.1:${port}`);
+  buildWeb();
   const standIn = await startStandIn({ port, staticDir: 'dist' });
   console.log(`VELORIA is running at ${standIn.url} — open it in a browser.`);
 }
