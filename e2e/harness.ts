@@ -5,9 +5,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/stand_in';
 import type { StandInState } from '../server/state';
+import { PHONE } from './viewports';
 
-export const PHONE = { width: 390, height: 844 };
-export const SMALL_PHONE = { width: 360, height: 640 };
+export { PHONE, SMALL_PHONE } from './viewports';
 const SCREENSHOTS = 'test-results/screenshots';
 
 export interface Session {

@@ -5,9 +5,9 @@ import { execFileSync } from 'node:child_process';
  * build, the API and the game pictures from one origin: their addresses are left empty, so the
  * app calls the origin it was loaded from and one build serves on any port.
  */
-export function buildWeb(outputDir = 'dist'): void {
+export function buildWeb(outputDir = 'dist', output: 'shown' | 'quiet' = 'shown'): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    stdio: 'inherit',
+    stdio: output === 'shown' ? 'inherit' : 'ignore',
     env: {
       ...process.env,
       EXPO_PUBLIC_APP_ENV: 'dev',

@@ -1,12 +1,11 @@
 // Loads the web build in Chromium several times and takes, from the start of each
 // navigation, the first frame painted with the splash and with the main screen.
-import { execFileSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from '../../e2e/chromium';
-import { PHONE } from '../../e2e/harness';
+import { PHONE } from '../../e2e/viewports';
 import { startStandIn } from '../../server/stand_in';
+import { buildWeb } from '../web_build';
 import type { Figure } from './figure';
 
 const LOADS = 7;
@@ -43,18 +42,8 @@ function median(values: number[]): number {
 }
 
 export async function firstPaint(): Promise<Figure[]> {
-  const port = Number(process.env.BENCH_PORT ?? 8383);
-  const origin = `http://127.0.0.1:${port}`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_APP_ENV: 'dev',
-      EXPO_PUBLIC_API_BASE_URL_TEST: origin,
-      EXPO_PUBLIC_VERSION_HOST_TEST: origin,
-    },
-  });
-  const standIn = await startStandIn({ port, staticDir: OUT_DIR });
+  buildWeb(OUT_DIR, 'quiet');
+  const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
