@@ -3,11 +3,12 @@ import { facebookLogin } from '@/platform/facebook_login';
 import type { FacebookLoginResult } from '@/platform/facebook_login';
 import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { useDialog } from '../../dialog_host';
 import { TpLoginCircle } from './tp_login_circle';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
-import { completeTpLogin, translated, useIsMounted } from './tp_login_flow';
+import { completeTpLogin, translated } from './tp_login_flow';
 import { facebookTpToken, TpType } from './tp_token';
 
 const PERMISSIONS = ['email', 'public_profile'] as const;

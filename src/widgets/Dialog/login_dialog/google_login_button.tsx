@@ -1,12 +1,13 @@
 import { googleSignIn } from '@/platform/google_sign_in';
 import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { useDialog } from '../../dialog_host';
 import { googleLoginErrorMessage } from './google_login_error';
 import { TpLoginCircle } from './tp_login_circle';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
-import { completeTpLogin, useIsMounted } from './tp_login_flow';
+import { completeTpLogin } from './tp_login_flow';
 import { TpType } from './tp_token';
 
 const SCOPES = ['email', 'profile'] as const;

@@ -1,11 +1,12 @@
 import { lineLogin } from '@/platform/line_login';
 import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { useDialog } from '../../dialog_host';
 import { TpLoginCircle } from './tp_login_circle';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
-import { completeTpLogin, useIsMounted } from './tp_login_flow';
+import { completeTpLogin } from './tp_login_flow';
 import { TpType } from './tp_token';
 
 export function LineLoginButton() {

@@ -15,10 +15,11 @@ import { Button3dGold } from '@/widgets/button3d_gold';
 import { LanguageSelector } from '@/widgets/language_selector';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { ThemeSelector } from '@/widgets/theme_selector';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { useDialog } from '../../dialog_host';
 import { CredentialFields, useCredentials } from './credential_fields';
-import { translated, useIsMounted } from './tp_login_flow';
+import { translated } from './tp_login_flow';
 
 const LAST_USERNAME = 'last_username';
 const LAST_PASSWORD = 'last_password';

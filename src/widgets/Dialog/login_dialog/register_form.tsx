@@ -13,12 +13,13 @@ import { RegexUtils } from '@/utils/regex_utils';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { CountrySelector } from '@/widgets/country_selector';
 import { showSnackMessage } from '@/widgets/snack_message';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { useDialog } from '../../dialog_host';
 import { formPhoneNumber, phoneError } from './login_field_checks';
 import { CredentialFields, useCredentials } from './credential_fields';
 import { LoginTextField } from './login_text_field';
-import { translated, useIsMounted } from './tp_login_flow';
+import { translated } from './tp_login_flow';
 
 /** The sign-up tab: a new account with its phone number, then signed in at once. */
 export function RegisterForm() {

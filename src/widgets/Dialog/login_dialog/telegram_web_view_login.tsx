@@ -12,11 +12,12 @@ import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { useDialog } from '../../dialog_host';
 import { DialogCloseButton } from '../dialog_close_button';
 import { TpServiceIcon } from './tp_login_circle';
-import { translated, useIsMounted } from './tp_login_flow';
+import { translated } from './tp_login_flow';
 import {
   isTelegramCallback,
   parseTelegramCallback,

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
@@ -8,18 +6,6 @@ import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
 import { showSnackMessage } from '@/widgets/snack_message';
 
 import type { SpinnerHandle } from '../loading_overlay_dialog';
-
-/** Whether the calling component is still on screen, for steps that finish after an await. */
-export function useIsMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
 
 export function translated(message: string): string {
   return ErrorMsgTranslate.translateErrorMessage(message, L10n.of());
