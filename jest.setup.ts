@@ -76,3 +76,15 @@ afterEach(() => resetImageCache());
 
 // The app's fonts.
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+
+// The clipboard and the system share sheet.
+import { resetClipboard } from '@/platform/clipboard/fake';
+import { resetShareSheet } from '@/platform/share_sheet/fake';
+
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/share_sheet', () => jest.requireActual('@/platform/share_sheet/fake'));
+
+afterEach(() => {
+  resetClipboard();
+  resetShareSheet();
+});

@@ -288,3 +288,18 @@ describe('network and storage', () => {
     }
   });
 });
+
+describe('outside apps', () => {
+  test('the app may ask whether Viber or a browser would open a shared link', () => {
+    const intents = children(manifest, 'queries').flatMap((query) => children(query, 'intent'));
+    const viewed = intents.filter((intent) =>
+      children(intent, 'action').some(
+        (action) => action.$?.['android:name'] === 'android.intent.action.VIEW',
+      ),
+    );
+    const schemes = viewed.flatMap((intent) =>
+      children(intent, 'data').map((data) => data.$?.['android:scheme']),
+    );
+    expect(schemes).toEqual(expect.arrayContaining(['viber', 'https']));
+  });
+});
