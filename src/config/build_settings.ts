@@ -58,6 +58,11 @@ export const buildSettings = {
   lotterySiteBtc2d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_BTC_2D),
   lotterySiteEth2d: text(process.env.EXPO_PUBLIC_LOTTERY_SITE_ETH_2D),
   gameImageHost: text(process.env.EXPO_PUBLIC_GAME_IMAGE_HOST),
+  shareSiteLine: text(process.env.EXPO_PUBLIC_SHARE_SITE_LINE),
+  shareSiteFacebook: text(process.env.EXPO_PUBLIC_SHARE_SITE_FACEBOOK),
+  shareSiteWhatsapp: text(process.env.EXPO_PUBLIC_SHARE_SITE_WHATSAPP),
+  shareSiteTelegram: text(process.env.EXPO_PUBLIC_SHARE_SITE_TELEGRAM),
+  shareSiteX: text(process.env.EXPO_PUBLIC_SHARE_SITE_X),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -8,6 +8,11 @@ function filled(d: string): Drawing {
   return (color) => <Path d={d} fill={color} />;
 }
 
+/** A filled shape whose inner parts are holes (the even-odd rule). */
+function cutOut(d: string): Drawing {
+  return (color) => <Path d={d} fill={color} fillRule="evenodd" />;
+}
+
 function stroke(color: string, width = 2) {
   return {
     stroke: color,
@@ -112,6 +117,57 @@ export const GLYPHS = {
       <Path d="M7 5H4v2a3 3 0 0 0 3 3M17 5h3v2a3 3 0 0 1-3 3" {...stroke(color)} />
       <Path d="M10.5 14h3v4h-3zM7.5 19h9v2h-9z" fill={color} />
     </>
+  ),
+  info: cutOut(
+    'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM10.8 10.2h2.4v7.6h-2.4zM12 5.6a1.5 1.5 0 1 0 0 3 1.5 1.5 0 1 0 0-3z',
+  ),
+  chevronLeft: (color) => <Path d="M15 5l-7 7 7 7" {...stroke(color, 2.6)} />,
+  chevronRight: (color) => <Path d="M9 5l7 7-7 7" {...stroke(color, 2.6)} />,
+  link: (color) => (
+    <>
+      <Path d="M10.5 13.5a4 4 0 0 0 5.7 0l3.1-3.1a4 4 0 0 0-5.7-5.7l-1.2 1.2" {...stroke(color)} />
+      <Path d="M13.5 10.5a4 4 0 0 0-5.7 0l-3.1 3.1a4 4 0 0 0 5.7 5.7l1.2-1.2" {...stroke(color)} />
+    </>
+  ),
+  tag: (color) => <Path d="M9.5 3 7.5 21M16.5 3l-2 18M4 8.5h17M3 15.5h17" {...stroke(color)} />,
+  copy: (color) => (
+    <>
+      <Rect x={8} y={8} width={12} height={13} rx={2} {...stroke(color)} />
+      <Path
+        d="M16 4.5A1.5 1.5 0 0 0 14.5 3H6a2 2 0 0 0-2 2v10.5A1.5 1.5 0 0 0 5.5 17"
+        {...stroke(color)}
+      />
+    </>
+  ),
+  share: (color) => (
+    <>
+      <Circle cx={18} cy={5.5} r={3} fill={color} />
+      <Circle cx={6} cy={12} r={3} fill={color} />
+      <Circle cx={18} cy={18.5} r={3} fill={color} />
+      <Path d="M8.6 10.6l6.8-3.7M8.6 13.4l6.8 3.7" {...stroke(color)} />
+    </>
+  ),
+  personAdd: (color) => (
+    <>
+      <Circle cx={9} cy={8} r={4} fill={color} />
+      <Path d="M1.5 20c0-3.6 3.4-6 7.5-6s7.5 2.4 7.5 6z" fill={color} />
+      <Path d="M19.5 7v7M16 10.5h7" {...stroke(color, 2.2)} />
+    </>
+  ),
+  group: (color) => (
+    <>
+      <Circle cx={8.5} cy={8} r={3.5} fill={color} />
+      <Circle cx={16.5} cy={8.5} r={3} fill={color} fillOpacity={0.7} />
+      <Path d="M1.5 19.5c0-3.3 3.1-5.5 7-5.5s7 2.2 7 5.5z" fill={color} />
+      <Path
+        d="M16.8 13.5c3.1.2 5.7 2.1 5.7 5.2v.8h-5.1c0-2.4-.9-4.5-2.6-5.6z"
+        fill={color}
+        fillOpacity={0.7}
+      />
+    </>
+  ),
+  die: cutOut(
+    'M7 3h10a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H7a4 4 0 0 1-4-4V7a4 4 0 0 1 4-4zM8 6.3a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4zM16 6.3a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4zM12 10.3a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4zM8 14.3a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4zM16 14.3a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 1 0 0-3.4z',
   ),
   grid: (color) => (
     <>
