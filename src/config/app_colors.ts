@@ -43,6 +43,7 @@ export class AppColors {
   static readonly green = '#43A047';
   static readonly lightBlue = '#03A9F4';
   static readonly blue = '#2196F3';
+  static readonly purple = '#9C27B0';
 
   // Greys, lightest first.
   static readonly grey200 = '#EEEEEE';
@@ -59,6 +60,7 @@ export class AppColors {
   static readonly menuShade = 'rgba(0, 0, 0, 0.5)';
   static readonly spinnerShade = 'rgba(0, 0, 0, 0.533)';
   static readonly updateBarrier = 'rgba(0, 0, 0, 0.87)';
+  static readonly rewardPanel = 'rgba(0, 0, 0, 0.8)';
 
   // The deposit-bonus pop-up: a green card, a light green body, red figures.
   static readonly bonusCardGreenLight = '#4CC46E';
