@@ -16,6 +16,16 @@ test('signs the seeded player in and serves the record, without its passwords', 
   });
 });
 
+test.each([
+  ['player01', 'P01REF', { bonusType: 1 }],
+  ['agent03', 'A03REF', { bonusType: 2 }],
+])('the record of %s carries its referral code and bonus type', async (account, code, info) => {
+  const token = await signIn(account);
+  expect(await post('AppService/getUserInfo', undefined, token)).toMatchObject({
+    data: { spreadCode: code, dividendRatioInfo: info },
+  });
+});
+
 test('refuses a wrong password, and a request without a session', async () => {
   expect(await post('AppService/Login', { account: 'player01', password: 'nope' })).toMatchObject({
     code: 1,

@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ActivProvider } from '@/providers/activ_provider';
+import { AppProvider } from '@/providers/app_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
+
+import {
+  changeHolder,
+  isShown,
+  openDialog,
+  press,
+  setUpSignedIn,
+  tearDown,
+} from '../user_center_dialog/user_area_testing';
+
+import { AffiliateDialog } from './affiliate_dialog';
+
+let auth: AuthProvider;
+let loadNotices: jest.SpiedFunction<AppProvider['_loadNotices']>;
+let markRead: jest.SpiedFunction<AuthProvider['markAllPersonalMessagesAsRead']>;
+let loadCommission: jest.SpiedFunction<ActivProvider['getAffiliateCommission']>;
+
+beforeEach(() => {
+  ActivProvider.resetInstance();
+  auth = setUpSignedIn({ bonusType: 1 });
+  loadNotices = jest.spyOn(lookupHolder(AppProvider), '_loadNotices').mockResolvedValue();
+  markRead = jest.spyOn(auth, 'markAllPersonalMessagesAsRead').mockResolvedValue();
+  loadCommission = jest.spyOn(ActivProvider.instance, 'getAffiliateCommission').mockResolvedValue();
+});
+
+afterEach(tearDown);
+
+const litTab = () =>
+  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+const shownPage = () => screen.getByTestId(/^affiliate-page-/).props.testID as string;
+
+test.each([
+  ['a player', 7, 'REFEREAL', 1],
+  ['a player without a bonus type', 7, 'REFEREAL', null],
+  ['an agent', 8, 'BONUS', 2],
+])('%s gets %p tabs starting with %p', async (_name, count, first, bonusType) => {
+  changeHolder(auth, { bonusType });
+  await openDialog(<AffiliateDialog initialTab={0} />);
+  expect(screen.getByTestId('base-dialog-title')).toHaveTextContent('Promotions');
+  expect(screen.getAllByRole('tab')).toHaveLength(count);
+  expect(screen.getByTestId('affiliate-tab-0')).toHaveTextContent(first);
+  expect(litTab()).toBe(0);
+});
+
+test.each([
+  ['the referral banner, agent', 2, 2, 2, 'panel'],
+  ['the commission rules link, player', 0, 8, 1, 'referral'],
+])('%s opens on tab %p', async (_name, lit, initialTab, bonusType, page) => {
+  changeHolder(auth, { bonusType });
+  await openDialog(<AffiliateDialog initialTab={initialTab} />);
+  expect(litTab()).toBe(lit);
+  expect(shownPage()).toBe(`affiliate-page-${page}`);
+});
+
+test('opening reloads the announcements and marks every personal message read', async () => {
+  await openDialog(<AffiliateDialog initialTab={0} />);
+  expect(loadNotices).toHaveBeenCalledTimes(1);
+  expect(markRead).toHaveBeenCalledTimes(1);
+});
+
+test('a change to the agent mode grows the tab bar and moves to the opening tab', async () => {
+  await openDialog(<AffiliateDialog initialTab={1} />);
+  await press('affiliate-tab-4');
+  changeHolder(auth, { bonusType: 2 });
+  expect(screen.getAllByRole('tab')).toHaveLength(8);
+  expect(litTab()).toBe(1);
+  expect(shownPage()).toBe('affiliate-page-agentBonusBetRecords');
+  // Another type of the same set changes nothing.
+  await press('affiliate-tab-3');
+  changeHolder(auth, { bonusType: 2 });
+  expect(litTab()).toBe(3);
+});
+
+test('a page exists only while its tab is shown, so the panel loads on every visit', async () => {
+  await openDialog(<AffiliateDialog initialTab={1} />);
+  expect(isShown('affiliate-dashboard')).toBe(true);
+  await press('affiliate-tab-3');
+  expect(litTab()).toBe(3);
+  expect(isShown('affiliate-dashboard')).toBe(false);
+  expect(screen.getByText('no record')).toBeTruthy();
+  await press('affiliate-tab-1');
+  expect(loadCommission).toHaveBeenCalledTimes(2);
+});
+
+test('the scroll arrows follow the tab bar: the right one until the first scroll', async () => {
+  await openDialog(<AffiliateDialog initialTab={0} />);
+  expect(isShown('affiliate-tab-arrow-left')).toBe(false);
+  expect(isShown('affiliate-tab-arrow-right')).toBe(true);
+  fireEvent.scroll(screen.getByTestId('affiliate-tab-bar'), {
+    nativeEvent: {
+      contentOffset: { x: 60, y: 0 },
+      contentSize: { width: 700, height: 40 },
+      layoutMeasurement: { width: 360, height: 40 },
+    },
+  });
+  expect(isShown('affiliate-tab-arrow-left')).toBe(true);
+  expect(isShown('affiliate-tab-arrow-right')).toBe(true);
+  fireEvent.scroll(screen.getByTestId('affiliate-tab-bar'), {
+    nativeEvent: {
+      contentOffset: { x: 330, y: 0 },
+      contentSize: { width: 700, height: 40 },
+      layoutMeasurement: { width: 360, height: 40 },
+    },
+  });
+  expect(isShown('affiliate-tab-arrow-right')).toBe(false);
+});
