@@ -60,7 +60,7 @@ export class AppColors {
   static readonly menuShade = 'rgba(0, 0, 0, 0.5)';
   static readonly spinnerShade = 'rgba(0, 0, 0, 0.533)';
   static readonly updateBarrier = 'rgba(0, 0, 0, 0.87)';
-  static readonly rewardPanel = 'rgba(0, 0, 0, 0.8)';
+  static readonly rewardPanel = 'rgba(0, 0, 0, 0.9)';
 
   // The deposit-bonus pop-up: a green card, a light green body, red figures.
   static readonly bonusCardGreenLight = '#4CC46E';

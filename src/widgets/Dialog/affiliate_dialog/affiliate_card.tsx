@@ -54,13 +54,13 @@ export function AffiliateCard({
   );
 }
 
+/** The gold frame of the affiliate pages' cards. */
+export const goldFrame = StyleSheet.create({
+  card: { borderRadius: 12, borderWidth: 1.5, borderColor: AppColors.gold, overflow: 'hidden' },
+}).card;
+
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: AppColors.gold,
-    overflow: 'hidden',
-  },
+  card: goldFrame,
   band: {
     flexDirection: 'row',
     alignItems: 'center',

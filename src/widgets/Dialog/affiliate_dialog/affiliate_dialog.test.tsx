@@ -88,25 +88,23 @@ test('a page exists only while its tab is shown, so the panel loads on every vis
   expect(loadCommission).toHaveBeenCalledTimes(2);
 });
 
+/** Scrolls a 700-point tab bar, seen through 360 points, to `x`. */
+const scrollTabBar = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('affiliate-tab-bar'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 700, height: 40 },
+      layoutMeasurement: { width: 360, height: 40 },
+    },
+  });
+
+const arrows = () => ['left', 'right'].filter((side) => isShown(`affiliate-tab-arrow-${side}`));
+
 test('the scroll arrows follow the tab bar: the right one until the first scroll', async () => {
   await openDialog(<AffiliateDialog initialTab={0} />);
-  expect(isShown('affiliate-tab-arrow-left')).toBe(false);
-  expect(isShown('affiliate-tab-arrow-right')).toBe(true);
-  fireEvent.scroll(screen.getByTestId('affiliate-tab-bar'), {
-    nativeEvent: {
-      contentOffset: { x: 60, y: 0 },
-      contentSize: { width: 700, height: 40 },
-      layoutMeasurement: { width: 360, height: 40 },
-    },
-  });
-  expect(isShown('affiliate-tab-arrow-left')).toBe(true);
-  expect(isShown('affiliate-tab-arrow-right')).toBe(true);
-  fireEvent.scroll(screen.getByTestId('affiliate-tab-bar'), {
-    nativeEvent: {
-      contentOffset: { x: 330, y: 0 },
-      contentSize: { width: 700, height: 40 },
-      layoutMeasurement: { width: 360, height: 40 },
-    },
-  });
-  expect(isShown('affiliate-tab-arrow-right')).toBe(false);
+  expect(arrows()).toEqual(['right']);
+  scrollTabBar(60);
+  expect(arrows()).toEqual(['left', 'right']);
+  scrollTabBar(330);
+  expect(arrows()).toEqual(['left']);
 });

@@ -23,6 +23,9 @@ import { SignUpButton } from '../sign_up_button';
 import { hasClaimableCommission, safeAmount } from './commission_figures';
 import { FigurePlaceholder } from './figure_placeholder';
 
+/** The line height of a commission amount. */
+const AMOUNT_LINE = 42;
+
 function AmountDisplay({
   testID,
   amount,
@@ -38,7 +41,7 @@ function AmountDisplay({
   return (
     <View style={styles.amountBox}>
       {placeholder ? (
-        <FigurePlaceholder testID={`${testID}-placeholder`} />
+        <FigurePlaceholder testID={`${testID}-placeholder`} lineHeight={AMOUNT_LINE} />
       ) : (
         <Text testID={testID} style={[styles.amount, { color: goldTone(theme.dark) }]}>
           {amount.toFixed(2)}
@@ -141,6 +144,6 @@ const styles = StyleSheet.create({
   guest: { alignItems: 'center' },
   column: { alignItems: 'center', gap: 20 },
   amountBox: { alignItems: 'center', gap: 4 },
-  amount: { fontSize: 30, fontWeight: 'bold' },
+  amount: { fontSize: 30, lineHeight: AMOUNT_LINE, fontWeight: 'bold' },
   amountLabel: { fontSize: 20, textAlign: 'center' },
 });

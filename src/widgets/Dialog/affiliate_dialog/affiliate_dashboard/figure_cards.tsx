@@ -33,6 +33,9 @@ const ROWS: readonly FigureRow[] = [
   { label: 'commission', icon: 'wallet', hue: AppColors.alertRed, inBaht: true },
 ];
 
+/** The line height of a figure's value. */
+const VALUE_LINE = 34;
+
 const GUEST_FIGURES: FigureValues = ['0', '0', '0', '0'];
 
 function StatItem({
@@ -56,7 +59,7 @@ function StatItem({
       </View>
       <View style={styles.figure}>
         {placeholder ? (
-          <FigurePlaceholder testID={`${testID}-placeholder`} />
+          <FigurePlaceholder testID={`${testID}-placeholder`} lineHeight={VALUE_LINE} />
         ) : (
           <Text testID={testID} style={[styles.value, { color: theme.strongText }]}>
             {value}
@@ -149,6 +152,6 @@ const styles = StyleSheet.create({
   },
   tint: { opacity: 0.15 },
   figure: { flex: 1, gap: 2, alignItems: 'flex-start' },
-  value: { fontSize: 24, fontWeight: 'bold' },
+  value: { fontSize: 24, lineHeight: VALUE_LINE, fontWeight: 'bold' },
   label: { fontSize: 14 },
 });

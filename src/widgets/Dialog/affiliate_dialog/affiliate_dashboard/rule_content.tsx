@@ -8,7 +8,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
-import { goldTone } from '../affiliate_card';
+import { goldFrame, goldTone } from '../affiliate_card';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles an image only through a literal require.
 const CHART = require('../../../../../assets/images/activity/affiliate_organization_chart.webp');
@@ -54,14 +54,19 @@ export function RuleContent() {
   const text = (key: keyof typeof TEXTS) => viewText(TEXTS[key], language);
   const body = { color: theme.strongText };
   return (
-    <View testID="affiliate-rule" style={[styles.card, { backgroundColor: theme.surface }]}>
+    <View
+      testID="affiliate-rule"
+      style={[goldFrame, styles.card, { backgroundColor: theme.surface }]}
+    >
       <Text style={[styles.text, styles.short, styles.centred, body]}>{text('receive')}</Text>
-      <Image
-        source={CHART}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        style={styles.chart}
-      />
+      <View style={styles.chart}>
+        <Image
+          source={CHART}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          style={styles.chartPicture}
+        />
+      </View>
       <Text style={[styles.text, styles.short, styles.centred, styles.red]}>{text('example')}</Text>
       <Text style={[styles.title, { color: goldTone(theme.dark) }]}>{text('title')}</Text>
       <Text style={[styles.text, styles.tall, body]}>{text('method')}</Text>
@@ -71,13 +76,7 @@ export function RuleContent() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: AppColors.gold,
-    padding: 16,
-    alignItems: 'stretch',
-  },
+  card: { padding: 16, alignItems: 'stretch' },
   text: { fontSize: 18, fontWeight: '500' },
   centred: { textAlign: 'center' },
   short: { lineHeight: 23, marginBottom: 16 },
@@ -91,5 +90,6 @@ const styles = StyleSheet.create({
     aspectRatio: 335 / 279,
     marginBottom: 16,
   },
+  chartPicture: { width: '100%', height: '100%' },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
 });
