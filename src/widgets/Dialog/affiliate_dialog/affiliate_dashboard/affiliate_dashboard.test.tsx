@@ -117,6 +117,16 @@ test('the refresh button loads the figures again', async () => {
 });
 
 test.each([
+  ['affiliate-week', 'affiliate_week'],
+  ['affiliate-total', 'affiliate_total'],
+  ['affiliate-commission', 'affiliate_commission'],
+])('the info button of %s opens the rules page %s', async (card, key) => {
+  await openDialog(<AffiliateDashboard />);
+  await press(`${card}-info`);
+  expect(isShown(`info-dialog-${key}`)).toBe(true);
+});
+
+test.each([
   ['nothing settled', false, { unclaimedAmount: 0, hasClaimableBonus: false }],
   ['0.01 settled', true, { unclaimedAmount: 0.01, hasClaimableBonus: true }],
   ['a flag that is not a boolean', false, { unclaimedAmount: 5, hasClaimableBonus: 'yes' }],
