@@ -12,7 +12,7 @@ import {
   press,
   setUpSignedIn,
   tearDown,
-} from '../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
 
 import { AffiliateDialog } from './affiliate_dialog';
 

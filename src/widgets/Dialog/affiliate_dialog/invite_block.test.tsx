@@ -19,7 +19,7 @@ import {
   press,
   setUpSignedIn,
   tearDown,
-} from '../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
 
 import { InviteBlock } from './invite_block';
 

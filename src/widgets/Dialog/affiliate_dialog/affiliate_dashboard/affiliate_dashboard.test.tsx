@@ -12,7 +12,7 @@ import {
   setUpSignedIn,
   snacks,
   tearDown,
-} from '../../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
 
 import { AffiliateDashboard } from './affiliate_dashboard';
 
