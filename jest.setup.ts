@@ -88,3 +88,10 @@ afterEach(() => {
   resetClipboard();
   resetShareSheet();
 });
+
+// The chat room's database.
+import { resetChatDatabase } from '@/platform/chat_database/fake';
+
+jest.mock('@/platform/chat_database', () => jest.requireActual('@/platform/chat_database/fake'));
+
+afterEach(() => resetChatDatabase());

@@ -66,6 +66,10 @@ export class EnvConfig {
   static get tgChatRoomChatIDs(): string {
     return EnvConfig.threeWay(s.tgChatIdPrd, s.tgChatIdStg, s.tgChatIdDev);
   }
+  /** Where the support chat's bot is reached; development points at the stand-in service. */
+  static get tgBotApiBase(): string {
+    return EnvConfig.threeWay(s.tgBotApiBasePrd, s.tgBotApiBaseStg, s.tgBotApiBaseDev);
+  }
   /** A secret: never log or show it. */
   static get tgChatRoomBotToken(): string {
     return EnvConfig.threeWay(s.tgBotTokenPrd, s.tgBotTokenStg, s.tgBotTokenDev);

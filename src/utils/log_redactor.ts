@@ -66,3 +66,16 @@ export function logText(value: unknown): string {
   if (value === undefined) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(redactValue(value));
 }
+
+// A bot's token travels in its address: "https://…/bot<token>/sendMessage".
+const BOT_TOKEN_PATH = /\/bot[^/\s]+(?=\/)/g;
+
+/**
+ * A free text, such as an error message, as it may be logged or shown: a bot token in an
+ * address and every non-empty value of `secrets` are masked.
+ */
+export function redactText(text: string, secrets: readonly string[] = []): string {
+  let out = text.replace(BOT_TOKEN_PATH, `/bot${MASK}`);
+  for (const secret of secrets) if (secret !== '') out = out.replaceAll(secret, MASK);
+  return out;
+}
