@@ -5,8 +5,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { ActionTable } from './action';
 import { actions as allActions } from './actions';
+import { serveChatRoom } from './chat_room';
+import { serveCustomerServicePage } from './customer_service_page';
 import { fail, notLogin, type Envelope } from './envelope';
 import { readFixture, StandInState, type JsonMap } from './state';
+import { serveSupportChat } from './support_chat';
 
 export interface StandInOptions {
   port?: number;
@@ -57,6 +60,16 @@ async function readBody(request: IncomingMessage): Promise<JsonMap | null> {
 }
 
 const FIXTURE_IMAGES = join(__dirname, 'fixtures', 'images');
+
+/** The chat room's avatars, "/thai/images/avatar3/<n>.png", are the app's own pictures. */
+const AVATAR_PATH = /^\/thai\/images\/avatar3\/(\d+)\.png$/;
+const AVATARS = join(__dirname, '..', 'assets', 'images', 'avatars');
+
+function avatarFile(path: string): string | null {
+  const match = AVATAR_PATH.exec(path);
+  const file = match && join(AVATARS, `${Number(match[1])}.webp`);
+  return file && existsSync(file) ? file : null;
+}
 const FIXTURE_IMAGES_PATH = '/images/';
 
 function originOf(request: IncomingMessage): string {
@@ -123,6 +136,15 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const catalogue = state.area('gamelist', () => readFixture<unknown[]>('gamelist.json'));
       response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       response.end(`\uFEFF${JSON.stringify(catalogue)}`);
+      return;
+    }
+    if (serveChatRoom(request, response, path, state)) return;
+    if (serveSupportChat(request, response, path, state)) return;
+    if (request.method === 'GET' && serveCustomerServicePage(response, path)) return;
+    const avatar = request.method === 'GET' ? avatarFile(path) : null;
+    if (avatar) {
+      response.writeHead(200, { 'Content-Type': 'image/webp' });
+      createReadStream(avatar).pipe(response);
       return;
     }
     if (/^\/[A-Za-z]+\/[A-Za-z]+$/.test(path) && table[path.slice(1)]) {

@@ -12,15 +12,23 @@ interface AppFixture {
 const app = (state: { area<T>(key: string, seed: () => T): T }) =>
   state.area('app', () => readFixture<AppFixture>('app.json'));
 
+/** A picture the fixture names by its path is served by the stand-in itself. */
+function withPictureHost(notice: JsonMap, origin: string): JsonMap {
+  const picture = notice.imgUrl;
+  return typeof picture === 'string' && picture.startsWith('/')
+    ? { ...notice, imgUrl: `${origin}${picture}` }
+    : notice;
+}
+
 export const appServiceActions: ActionTable = {
   'AppService/GetAppSetting': { guest: true, handle: ({ state }) => ok(app(state).settings) },
   'AppService/GetBankList': { guest: true, handle: ({ state }) => ok(app(state).banks) },
   'AppService/GetNotify': {
     guest: true,
-    handle: ({ state, body }) => {
+    handle: ({ state, body, origin }) => {
       const page = Number(body?.page ?? 1);
       const size = Number(body?.pageSize ?? 10);
-      const all = app(state).notifies;
+      const all = app(state).notifies.map((notice) => withPictureHost(notice as JsonMap, origin));
       return ok(all.slice((page - 1) * size, page * size));
     },
   },
