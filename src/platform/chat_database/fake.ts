@@ -15,7 +15,7 @@ const listeners = new Set<Listener>();
 const failures = new Map<Part, Error>();
 const opened: { options: ChatDatabaseOptions; appName: string }[] = [];
 let sequence = 0;
-/** Milliseconds before a live value arrives; null holds every live value back. */
+/** Milliseconds before a live value or a read arrives; null holds them all back. */
 let liveDelay: number | null = 0;
 
 function children(node: string): Map<string, unknown> {
@@ -28,11 +28,17 @@ function valueOf(query: LastValuesQuery): unknown {
   return lastValues(children(query.node), query.orderByChild, query.limitToLast);
 }
 
-function deliver(listener: Listener): void {
+/** Runs `answer` as the database would answer: at once (after the caller's turn), later, or never. */
+function answer(run: () => void): void {
   if (liveDelay === null) return;
-  clock.setTimeout(() => {
+  if (liveDelay === 0) void Promise.resolve().then(run);
+  else clock.setTimeout(run, liveDelay);
+}
+
+function deliver(listener: Listener): void {
+  answer(() => {
     if (listeners.has(listener)) listener.onData(valueOf(listener.query));
-  }, liveDelay);
+  });
 }
 
 function failure(part: Part): Error | undefined {
@@ -51,10 +57,10 @@ const root: ChatDatabaseRoot = {
     deliver(listener);
     return () => listeners.delete(listener);
   },
-  async get(query) {
+  get(query) {
     const error = failure('get');
-    if (error) throw error;
-    return valueOf(query);
+    if (error) return Promise.reject(error);
+    return new Promise((resolve) => answer(() => resolve(valueOf(query))));
   },
   async push(node, value) {
     const error = failure('push');
@@ -96,9 +102,14 @@ export function failChatDatabase(part: Part, error: Error | null): void {
   else failures.delete(part);
 }
 
-/** Live values arrive `ms` after each change (on the test's clock); null holds them back. */
+/** Live values and reads arrive `ms` after each change (on the test's clock); null holds them back. */
 export function delayChatValues(ms: number | null): void {
   liveDelay = ms;
+}
+
+/** Hands every live listener the current value at once, as a late answer of the database. */
+export function deliverChatValues(): void {
+  for (const listener of listeners) listener.onData(valueOf(listener.query));
 }
 
 export function liveChatListeners(): number {
