@@ -56,6 +56,7 @@ export class AppColors {
   static readonly charcoal = '#2A2A2A';
 
   // Shades laid over the page.
+  static readonly faintShade = 'rgba(0, 0, 0, 0.1)';
   static readonly barrier = 'rgba(0, 0, 0, 0.54)';
   static readonly menuShade = 'rgba(0, 0, 0, 0.5)';
   static readonly spinnerShade = 'rgba(0, 0, 0, 0.533)';
