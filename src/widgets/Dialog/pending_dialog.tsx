@@ -8,7 +8,7 @@ import { BaseDialog } from './base_dialog';
 
 /**
  * Stands in for a dialog of an area that is not built yet (deposit, withdrawal, records,
- * statistics, messages), so each entry that opens one already leads somewhere.
+ * statistics), so each entry that opens one already leads somewhere.
  */
 export function PendingDialog({ title, testID }: { title: string; testID: string }) {
   const theme = useAppTheme();

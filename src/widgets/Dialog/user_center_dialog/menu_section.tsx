@@ -21,6 +21,7 @@ import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
+import { AnnouncementDialog } from '../announcement_dialog/announcement_dialog';
 import { showBottomMessage, showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { PopupCard } from '../popup_card';
@@ -66,7 +67,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       key: 'messages',
       icon: (c) => <PersonalNoticeIcon color={c} />,
       label: l10n.messages,
-      dialog: pending(l10n.messages, 'announcement-dialog'),
+      dialog: () => <AnnouncementDialog initialTab={1} />,
     },
     {
       key: 'deposit',

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
+
+import { EmptyNotices, Gap, noticeListStyles } from './announcement_list';
+import { LOAD_MORE, LOADING_MORE, noticeTitle, type AnnouncementTexts } from './announcement_texts';
+import { NoticeCard } from './notice_card';
+
+/** Scrolling this close to the end loads the next page. */
+const NEAR_END = 200;
+
+/** True once the list has been scrolled to within `NEAR_END` of its end. */
+export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+  return contentOffset.y >= contentSize.height - layoutMeasurement.height - NEAR_END;
+}
+
+/** The player's personal messages, page after page; an unread one is ringed in red. */
+export function MessagesList({ texts }: { texts: AnnouncementTexts }) {
+  const auth = useHolder(AuthProvider);
+  const theme = useAppTheme();
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  // Guards synchronously, so two scroll events in one frame start one load.
+  const loading = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const loadMore = async () => {
+    if (loading.current || !AuthProvider.instance.hasMoreMessages) return;
+    loading.current = true;
+    setIsLoadingMore(true);
+    try {
+      await AuthProvider.instance.loadMorePersonalMessages();
+    } finally {
+      loading.current = false;
+      if (shown.current) setIsLoadingMore(false);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isNearEnd(event.nativeEvent)) void loadMore();
+  };
+
+  if (auth.personalMessages.length === 0) return <EmptyNotices text={texts.empty} />;
+  return (
+    <FlatList
+      testID="messages-list"
+      data={auth.personalMessages}
+      extraData={auth.version}
+      keyExtractor={(message) => String(message.id)}
+      ItemSeparatorComponent={Gap}
+      persistentScrollbar
+      contentContainerStyle={noticeListStyles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      renderItem={({ item }) => (
+        <NoticeCard
+          testID={item.readFlag ? 'message-card' : 'message-card-unread'}
+          layout="message"
+          unread={!item.readFlag}
+          title={noticeTitle(item.title, texts)}
+          addTime={item.addTime}
+          content={item.content}
+          imgUrl={item.imgUrl}
+        />
+      )}
+      ListFooterComponent={
+        auth.hasMoreMessages ? (
+          <Pressable
+            testID="messages-load-more"
+            accessibilityRole="button"
+            onPress={() => void loadMore()}
+            style={styles.footer}
+          >
+            {isLoadingMore && <ActivityIndicator size={16} color={AppColors.gold} />}
+            <Text style={[styles.footerText, { color: theme.text }]}>
+              {isLoadingMore ? LOADING_MORE : LOAD_MORE}
+            </Text>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  footerText: { fontSize: 14 },
+});
