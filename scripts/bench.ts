@@ -7,6 +7,7 @@ const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   () => import('./bench/lottery_engine').then((m) => m.lotteryEngine()),
   () => import('./bench/game_lobby').then((m) => m.gameLobby()),
   () => import('./bench/first_paint').then((m) => m.firstPaint()),
+  () => import('./bench/messaging_dom').then((m) => m.messagingDom()),
 ];
 
 async function run(): Promise<void> {

@@ -21,7 +21,7 @@ const PHRASES = [
   'สวัสดีทุกคน',
   'Good luck everyone!',
   'วันนี้หวยออกอะไรครับ',
-  'Just won on the slots 🎉',
+  'Just won on the slots!',
   '大家好',
   'ใครเล่นบาคาร่าอยู่บ้าง',
   'Withdrawal came through in five minutes, nice.',

@@ -22,7 +22,7 @@ export function serveCustomerServicePage(response: ServerResponse, path: string)
   response.end(
     `<!doctype html><html><head><meta charset="utf-8"><title>${page.title}</title>` +
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-      '<style>body{font-family:sans-serif;margin:24px;color:#513518;background:#FFF8EE}</style>' +
+      '<style>body{font-family:sans-serif;margin:64px 24px 24px;color:#513518;background:#FFF8EE}</style>' +
       `</head><body>${page.body}</body></html>`,
   );
   return true;

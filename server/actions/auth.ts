@@ -116,6 +116,29 @@ export function signedIn(state: StandInState, name: string | null): Account {
   return account;
 }
 
+/** Gives `account` `count` personal messages, read or not (tests and the bench). */
+export function setPersonalMessages(
+  state: StandInState,
+  account: string,
+  count: number,
+  readFlag: boolean,
+): void {
+  const auth = area(state);
+  auth.messages.set(
+    account,
+    Array.from({ length: count }, (_, i) => ({
+      id: auth.nextMessageId++,
+      title: i % 7 === 0 ? 'Weekly Bonus credited' : `ประกาศ ${i + 1}`,
+      content: 'ข้อความทดสอบสำหรับรายการข้อความส่วนตัว',
+      imgUrl: null,
+      readFlag,
+      addTime: '2026-12-01 10:00:00',
+      noticeType: 1,
+      orderBy: 0,
+    })),
+  );
+}
+
 function text(body: JsonMap | null, key: string): string {
   const value = body?.[key];
   return typeof value === 'string' ? value : '';

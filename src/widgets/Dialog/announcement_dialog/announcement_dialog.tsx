@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { clock } from '@/platform/clock';
 import { AppProvider } from '@/providers/app_provider';
@@ -41,6 +42,8 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>(initialTab);
+  // Each page takes the pager's height, so its list scrolls (and stays virtualised) inside it.
+  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<FlatList<Tab>>(null);
 
   useEffect(() => {
@@ -83,7 +86,8 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
                   <Text
                     style={[
                       styles.tabText,
-                      { color: selected ? theme.strongText : theme.text },
+                      // The gold pill is light in both themes.
+                      { color: selected ? AppColors.deepBrown : theme.text },
                       selected && styles.tabTextSelected,
                     ]}
                   >
@@ -103,8 +107,10 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
             initialScrollIndex={initialTab}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             onMomentumScrollEnd={onSwiped}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            style={styles.pager}
             renderItem={({ item }) => (
-              <View testID={`announcement-page-${item}`} style={{ width }}>
+              <View testID={`announcement-page-${item}`} style={{ width, height: pageHeight }}>
                 {item === 0 ? <AnnouncementList texts={texts} /> : <MessagesList texts={texts} />}
               </View>
             )}
@@ -117,6 +123,7 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  pager: { flex: 1 },
   tabBar: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -69,9 +69,9 @@ export function MessagesList({ texts }: { texts: AnnouncementTexts }) {
       contentContainerStyle={noticeListStyles.content}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={3}
       renderItem={({ item }) => (
         <NoticeCard
           testID={item.readFlag ? 'message-card' : 'message-card-unread'}

@@ -94,7 +94,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  avatarBlock: { width: AVATAR + 4, height: AVATAR + 4, marginRight: BADGE_OVERHANG + 8 },
+  avatarBlock: {
+    width: AVATAR + 4,
+    height: AVATAR + 4,
+    marginRight: BADGE_OVERHANG + 8,
+    marginBottom: BADGE_OVERHANG - 4,
+  },
   frame: { borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
   picture: { width: AVATAR, height: AVATAR },
   badge: {

@@ -139,6 +139,8 @@ export function ChatRoomDialog() {
         inverted
         data={newestFirst}
         keyExtractor={(_, index) => keys[index]}
+        initialNumToRender={10}
+        windowSize={5}
         renderItem={({ item }) => <ChatMessageItem message={item} isDark={theme.dark} />}
       />
     );
