@@ -9,9 +9,16 @@ import { decodeBody } from '@/utils/text_decoding';
 
 import { forwardText } from './chat_line_rules';
 
-/** The token travels in the address, so only https leaves the device; plain http only to itself. */
+/**
+ * The token travels in the address, so it goes out over https only: plain http only to this
+ * machine, and an empty address is the origin of a web build served by the stand-in.
+ */
 function isSafeBase(base: string): boolean {
-  return /^https:\/\//i.test(base) || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i.test(base);
+  return (
+    base === '' ||
+    /^https:\/\//i.test(base) ||
+    /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/i.test(base)
+  );
 }
 
 /** Posts chat lines to the operator's support chat through the bot of the build settings. */

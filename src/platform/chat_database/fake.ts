@@ -65,7 +65,8 @@ const root: ChatDatabaseRoot = {
   async push(node, value) {
     const error = failure('push');
     if (error) throw error;
-    children(node).set(pushKey(sequence++), structuredClone(value));
+    // Stored as the database stores it: as JSON, apart from the caller's object.
+    children(node).set(pushKey(sequence++), JSON.parse(JSON.stringify(value)));
     for (const listener of listeners) if (listener.query.node === node) deliver(listener);
   },
 };

@@ -14,7 +14,7 @@ import {
   press,
   setUpSignedIn,
   tearDown,
-} from '../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
 import { AnnouncementDialog } from './announcement_dialog';
 
 let auth: AuthProvider;

@@ -5,7 +5,7 @@ import { EnvConfig } from '@/config/env_config';
 import { AuthProvider } from '@/providers/auth_provider';
 import { resetHolders } from '@/providers/holder_registry';
 import { registerAppHolders } from '@/providers/registrations';
-import { connectStandIn, type StandInNetwork } from '@/providers/testing/stand_in_network';
+import { connectStandIn, type StandInNetwork } from '@/testing/stand_in_network';
 import { closeTopDialog, DialogHost, showDialog } from '@/widgets/dialog_host';
 
 import { AnnouncementDialog } from './announcement_dialog';
@@ -47,7 +47,7 @@ const NEAR_THE_END = {
 test('opening marks all 45 unread messages read, page 1 first, then a scroll appends page 2 once', async () => {
   const auth = AuthProvider.instance;
   await auth.restoring;
-  expect(await auth.login('reader03', 'Passw0rd!')).toEqual({ ok: true, msg: '' });
+  expect(await auth.login('reader04', 'Passw0rd!')).toEqual({ ok: true, msg: '' });
   expect([auth.personalMessages.length, auth.unreadCount]).toEqual([30, 45]);
 
   render(<DialogHost />);

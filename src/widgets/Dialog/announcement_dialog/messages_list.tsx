@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +13,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { EmptyNotices, Gap, noticeListStyles } from './announcement_list';
 import { LOAD_MORE, LOADING_MORE, noticeTitle, type AnnouncementTexts } from './announcement_texts';
@@ -33,13 +34,7 @@ export function MessagesList({ texts }: { texts: AnnouncementTexts }) {
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   // Guards synchronously, so two scroll events in one frame start one load.
   const loading = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const loadMore = async () => {
     if (loading.current || !AuthProvider.instance.hasMoreMessages) return;
@@ -49,7 +44,7 @@ export function MessagesList({ texts }: { texts: AnnouncementTexts }) {
       await AuthProvider.instance.loadMorePersonalMessages();
     } finally {
       loading.current = false;
-      if (shown.current) setIsLoadingMore(false);
+      if (isMounted()) setIsLoadingMore(false);
     }
   };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { CustomCacheManager } from '@/utils/custom_cache_manager';
+import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 

@@ -8,7 +8,7 @@ import { buildSettings } from '@/config/build_settings';
 import type { ChatMessage } from '@/models/chat_message';
 import { ActivProvider } from '@/providers/activ_provider';
 import { useHolder } from '@/providers/use_holder';
-import { CustomCacheManager } from '@/utils/custom_cache_manager';
+import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { Text } from '@/widgets/app_text';
 import { PersonBox, VipBadge } from '@/widgets/avatar_picture';
 import { Glyph } from '@/widgets/glyph';

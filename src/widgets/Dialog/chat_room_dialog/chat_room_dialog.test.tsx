@@ -25,7 +25,7 @@ import {
   setUpSignedIn,
   tearDown,
   type,
-} from '../user_center_dialog/user_area_testing';
+} from '@/testing/dialog_testing';
 import { ChatRoomDialog } from './chat_room_dialog';
 
 const NODE = 'chat_room_Thai_dev_en';
