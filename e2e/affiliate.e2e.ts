@@ -3,16 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE, reachHome, SMALL_PHONE, WAIT, withApp } from './harness';
+import { fillSignIn, PHONE, reachHome, SMALL_PHONE, WAIT, withApp } from './harness';
 
 const LINK = 'https://test.veloria.example?referralCode=P01REF';
-
-async function signIn(page: Page, account: string): Promise<void> {
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill('Passw0rd!');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('user-label-balance').waitFor(WAIT);
-}
 
 /** Opens the affiliate dialog from the side menu's activity grid, and then its PANEL tab. */
 async function openPanel(page: Page): Promise<void> {
@@ -45,7 +38,7 @@ test('a player reads the figures, copies and shares the invite link and moves th
 
     await reachHome(page);
     await page.getByTestId('login-label-log-in').click();
-    await signIn(page, 'player01');
+    await fillSignIn(page, 'player01');
     await openPanel(page);
     assert.equal(await page.getByTestId('affiliate-tab-bar').getByRole('tab').count(), 7);
     await page.getByTestId('affiliate-week-figure-1-placeholder').waitFor();
@@ -137,7 +130,7 @@ test('a guest sees zeros and the sign-up button; signing in as an agent brings e
 
     await page.getByTestId('affiliate-commission-sign-up').click();
     await page.getByTestId('login-dialog').waitFor();
-    await signIn(page, 'agent03');
+    await fillSignIn(page, 'agent03');
     await page.getByTestId('login-dialog').waitFor({ state: 'hidden' });
     await page.getByTestId('affiliate-tab-bar').getByRole('tab').nth(7).waitFor();
     assert.equal(await page.getByTestId('affiliate-tab-bar').getByRole('tab').count(), 8);
@@ -150,7 +143,7 @@ test('the panel in every language and both themes at both phone sizes', async ()
   await withApp(PHONE, async ({ page, shot }) => {
     await reachHome(page);
     await page.getByTestId('login-label-log-in').click();
-    await signIn(page, 'player01');
+    await fillSignIn(page, 'player01');
     for (const code of ['th', 'en', 'zh', 'my']) {
       await page.evaluate((locale) => localStorage.setItem('app_locale', locale), code);
       await page.setViewportSize(PHONE);

@@ -149,6 +149,21 @@ export async function reachHome(page: Page): Promise<void> {
   await page.getByTestId('free-spin-dialog').waitFor({ state: 'hidden' });
 }
 
+/** Signs a seeded player in through the open log-in dialog and waits for the balance. */
+export async function fillSignIn(page: Page, account: string): Promise<void> {
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill('Passw0rd!');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('user-label-balance').waitFor(WAIT);
+}
+
+/** Waits for the main screen, closes the guest's welcome wheel and signs a seeded player in. */
+export async function signIn(page: Page, account = 'player01'): Promise<void> {
+  await reachHome(page);
+  await page.getByTestId('login-label-log-in').click();
+  await fillSignIn(page, account);
+}
+
 /** The text of the newest short message of `style`. */
 export async function snack(page: Page, style: 'error' | 'common' | 'success'): Promise<string> {
   const box = page.getByTestId(`snack-${style}`).last();

@@ -4,16 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { supportChatForwards } from '../server/support_chat';
-import { PHONE, SMALL_PHONE, reachHome, WAIT, withApp } from './harness';
-
-async function signIn(page: Page, account: string): Promise<void> {
-  await reachHome(page);
-  await page.getByTestId('login-label-log-in').click();
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill('Passw0rd!');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('user-label-balance').waitFor(WAIT);
-}
+import { PHONE, SMALL_PHONE, reachHome, signIn, WAIT, withApp } from './harness';
 
 async function openChatRoom(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-chat').click();

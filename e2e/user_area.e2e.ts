@@ -3,17 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE, SMALL_PHONE, reachHome, snack, WAIT, withApp } from './harness';
-
-/** Waits for the main screen, closes the guest's welcome wheel and signs the seeded player in. */
-async function signIn(page: Page): Promise<void> {
-  await reachHome(page);
-  await page.getByTestId('login-label-log-in').click();
-  await page.getByTestId('login-account').fill('player01');
-  await page.getByTestId('login-password').fill('Passw0rd!');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('user-label-balance').waitFor(WAIT);
-}
+import { PHONE, SMALL_PHONE, signIn, snack, withApp } from './harness';
 
 async function openUserCenter(page: Page): Promise<void> {
   await page.getByTestId('user-label-avatar').click();
