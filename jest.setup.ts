@@ -95,3 +95,10 @@ import { resetChatDatabase } from '@/platform/chat_database/fake';
 jest.mock('@/platform/chat_database', () => jest.requireActual('@/platform/chat_database/fake'));
 
 afterEach(() => resetChatDatabase());
+
+// The system date picker.
+import { resetDatePicker } from '@/platform/date_picker/fake';
+
+jest.mock('@/platform/date_picker', () => jest.requireActual('@/platform/date_picker/fake'));
+
+afterEach(() => resetDatePicker());
