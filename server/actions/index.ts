@@ -5,6 +5,7 @@ import { appServiceActions } from './app_service';
 import { authActions } from './auth';
 import { gameActions } from './games';
 import { lotteryActions } from './lottery';
+import { moneyChangeActions } from './money_changes';
 import { userAreaActions } from './user_area';
 import { walletActions } from './wallet';
 
@@ -15,6 +16,7 @@ export const actions: ActionTable = {
   ...authActions,
   ...gameActions,
   ...lotteryActions,
+  ...moneyChangeActions,
   ...userAreaActions,
   ...walletActions,
 };
