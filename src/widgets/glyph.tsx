@@ -186,6 +186,15 @@ export const GLYPHS = {
       <Rect x={13} y={13} width={8} height={8} rx={1.5} fill={color} />
     </>
   ),
+  calendar: (color) => (
+    <>
+      <Rect x={3} y={5} width={18} height={16} rx={2.5} fill={color} fillOpacity={0.4} />
+      <Rect x={3} y={5} width={18} height={5} rx={2} fill={color} />
+      <Path d="M8 3v4M16 3v4" {...stroke(color, 2.2)} />
+      <Rect x={6.5} y={13} width={3} height={3} rx={0.6} fill={color} />
+      <Rect x={10.5} y={13} width={3} height={3} rx={0.6} fill={color} />
+    </>
+  ),
 } satisfies Record<string, Drawing>;
 
 export type GlyphName = keyof typeof GLYPHS;
