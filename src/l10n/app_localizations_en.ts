@@ -447,4 +447,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deposit_bonus_note = (multiple: string): string =>
     `You need to meet ${multiple} times of turnover to withdraw the bonus`;
   readonly deposit_bonus_give_up = 'Give up';
+
+  // Transfer records.
+  readonly transfer_records_title = 'account details';
+  readonly transfer_records_deposits = 'deposit records';
+  readonly transfer_records_withdrawals = 'withdrawal records';
+  readonly transfer_records_all_types = 'All types';
+  readonly transfer_records_bonus = 'Bonus Dispatch';
+  readonly transfer_records_empty = 'no information';
 }

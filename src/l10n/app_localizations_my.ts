@@ -429,4 +429,12 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly deposit_bonus_note = (multiple: string): string =>
     `ယခုပရိုမိုးရှင်းငွေယူလျှင် ထိုးကြေးသည် သွင်းငွေ+ပရိုမိုးရှင်းငွေ၏${multiple}ဆပြည့်မှငွေထုတ်လို့ရပါမည်`;
   readonly deposit_bonus_give_up = 'အရှုံးပေးသည်';
+
+  // Transfer records.
+  readonly transfer_records_title = 'အကောင့်အသေးစိတ်';
+  readonly transfer_records_deposits = 'ငွေသွင်းမှတ်တမ်း';
+  readonly transfer_records_withdrawals = 'ငွေထုတ်မှတ်တမ်း';
+  readonly transfer_records_all_types = 'All types';
+  readonly transfer_records_bonus = 'ပေါက်ငွေပေးပို့သည်';
+  readonly transfer_records_empty = 'အချက်အလက်မရှိပါ';
 }

@@ -432,4 +432,12 @@ export class AppLocalizationsTh {
   readonly deposit_bonus_note = (multiple: string): string =>
     `ต้องมีการเดิมพัน ${multiple} ครั้งขึ้นไปถึงจะสามารถถอนโบนัสได้`;
   readonly deposit_bonus_give_up = 'ยอมแพ้';
+
+  // Transfer records.
+  readonly transfer_records_title = 'รายละเอียดบัญชี';
+  readonly transfer_records_deposits = 'ประวัติการเติมเงิน';
+  readonly transfer_records_withdrawals = 'ประวัติการถอนเงิน';
+  readonly transfer_records_all_types = 'All types';
+  readonly transfer_records_bonus = 'Bonus Dispatch';
+  readonly transfer_records_empty = 'ไม่มีข้อมูล';
 }

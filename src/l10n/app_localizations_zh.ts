@@ -446,4 +446,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly deposit_bonus_note = (multiple: string): string =>
     `领取活动金需要满足${multiple}倍流水才能出款`;
   readonly deposit_bonus_give_up = '放弃';
+
+  // Transfer records.
+  readonly transfer_records_title = '账户明细';
+  readonly transfer_records_deposits = '充值纪录';
+  readonly transfer_records_withdrawals = '提款纪录';
+  readonly transfer_records_all_types = '所有类型';
+  readonly transfer_records_bonus = '奖金派送';
+  readonly transfer_records_empty = '暂无任何信息';
 }

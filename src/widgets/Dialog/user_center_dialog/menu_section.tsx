@@ -25,6 +25,7 @@ import { AnnouncementDialog } from '../announcement_dialog/announcement_dialog';
 import { showBottomMessage, showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { PopupCard } from '../popup_card';
+import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
 import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
 import { PendingDialog } from '../pending_dialog';
 import { Text } from '@/widgets/app_text';
@@ -85,7 +86,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       key: 'transactions',
       icon: (c) => <TransactionsIcon color={c} />,
       label: l10n.transactions,
-      dialog: pending(l10n.transactions, 'transfer-record-dialog'),
+      dialog: () => <TransferRecordDialog initialTab={0} />,
     },
     {
       key: 'bankcard_manage',
