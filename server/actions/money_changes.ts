@@ -15,6 +15,14 @@ const histories = (state: StandInState) =>
     player01: moneyChangeHistory(Date.now()),
   })) as Record<string, MoneyChangeHistory>;
 
+/** The history the stand-in serves `account`, as browser tests read it back. */
+export function playerMoneyChanges(
+  state: StandInState,
+  account: string,
+): MoneyChangeHistory | undefined {
+  return histories(state)[account];
+}
+
 /** The money-change history, one kind at a time, in the range and page asked for. */
 export const moneyChangeActions: ActionTable = {
   'AppService/GetUserMoneyChange': {
