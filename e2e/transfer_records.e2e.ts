@@ -5,20 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { playerMoneyChanges } from '../server/actions/money_changes';
 
-import { openApp, PHONE, reachHome, SMALL_PHONE, WAIT, type Session } from './harness';
+import { openApp, PHONE, signIn, SMALL_PHONE, WAIT, type Session } from './harness';
 
 const list = (page: Page, tab: string) => page.getByTestId(`transfer-record-list-${tab}`);
 const rows = (page: Page, tab: string) =>
   list(page, tab).locator('[data-testid^="transfer-record-row-"]');
-
-async function signIn(page: Page): Promise<void> {
-  await reachHome(page);
-  await page.getByTestId('login-label-log-in').click();
-  await page.getByTestId('login-account').fill('player01');
-  await page.getByTestId('login-password').fill('Passw0rd!');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('user-label-balance').waitFor(WAIT);
-}
 
 async function openRecords(page: Page): Promise<void> {
   await page.getByTestId('user-label-avatar').click();
