@@ -8,6 +8,7 @@ import type { StandInState } from '../server/state';
 import { PHONE } from './viewports';
 
 export { PHONE, SMALL_PHONE } from './viewports';
+export { fillSignIn, reachHome, signIn, WAIT } from './player_steps';
 const SCREENSHOTS = 'test-results/screenshots';
 
 export interface Session {
@@ -126,8 +127,6 @@ export async function openPage(standIn: StandIn, viewport = PHONE): Promise<Sess
   };
 }
 
-export const WAIT = { timeout: 20_000 };
-
 /** Opens the app, runs `run` and closes it again, also when `run` fails. */
 export async function withApp(
   viewport: typeof PHONE,
@@ -139,29 +138,6 @@ export async function withApp(
   } finally {
     await session.close();
   }
-}
-
-/** Waits for the main screen and closes the welcome wheel that a new guest is offered. */
-export async function reachHome(page: Page): Promise<void> {
-  await page.getByTestId('main-screen').waitFor(WAIT);
-  await page.getByTestId('free-spin-dialog').waitFor(WAIT);
-  await page.getByTestId('free-spin-dialog-close').click();
-  await page.getByTestId('free-spin-dialog').waitFor({ state: 'hidden' });
-}
-
-/** Signs a seeded player in through the open log-in dialog and waits for the balance. */
-export async function fillSignIn(page: Page, account: string): Promise<void> {
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill('Passw0rd!');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('user-label-balance').waitFor(WAIT);
-}
-
-/** Waits for the main screen, closes the guest's welcome wheel and signs a seeded player in. */
-export async function signIn(page: Page, account = 'player01'): Promise<void> {
-  await reachHome(page);
-  await page.getByTestId('login-label-log-in').click();
-  await fillSignIn(page, account);
 }
 
 /** The text of the newest short message of `style`. */

@@ -8,6 +8,7 @@ const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   () => import('./bench/game_lobby').then((m) => m.gameLobby()),
   () => import('./bench/first_paint').then((m) => m.firstPaint()),
   () => import('./bench/messaging_dom').then((m) => m.messagingDom()),
+  () => import('./bench/transfer_records').then((m) => m.transferRecords()),
 ];
 
 async function run(): Promise<void> {

@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+/** How long a step waits for what the stand-in's answers bring on screen. */
+export const WAIT = { timeout: 20_000 };
+
+/** Waits for the main screen and closes the welcome wheel that a new guest is offered. */
+export async function reachHome(page: Page): Promise<void> {
+  await page.getByTestId('main-screen').waitFor(WAIT);
+  await page.getByTestId('free-spin-dialog').waitFor(WAIT);
+  await page.getByTestId('free-spin-dialog-close').click();
+  await page.getByTestId('free-spin-dialog').waitFor({ state: 'hidden' });
+}
+
+/** Signs a seeded player in through the open log-in dialog and waits for the balance. */
+export async function fillSignIn(page: Page, account: string): Promise<void> {
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill('Passw0rd!');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('user-label-balance').waitFor(WAIT);
+}
+
+/** Waits for the main screen, closes the guest's welcome wheel and signs a seeded player in. */
+export async function signIn(page: Page, account = 'player01'): Promise<void> {
+  await reachHome(page);
+  await page.getByTestId('login-label-log-in').click();
+  await fillSignIn(page, account);
+}
