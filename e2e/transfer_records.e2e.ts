@@ -31,7 +31,12 @@ function historyAnswer(page: Page, fields: Record<string, unknown>): Promise<unk
 /** Taps a tab and waits until its page has slid fully into place. */
 async function showTab(page: Page, tab: string): Promise<void> {
   await page.getByTestId(`transfer-record-tab-${tab}`).click();
-  await page.waitForFunction((key) => {
+  await settledOn(page, tab);
+}
+
+/** Waits until the page of `tab` has slid fully into place. */
+function settledOn(page: Page, tab: string): Promise<unknown> {
+  return page.waitForFunction((key) => {
     const node = document.querySelector(`[data-testid="transfer-record-list-${key}"]`);
     return node !== null && Math.abs(node.getBoundingClientRect().left) < 0.5;
   }, tab);
@@ -41,9 +46,15 @@ async function showTab(page: Page, tab: string): Promise<void> {
 const loaded = (page: Page, tab: string) =>
   page.getByTestId(`transfer-record-spinner-${tab}`).waitFor({ state: 'detached' });
 
-async function pickDay(page: Page, field: 'start' | 'end', day: string): Promise<void> {
+async function pickDay(
+  page: Page,
+  field: 'start' | 'end',
+  day: string,
+  beforeOk?: () => Promise<void>,
+): Promise<void> {
   await page.getByTestId(`transfer-record-${field}`).click();
   await page.getByTestId('date-picker-input').fill(day);
+  await beforeOk?.();
   await page.getByTestId('date-picker-ok').click();
   await page.getByTestId('date-picker').waitFor({ state: 'hidden' });
 }
@@ -81,6 +92,21 @@ test('the records of the seeded player by tab, display count and dates', async (
     assert.equal(await page.getByTestId('transfer-record-countdown').textContent(), '60 s');
     await shot('transfer_records_deposits');
 
+    // A swipe moves to the withdrawals and loads nothing.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/AppService/GetUserMoneyChange')) sent.push(request.url());
+    });
+    await page.mouse.move(300, 600);
+    await page.mouse.down();
+    for (let x = 280; x >= 40; x -= 20) await page.mouse.move(x, 600);
+    await page.mouse.up();
+    await page
+      .locator('[data-testid="transfer-record-tab-withdraw"][aria-selected="true"]')
+      .waitFor();
+    await settledOn(page, 'withdraw');
+    assert.deepEqual(sent, []);
+
     await showTab(page, 'fuddetail');
     await list(page, 'fuddetail').getByText('PG transfer back').first().waitFor();
     assert.ok((await rowText(page, 'fuddetail', 0)).includes('(1/50)'));
@@ -97,7 +123,7 @@ test('the records of the seeded player by tab, display count and dates', async (
       historyAnswer(page, { pageParam: 'recharge', page: 1 }),
       showTab(page, 'deposit'),
     ]);
-    await pickDay(page, 'start', '2000-01-01');
+    await pickDay(page, 'start', '2000-01-01', () => shot('transfer_records_date_picker'));
     await rows(page, 'deposit')
       .nth(history.recharge.length - 1)
       .waitFor();
