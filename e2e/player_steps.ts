@@ -25,3 +25,14 @@ export async function signIn(page: Page, account = 'player01'): Promise<void> {
   await page.getByTestId('login-label-log-in').click();
   await fillSignIn(page, account);
 }
+
+/** Turns the dark theme on through the side menu and waits until the menu has closed. */
+export async function switchToDarkTheme(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar-menu').click();
+  await page.getByTestId('theme-switch-dark').click();
+  await page.getByTestId('bottom-bar-menu').click();
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    return menu === null || menu.getBoundingClientRect().right <= 0;
+  });
+}

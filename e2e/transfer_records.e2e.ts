@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { playerMoneyChanges } from '../server/actions/money_changes';
 
-import { openApp, PHONE, signIn, SMALL_PHONE, WAIT, type Session } from './harness';
+import {
+  openApp,
+  PHONE,
+  signIn,
+  SMALL_PHONE,
+  switchToDarkTheme,
+  WAIT,
+  type Session,
+} from './harness';
 
 const list = (page: Page, tab: string) => page.getByTestId(`transfer-record-list-${tab}`);
 const rows = (page: Page, tab: string) =>
@@ -179,16 +187,6 @@ test('the records of the seeded player by tab, display count and dates', async (
     await session.close();
   }
 });
-
-async function switchToDarkTheme(page: Page): Promise<void> {
-  await page.getByTestId('bottom-bar-menu').click();
-  await page.getByTestId('theme-switch-dark').click();
-  await page.getByTestId('bottom-bar-menu').click();
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="side-menu"]');
-    return menu === null || menu.getBoundingClientRect().right <= 0;
-  });
-}
 
 test('the records read well in every language on both phone sizes, light and dark', async () => {
   const session = await openApp(PHONE);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE, SMALL_PHONE, signIn, snack, withApp } from './harness';
+import { PHONE, SMALL_PHONE, signIn, snack, switchToDarkTheme, withApp } from './harness';
 
 async function openUserCenter(page: Page): Promise<void> {
   await page.getByTestId('user-label-avatar').click();
@@ -150,13 +150,7 @@ test('the user centre, a very long user name and the user information fit a smal
       });
     });
     await signIn(page);
-    await page.getByTestId('bottom-bar-menu').click();
-    await page.getByTestId('theme-switch-dark').click();
-    await page.getByTestId('bottom-bar-menu').click();
-    await page.waitForFunction(() => {
-      const menu = document.querySelector('[data-testid="side-menu"]');
-      return menu === null || menu.getBoundingClientRect().right <= 0;
-    });
+    await switchToDarkTheme(page);
     await shot('user_area_app_bar_small');
     await openUserCenter(page);
     await shot('user_area_user_center_small');

@@ -1,11 +1,9 @@
 // Loads the web build in Chromium several times and takes, from the start of each
 // navigation, the first frame painted with the splash and with the main screen.
-import { chromium } from 'playwright-core';
-
-import { ensureChromium } from '../../e2e/chromium';
 import { PHONE } from '../../e2e/viewports';
 import { startStandIn } from '../../server/stand_in';
 import { buildWeb } from '../web_build';
+import { launchBenchBrowser } from './bench_browser';
 import type { Figure } from './figure';
 
 const LOADS = 7;
@@ -44,11 +42,7 @@ function median(values: number[]): number {
 export async function firstPaint(): Promise<Figure[]> {
   buildWeb(OUT_DIR, 'quiet');
   const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   const splash: number[] = [];
   const main: number[] = [];
   try {

@@ -1,12 +1,12 @@
 // Opens the transfer records as the seeded player, shows 500 rows of the 800 changes of the
 // week, and counts the rows the list has mounted at its top, its middle and its end.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { ensureChromium } from '../../e2e/chromium';
 import { signIn, WAIT } from '../../e2e/player_steps';
 import { PHONE } from '../../e2e/viewports';
 import { startStandIn } from '../../server/stand_in';
 import { buildWeb } from '../web_build';
+import { launchBenchBrowser } from './bench_browser';
 import type { Figure } from './figure';
 
 const OUT_DIR = 'test-results/bench-web';
@@ -39,11 +39,7 @@ async function scrollTo(page: Page, fraction: number, row: number): Promise<void
 export async function transferRecords(): Promise<Figure[]> {
   buildWeb(OUT_DIR, 'quiet');
   const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
     const page = await context.newPage();
