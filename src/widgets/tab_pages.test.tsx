@@ -7,6 +7,10 @@ import { Text } from '@/widgets/app_text';
 
 import { TabPages, type TabPage } from './tab_pages';
 
+// The first render loads the pager, list and animation modules, which takes a while before the
+// transform cache is warm.
+jest.setTimeout(20_000);
+
 const PAGES: readonly TabPage[] = [
   { key: 'first', title: 'First' },
   { key: 'second', title: 'Second' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -8,6 +8,7 @@ import { Text } from '@/widgets/app_text';
 
 import { DropDownButton } from '../../drop_down_button';
 import { Glyph } from '../../glyph';
+import { useIsMounted } from '../../use_is_mounted';
 import type { Countdown, TransferRecordController } from './transfer_record_controller';
 import {
   dayFieldText,
@@ -48,18 +49,12 @@ function DateField({ testID, date, onPress }: { testID: string; date: Date; onPr
 export function RecordFilters({ controller }: { controller: TransferRecordController }) {
   useSyncExternalStore(controller.subscribe, () => controller.version);
   const theme = useAppTheme();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const { range } = controller;
 
   async function pick(which: 'start' | 'end'): Promise<void> {
     const day = await pickDate(which === 'start' ? startPickerDays(range) : endPickerDays(range));
-    if (day === null || !mounted.current) return;
+    if (day === null || !isMounted()) return;
     if (which === 'start') controller.pickStart(day);
     else controller.pickEnd(day);
   }

@@ -10,6 +10,10 @@ import { isShown, openDialog, press, setUpSignedIn, tearDown } from '@/testing/d
 import { TransferRecordDialog } from './transfer_record_dialog';
 import * as rules from './transfer_record_rules';
 
+// The first render loads the list, pager and animation modules, which takes a while before the
+// transform cache is warm.
+jest.setTimeout(20_000);
+
 type HistoryArgs = Parameters<DepositProvider['getHistory']>[0];
 
 /** A server of `sizes[pageParam]` records per kind, paged by 500 like the service. */
