@@ -16,6 +16,10 @@ import {
 
 import { UserCenterDialog } from './user_center_dialog';
 
+// Opening the records dialog from its tile first loads the list, pager and animation modules,
+// which takes a while before the transform cache is warm.
+jest.setTimeout(20_000);
+
 let auth: AuthProvider;
 
 beforeEach(() => {
