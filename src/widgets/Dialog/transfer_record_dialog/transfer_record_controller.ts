@@ -75,7 +75,8 @@ export class TransferRecordController extends StateHolder {
   private _range: RecordRange;
   private _displayCount = DEFAULT_DISPLAY_COUNT;
   private timer: TimerHandle | null = null;
-  private isReloading = false;
+  /** Resets and refreshes still running (the refresh button may start one beside the timer's). */
+  private reloadsRunning = 0;
   /** Advanced by every change of the range, so a load knows whether its answer is still wanted. */
   private rangeVersion = 0;
   private rewardsLoads = 0;
@@ -151,12 +152,10 @@ export class TransferRecordController extends StateHolder {
     this.changeRange({ ...this._range, end: day, endIsDay: true });
   }
 
-  /** The list of `key` was scrolled to its very end. */
+  /** The list of `key` was scrolled to its very end (the bonus tab holds all it counts). */
   loadMore(key: RecordTabKey): void {
     const state = this.tab(key);
-    if (key === 'rewards' || !shouldLoadMore(state.records.length, state.total, state.isLoading)) {
-      return;
-    }
+    if (!shouldLoadMore(state.records.length, state.total, state.isLoading)) return;
     this.update(key, { page: state.page + 1 });
     void this.loadTab(key);
   }
@@ -164,12 +163,12 @@ export class TransferRecordController extends StateHolder {
   /** The refresh button, the end of the countdown and a new display count. */
   async resetAndRefresh(): Promise<void> {
     const tab = tabAt(this._selectedIndex);
-    this.isReloading = true;
+    this.reloadsRunning += 1;
     this.update(tab.key, { page: 1 });
     try {
       await (tab.key === 'rewards' ? this.loadRewards() : this.loadTab(tab.key));
     } finally {
-      this.isReloading = false;
+      this.reloadsRunning -= 1;
       // Restarted whether the reload worked or not, so a failing server is asked once a
       // minute, not every second.
       if (!this.disposed) {
@@ -277,7 +276,7 @@ export class TransferRecordController extends StateHolder {
   }
 
   private tick(): void {
-    const next = countdownTick(this.countdown.seconds, this.isReloading);
+    const next = countdownTick(this.countdown.seconds, this.reloadsRunning > 0);
     this.countdown.set(next.seconds);
     if (next.reload) void this.resetAndRefresh();
   }
