@@ -79,8 +79,10 @@ export class TransferRecordController extends StateHolder {
   private reloadsRunning = 0;
   /** Advanced by every change of the range, so a load knows whether its answer is still wanted. */
   private rangeVersion = 0;
+  /** Counts the bonus loads, so only the latest one's answer is kept. */
   private rewardsLoads = 0;
   private disposed = false;
+  private readonly scrollToTop: (key: RecordTabKey) => void;
 
   constructor(
     private readonly history: HistoryRequest,
@@ -96,8 +98,6 @@ export class TransferRecordController extends StateHolder {
     this._range = initialRange(options.now);
     this.scrollToTop = options.scrollToTop;
   }
-
-  private readonly scrollToTop: (key: RecordTabKey) => void;
 
   get selectedIndex(): number {
     return this._selectedIndex;
