@@ -36,6 +36,24 @@ const layerZones = [
         'Pure rules import no platform facility (the debug log excepted): take the value as an argument, or move the step to a provider or service.',
     },
   ),
+  // A holder's pure rules sit in the folder named for it (providers/lottery/, providers/auth/):
+  // the holder runs the calls, timers and storage, its rules take and give plain data.
+  zone(
+    ['src/providers/*/**'],
+    {
+      regex: '^react(-native)?(/|$)',
+      message: "A holder's pure rules import no React: the holder notifies, its rules give data.",
+    },
+    {
+      regex: `^(@/|(\\.\\./)+)(platform/(?!debug_log(/|$))|api(/|$))`,
+      message:
+        "A holder's pure rules call no server and no platform facility (the debug log excepted): the holder runs the effect.",
+    },
+    {
+      regex: '^(@/providers/|\\.\\./)[a-z_]*_provider$',
+      message: "A holder's pure rules import no state holder: take what they need as an argument.",
+    },
+  ),
   zone(['src/api/**'], {
     regex: folder('(providers|screens|widgets)'),
     message:

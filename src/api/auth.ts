@@ -1,3 +1,5 @@
+import { PERSONAL_NOTICE_PAGE_SIZE } from '@/models/personal_messages_response';
+
 import type { ApiResponse } from './api_response';
 import { BaseApi, type JsonMap } from './base_api';
 
@@ -88,8 +90,6 @@ export class AuthService extends BaseApi {
     return this.post('SettingFCMToken', { data: { FCMToken: token, deviceInfo } });
   }
 }
-
-export const PERSONAL_NOTICE_PAGE_SIZE = 30;
 
 export type AccountInfoUpdate = { nick: string } | { realName: string } | { avatarId: number };
 

@@ -2,6 +2,9 @@ import { asJsonMap, requireInt, requireList } from './json_fields';
 import type { JsonMap } from './json_map';
 import { PersonalMessage } from './personal_message';
 
+/** Messages per page, in the request and in the rule that says whether another page may exist. */
+export const PERSONAL_NOTICE_PAGE_SIZE = 30;
+
 /** One page of personal messages. */
 export class PersonalMessagesResponse {
   constructor(

@@ -8,20 +8,14 @@ import type { VersionInfo } from '@/models/version_info';
 import { appInfo } from '@/platform/app_info';
 import { clock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
 import { VersionChecker } from '@/services/version_checker';
 import { errorText } from '@/utils/error_text';
 
+import { PREFERENCES } from './preference_schema';
+import { readPreference, writePreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';
 
 const VERSION_RECHECK_MS = 1_800_000;
-const KEYS = {
-  appSettings: 'appSettings',
-  banners: 'banners',
-  notices: 'notices',
-  status: 'status_cache',
-  lastVersionCheck: 'last_version_check_time',
-} as const;
 
 /** The built-in settings, shown until the server's arrive. */
 export function defaultAppSettings(): JsonMap {
@@ -33,20 +27,6 @@ export function defaultAppSettings(): JsonMap {
     helpCenter: `${site}/Help/HelpCenter`,
     helpPlayintro: `${site}/Help/HelpPlayintro`,
   };
-}
-
-/** Decodes the stored vendor statuses: decimal vendor type to status. */
-function decodeStatus(text: string): Map<number, number> {
-  const value: unknown = JSON.parse(text);
-  if (!isJsonMap(value)) throw new TypeError('status cache is not an object');
-  const out = new Map<number, number>();
-  for (const [type, status] of Object.entries(value)) {
-    const vendor = Number.parseInt(type, 10);
-    if (!Number.isInteger(vendor) || !Number.isInteger(status))
-      throw new TypeError('bad status entry');
-    out.set(vendor, status as number);
-  }
-  return out;
 }
 
 function sameStatus(a: Map<number, number>, b: Map<number, number>): boolean {
@@ -130,25 +110,9 @@ export class AppProvider extends StateHolder {
     this._versionCheckTimer = clock.setInterval(() => void this.checkVersion(), VERSION_RECHECK_MS);
   }
 
-  private async stamp(key: string): Promise<void> {
-    await preferences.setNumber(`cache_timestamp_${key}`, clock.now());
-  }
-
   private async _loadAppSettings(): Promise<void> {
     try {
-      const stored = await preferences.getString(KEYS.appSettings);
-      this.appSettings = defaultAppSettings();
-      if (stored !== null) {
-        try {
-          const value: unknown = JSON.parse(stored);
-          if (!isJsonMap(value)) throw new TypeError('stored settings are not an object');
-          this.appSettings = value;
-        } catch (error) {
-          // A cache that cannot be read is dropped so it never blocks the settings.
-          debugLog.log(`獲取應用設置異常: ${errorText(error)}，使用預設值`);
-          await preferences.remove(KEYS.appSettings);
-        }
-      }
+      this.appSettings = (await readPreference(PREFERENCES.appSettings)) ?? defaultAppSettings();
       const reply = await this._appService.getAppSettings();
       if (!reply.ok) {
         debugLog.log(`獲取應用設置失敗: ${reply.msg}，使用預設值`);
@@ -156,8 +120,8 @@ export class AppProvider extends StateHolder {
       } else if (JSON.stringify(reply.data) !== JSON.stringify(this.appSettings)) {
         if (!isJsonMap(reply.data)) throw new TypeError('settings are not an object');
         this.appSettings = reply.data;
-        await preferences.setString(KEYS.appSettings, JSON.stringify(reply.data));
-        await this.stamp(KEYS.appSettings);
+        await writePreference(PREFERENCES.appSettings, reply.data);
+        await writeStamp(PREFERENCES.appSettingsStamp);
       }
     } catch (error) {
       debugLog.log(`獲取應用設置異常: ${errorText(error)}，使用預設值`);
@@ -172,15 +136,8 @@ export class AppProvider extends StateHolder {
   private async _loadBanners(): Promise<void> {
     if (this.banners.length === 0) this.banners = defaultBanners();
     try {
-      const stored = await preferences.getString(KEYS.banners);
-      if (stored !== null) {
-        try {
-          const cached = BannerModel.listFromJson(JSON.parse(stored));
-          if (!BannerModel.listsEqual(cached, this.banners)) this.banners = cached;
-        } catch (error) {
-          debugLog.log(`解析緩存Banner數據失敗: ${errorText(error)}`);
-        }
-      }
+      const cached = await readPreference(PREFERENCES.banners);
+      if (cached !== null && !BannerModel.listsEqual(cached, this.banners)) this.banners = cached;
       const reply = await this._appService.getBanners();
       if (reply.ok) {
         const fresh = BannerModel.listFromJson(reply.data);
@@ -189,8 +146,8 @@ export class AppProvider extends StateHolder {
         } else {
           debugLog.log('檢測到Banner數據異動，更新數據');
           this.banners = fresh;
-          await preferences.setString(KEYS.banners, JSON.stringify(fresh.map((b) => b.toJson())));
-          await this.stamp(KEYS.banners);
+          await writePreference(PREFERENCES.banners, fresh);
+          await writeStamp(PREFERENCES.bannersStamp);
         }
         // An empty list is the operator's choice: no banners, not the built-in ones.
         return;
@@ -204,16 +161,10 @@ export class AppProvider extends StateHolder {
 
   async _loadNotices({ notifyChange = true }: { notifyChange?: boolean } = {}): Promise<void> {
     try {
-      const stored = await preferences.getString(KEYS.notices);
-      if (stored !== null) {
-        try {
-          this.notices = NotifyModel.listFromJson(JSON.parse(stored));
-          if (notifyChange) this.notifyListeners();
-        } catch (error) {
-          // A cache that cannot be decoded is dropped; the server is still asked.
-          debugLog.log(`獲取通知異常: ${errorText(error)}`);
-          await preferences.remove(KEYS.notices);
-        }
+      const cached = await readPreference(PREFERENCES.notices);
+      if (cached !== null) {
+        this.notices = cached;
+        if (notifyChange) this.notifyListeners();
       }
       const reply = await this._appService.getNotifies();
       if (!reply.ok) {
@@ -221,11 +172,8 @@ export class AppProvider extends StateHolder {
         return;
       }
       this.notices = NotifyModel.listFromJson(reply.data);
-      await preferences.setString(
-        KEYS.notices,
-        JSON.stringify(this.notices.map((n) => n.toJson())),
-      );
-      await this.stamp(KEYS.notices);
+      await writePreference(PREFERENCES.notices, this.notices);
+      await writeStamp(PREFERENCES.noticesStamp);
       if (notifyChange) this.notifyListeners();
     } catch (error) {
       debugLog.log(`獲取通知異常: ${errorText(error)}`);
@@ -234,16 +182,8 @@ export class AppProvider extends StateHolder {
 
   private async _loadGameStatus(): Promise<void> {
     try {
-      const stored = await preferences.getString(KEYS.status);
-      if (stored !== null) {
-        try {
-          const cached = decodeStatus(stored);
-          if (!sameStatus(cached, this._gameStatus)) this._gameStatus = cached;
-        } catch (error) {
-          debugLog.log(`獲取遊戲狀態異常: ${errorText(error)}`);
-          await preferences.remove(KEYS.status);
-        }
-      }
+      const cached = await readPreference(PREFERENCES.vendorStatus);
+      if (cached !== null && !sameStatus(cached, this._gameStatus)) this._gameStatus = cached;
       const reply = await this._gameRequest.getProviders();
       if (!reply.ok || reply.data === null) {
         debugLog.log(`獲取遊戲狀態失敗: ${reply.msg}`);
@@ -257,8 +197,8 @@ export class AppProvider extends StateHolder {
       }
       if (!sameStatus(fresh, this._gameStatus)) {
         this._gameStatus = fresh;
-        await preferences.setString(KEYS.status, JSON.stringify(Object.fromEntries(fresh)));
-        await this.stamp('status_cache_timestamp');
+        await writePreference(PREFERENCES.vendorStatus, fresh);
+        await writeStamp(PREFERENCES.vendorStatusStamp);
       }
     } catch (error) {
       debugLog.log(`獲取遊戲狀態異常: ${errorText(error)}`);
@@ -267,7 +207,7 @@ export class AppProvider extends StateHolder {
 
   async checkVersion({ notifyChange = true }: { notifyChange?: boolean } = {}): Promise<void> {
     try {
-      const last = (await preferences.getNumber(KEYS.lastVersionCheck)) ?? 0;
+      const last = await readPreference(PREFERENCES.lastVersionCheck);
       const now = clock.now();
       if (now - last < VERSION_RECHECK_MS) {
         debugLog.log('距離上次檢查時間不足 30 分鐘，跳過檢查');
@@ -278,7 +218,7 @@ export class AppProvider extends StateHolder {
         this._latestVersionInfo = info;
         if (notifyChange) this.notifyListeners();
       }
-      await preferences.setNumber(KEYS.lastVersionCheck, now);
+      await writePreference(PREFERENCES.lastVersionCheck, now);
     } catch (error) {
       debugLog.log(`版本檢查錯誤: ${errorText(error)}`);
     }

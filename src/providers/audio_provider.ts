@@ -1,16 +1,14 @@
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
 import { errorText } from '@/utils/error_text';
 
+import { PREFERENCES } from './preference_schema';
+import { readPreference, writePreference } from './preference_store';
 import { StateHolder } from './state_holder';
-
-const KEYS = { volume: 'audio_volume', muted: 'audio_muted' } as const;
-const DEFAULT_VOLUME = 0.8;
 
 /** Sound volume (0 to 1) and mute, kept on the device. */
 export class AudioProvider extends StateHolder {
-  private _volume = DEFAULT_VOLUME;
-  private _isMuted = false;
+  private _volume = PREFERENCES.volume.fallback;
+  private _isMuted = PREFERENCES.muted.fallback;
 
   constructor() {
     super();
@@ -27,13 +25,13 @@ export class AudioProvider extends StateHolder {
 
   async setVolume(volume: number): Promise<void> {
     this._volume = Math.min(1, Math.max(0, volume));
-    await this.store('保存音量設置失敗', () => preferences.setNumber(KEYS.volume, this._volume));
+    await this.store('保存音量設置失敗', () => writePreference(PREFERENCES.volume, this._volume));
     this.notifyListeners();
   }
 
   async setMuted(muted: boolean): Promise<void> {
     this._isMuted = muted;
-    await this.store('保存靜音設置失敗', () => preferences.setBool(KEYS.muted, muted));
+    await this.store('保存靜音設置失敗', () => writePreference(PREFERENCES.muted, muted));
     this.notifyListeners();
   }
 
@@ -48,8 +46,8 @@ export class AudioProvider extends StateHolder {
 
   private async loadSettings(): Promise<void> {
     try {
-      this._volume = (await preferences.getNumber(KEYS.volume)) ?? DEFAULT_VOLUME;
-      this._isMuted = (await preferences.getBool(KEYS.muted)) ?? false;
+      this._volume = await readPreference(PREFERENCES.volume);
+      this._isMuted = await readPreference(PREFERENCES.muted);
     } catch (error) {
       debugLog.log(`加載音量設置失敗: ${errorText(error)}`);
     }

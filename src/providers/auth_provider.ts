@@ -1,24 +1,21 @@
 import { ActivityRequest } from '@/api/activity';
 import type { ApiResponse } from '@/api/api_response';
-import { AuthService, PERSONAL_NOTICE_PAGE_SIZE, type AccountInfoUpdate } from '@/api/auth';
+import { AuthService, type AccountInfoUpdate } from '@/api/auth';
 import { clearSessionToken, readSessionToken, storeSessionToken } from '@/api/session_token';
 import { L10n } from '@/l10n/l10n';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 import type { PersonalMessage } from '@/models/personal_message';
-import { PersonalMessagesResponse } from '@/models/personal_messages_response';
-import { clock } from '@/platform/clock';
+import {
+  PERSONAL_NOTICE_PAGE_SIZE,
+  PersonalMessagesResponse,
+} from '@/models/personal_messages_response';
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
 import { NavigationService } from '@/services/navigation_service';
 import { uploadFCMToken } from '@/services/upload_fcm_token';
 import { errorText } from '@/utils/error_text';
-import { logText } from '@/utils/log_redactor';
 
 import { ActivProvider } from './activ_provider';
-import { DEPOSIT_DATA_KEY } from './deposit_cache';
-import { DepositProvider } from './deposit_provider';
 import {
-  isStampExpired,
   parseFirstDeposit,
   readSessionFields,
   SIGN_IN_FIELDS,
@@ -26,11 +23,33 @@ import {
   SIGN_UP_FIELDS,
   signInRecord,
   signInToken,
-  STORED_FIELDS,
   USER_RECORD_FIELDS,
   withSessionKeys,
   type SessionFields,
-} from './session_record';
+  type StoredSession,
+} from './auth/session_record';
+import {
+  awardStep,
+  canUseWelcome,
+  claimedRecord,
+  isPendingAward,
+  settledRecord,
+  showsWelcomeSnack,
+  spunRecord,
+  welcomeDebugLines,
+  welcomeSnackMessage,
+  welcomeState,
+  withoutAwardResult,
+} from './auth/welcome_free_spin';
+import { DepositProvider } from './deposit_provider';
+import { PREFERENCES, SESSION_PREFERENCES } from './preference_schema';
+import {
+  isCacheExpired,
+  readPreference,
+  removePreference,
+  writePreference,
+  writeStamp,
+} from './preference_store';
 import { StateHolder } from './state_holder';
 import { WithdrawProvider } from './withdraw_provider';
 
@@ -45,11 +64,12 @@ export interface AccountDataResult extends AccountResult {
   data: unknown;
 }
 
-type StampName = 'userInfo' | 'balance' | 'personalMessages';
-
-const SESSION_KEY = 'user_auth_data';
-const WELCOME_KEY = 'WelcomeFreeSpin';
-const STAMP_PREFIX = 'auth_cache_timestamp_';
+const STAMPS = {
+  userInfo: PREFERENCES.userInfoStamp,
+  balance: PREFERENCES.balanceStamp,
+  personalMessages: PREFERENCES.personalMessagesStamp,
+};
+type StampName = keyof typeof STAMPS;
 /** The walk that marks unread messages never goes past this many pages. */
 const READ_WALK_PAGE_CAP = 100;
 
@@ -143,8 +163,8 @@ export class AuthProvider extends StateHolder implements SessionFields {
     const signOuts = this._signOuts;
     this.nextSpinTimestamp = 0;
     try {
-      const sessionText = await preferences.getString(SESSION_KEY);
-      if (sessionText !== null && (await this._restoreSession(sessionText, signOuts))) {
+      const stored = await readPreference(PREFERENCES.session);
+      if (stored !== null && (await this._restoreSession(stored, signOuts))) {
         await this._loadPersonalMessages();
         await uploadFCMToken();
         this.notifyListeners();
@@ -155,41 +175,28 @@ export class AuthProvider extends StateHolder implements SessionFields {
     // The welcome record belongs to the device, not to the session: a session that cannot be
     // restored must not let a guest who already spun be offered the wheel again.
     try {
-      const welcomeText = await preferences.getString(WELCOME_KEY);
-      if (signOuts === this._signOuts) this._welcomeFreeSpin = decodeWelcomeRecord(welcomeText);
+      const welcome = await readPreference(PREFERENCES.welcomeFreeSpin);
+      if (signOuts === this._signOuts) this._welcomeFreeSpin = welcome;
     } catch (error) {
       debugLog.log(`恢復 WelcomeFreeSpin 記錄失敗: ${errorText(error)}`);
     }
   }
 
   /** Takes the session from the stored record; false when it holds none. */
-  private async _restoreSession(text: string, signOuts: number): Promise<boolean> {
-    let record: unknown;
-    try {
-      record = JSON.parse(text);
-    } catch (error) {
-      debugLog.log(`登入資料格式錯誤: ${errorText(error)}`);
-      return false;
-    }
-    if (!isJsonMap(record)) {
-      debugLog.log('登入資料格式錯誤: 不是 JSON 物件');
-      return false;
-    }
-    const fields = readSessionFields(record, STORED_FIELDS);
-    const inRecord = typeof record.accessToken === 'string' ? record.accessToken : '';
-    let token = inRecord;
+  private async _restoreSession(stored: StoredSession, signOuts: number): Promise<boolean> {
+    let token = stored.tokenInRecord;
     if (token === '') {
       token = (await readSessionToken()) ?? '';
     } else if (signOuts === this._signOuts) {
       // An older install kept the token in the record: move it to the secure store.
       await storeSessionToken(token);
-      await preferences.setString(SESSION_KEY, JSON.stringify({ ...record, accessToken: '' }));
+      await writePreference(PREFERENCES.session, stored.record);
       debugLog.log('登入資料已遷移至安全儲存');
     }
     if (token === '' || signOuts !== this._signOuts) return false;
     this.accessToken = token;
-    this.userInfo = { ...record, accessToken: token };
-    Object.assign(this, fields);
+    this.userInfo = { ...stored.record, accessToken: token };
+    Object.assign(this, stored.fields);
     return true;
   }
 
@@ -202,19 +209,16 @@ export class AuthProvider extends StateHolder implements SessionFields {
     if (this.userInfo !== null) {
       this.userInfo = withSessionKeys(this.userInfo, this.fields);
       if (this.accessToken !== null) await storeSessionToken(this.accessToken);
-      await preferences.setString(
-        SESSION_KEY,
-        JSON.stringify({ ...this.userInfo, accessToken: '' }),
-      );
+      await writePreference(PREFERENCES.session, this.userInfo);
       await this._updateCacheTimestamp('userInfo');
     }
     if (this._welcomeFreeSpin !== null) {
-      await preferences.setString(WELCOME_KEY, JSON.stringify(this._welcomeFreeSpin));
+      await writePreference(PREFERENCES.welcomeFreeSpin, this._welcomeFreeSpin);
     }
   }
 
   private _updateCacheTimestamp(name: StampName): Promise<void> {
-    return preferences.setNumber(`${STAMP_PREFIX}${name}`, Math.floor(clock.now()));
+    return writeStamp(STAMPS[name]);
   }
 
   login(account: string, password: string): Promise<AccountResult> {
@@ -331,15 +335,7 @@ export class AuthProvider extends StateHolder implements SessionFields {
         () => WithdrawProvider.instance.clearData(),
         () => ActivProvider.instance.resetPersonalData(),
       ].map(async (clear) => clear()),
-      ...[
-        SESSION_KEY,
-        DEPOSIT_DATA_KEY,
-        'withdraw_bank_cards',
-        `${STAMP_PREFIX}userInfo`,
-        `${STAMP_PREFIX}balance`,
-        `${STAMP_PREFIX}personalMessages`,
-        WELCOME_KEY,
-      ].map((key) => preferences.remove(key)),
+      ...SESSION_PREFERENCES.map((entry) => removePreference(entry)),
       clearSessionToken(),
     ];
     for (const outcome of await Promise.allSettled(steps)) {
@@ -492,15 +488,11 @@ export class AuthProvider extends StateHolder implements SessionFields {
   }
 
   private _isBalanceExpired(): Promise<boolean> {
-    return this._isCacheExpired('balance', clock.now());
+    return isCacheExpired(STAMPS.balance);
   }
 
   private _isPersonalMessagesExpired(): Promise<boolean> {
-    return this._isCacheExpired('personalMessages', clock.now());
-  }
-
-  private async _isCacheExpired(name: StampName, now: number): Promise<boolean> {
-    return isStampExpired(await preferences.getNumber(`${STAMP_PREFIX}${name}`), now);
+    return isCacheExpired(STAMPS.personalMessages);
   }
 
   // ------------------------------------------------------- personal messages
@@ -604,95 +596,63 @@ export class AuthProvider extends StateHolder implements SessionFields {
 
   /** Keeps a guest's welcome spin until a sign-in settles it. */
   async setWelcomeFreeSpin(data: JsonMap): Promise<void> {
-    this._welcomeFreeSpin = { state: 1, data };
+    this._welcomeFreeSpin = spunRecord(data);
     await this._saveAuthData();
     this.notifyListeners();
   }
 
   getWelcomeFreeSpinState(): number | null {
-    const state = this._welcomeFreeSpin?.state;
-    return typeof state === 'number' ? state : null;
+    return welcomeState(this._welcomeFreeSpin);
   }
 
   canUseWelcomeFreeSpin(): boolean {
-    return this._welcomeFreeSpin === null || this.getWelcomeFreeSpinState() === 0;
+    return canUseWelcome(this._welcomeFreeSpin);
   }
 
   get welcomeFreeSpinSnackMessage(): string | null {
-    const message = this._welcomeFreeSpin?.snackMessage;
-    return typeof message === 'string' ? message : null;
+    return welcomeSnackMessage(this._welcomeFreeSpin);
   }
 
   get shouldShowWelcomeFreeSpinSnackBar(): boolean {
-    return this._welcomeFreeSpin?.showSnackMessage === true;
+    return showsWelcomeSnack(this._welcomeFreeSpin);
   }
 
   async clearWelcomeFreeSpinAwardResult(): Promise<void> {
     if (this._welcomeFreeSpin === null) return;
-    const record = { ...this._welcomeFreeSpin };
-    delete record.awardResult;
-    delete record.showSnackMessage;
-    delete record.snackMessage;
-    this._welcomeFreeSpin = record;
+    this._welcomeFreeSpin = withoutAwardResult(this._welcomeFreeSpin);
     await this._saveAuthData();
     this.notifyListeners();
   }
 
   /** Writes the record to the debug log, its claim token masked. */
   debugWelcomeFreeSpin(): void {
-    const record = this._welcomeFreeSpin;
-    debugLog.log(`WelcomeFreeSpin 記錄: ${logText(record)}`);
-    debugLog.log(`WelcomeFreeSpin state: ${logText(record?.state ?? null)}`);
-    debugLog.log(`WelcomeFreeSpin data: ${logText(record?.data ?? null)}`);
-    debugLog.log(`canUseWelcomeFreeSpin: ${this.canUseWelcomeFreeSpin()}`);
-    debugLog.log(`getWelcomeFreeSpinState: ${this.getWelcomeFreeSpinState()}`);
+    for (const line of welcomeDebugLines(this._welcomeFreeSpin)) debugLog.log(line);
   }
 
   /** Settles the welcome spin's prize after a sign-in: claimed once the first deposit is made. */
   private async _handleWelcomeFreeSpinAward(): Promise<void> {
     try {
       this.debugWelcomeFreeSpin();
-      if (this._welcomeFreeSpin === null) {
-        this._welcomeFreeSpin = decodeWelcomeRecord(await preferences.getString(WELCOME_KEY));
-      }
+      this._welcomeFreeSpin ??= await readPreference(PREFERENCES.welcomeFreeSpin);
       const record = this._welcomeFreeSpin;
-      if (
-        record === null ||
-        record.state !== 1 ||
-        record.data === undefined ||
-        record.data === null
-      ) {
-        debugLog.log('WelcomeFreeSpin: 無待處理的獎勵');
-        return;
-      }
       const stored = this.userInfo?.firstDeposit;
-      if (stored !== undefined && stored !== null) this.firstDeposit = parseFirstDeposit(stored);
-      if (this.nextSpinTimestamp !== 0) {
-        debugLog.log('WelcomeFreeSpin: 帳號已有轉盤時間，不領取獎勵');
-        this._welcomeFreeSpin = { ...record, state: 2 };
+      if (isPendingAward(record) && stored !== undefined && stored !== null) {
+        this.firstDeposit = parseFirstDeposit(stored);
+      }
+      const step = awardStep(record, this);
+      debugLog.log(step.log);
+      if (record === null || step.kind === 'nothing' || step.kind === 'waitForDeposit') return;
+      if (step.kind === 'settleUnclaimed') {
+        this._welcomeFreeSpin = settledRecord(record);
         await this._saveAuthData();
         return;
       }
-      if (!this.firstDeposit) {
-        debugLog.log('WelcomeFreeSpin: 尚未首充，等待下次登入');
-        return;
-      }
-      const token = asRecord(record.data).token;
-      if (typeof token !== 'string') throw new TypeError('claim token is not a text');
-      debugLog.log('WelcomeFreeSpin: 領取獎勵');
-      const reply = await new ActivityRequest().fetchSignUpSpinAward(token);
+      const reply = await new ActivityRequest().fetchSignUpSpinAward(step.token);
       if (!reply.ok) {
         debugLog.log(`WelcomeFreeSpin 領取失敗: ${reply.msg}`);
         return;
       }
-      const settled: JsonMap = { ...record, state: 2 };
-      if (reply.data !== null) {
-        const award = asRecord(reply.data);
-        settled.awardResult = { award: award.award, money: award.money, msg: reply.msg };
-        settled.showSnackMessage = true;
-        settled.snackMessage = `get Ks ${String(award.money ?? 0)} By FreeSpin`;
-      }
-      this._welcomeFreeSpin = settled;
+      this._welcomeFreeSpin = claimedRecord(record, reply);
       await this._saveAuthData();
       await this.getUserInfo();
       await this.refreshBalance();
@@ -711,16 +671,4 @@ function tokenlessText(msg: string): string {
 function asRecord(value: unknown): JsonMap {
   if (!isJsonMap(value)) throw new TypeError('reply data is not a JSON object');
   return value;
-}
-
-/** A stored welcome record that cannot be decoded counts as none. */
-function decodeWelcomeRecord(text: string | null): JsonMap | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonMap(value) ? { ...value } : null;
-  } catch (error) {
-    debugLog.log(`WelcomeFreeSpin 記錄格式錯誤: ${errorText(error)}`);
-    return null;
-  }
 }

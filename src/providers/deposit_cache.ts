@@ -4,21 +4,17 @@ import { asJsonList, asJsonMap } from '@/models/json_fields';
 import type { JsonMap } from '@/models/json_map';
 import { ThirdPartyPayment } from '@/models/third_party_payment';
 
-/** The deposit holder's device preferences. */
-export const DEPOSIT_DATA_KEY = 'deposit_data';
-/** When the categories last changed, in milliseconds; written, never read. */
-export const DEPOSIT_CATEGORIES_STAMP_KEY = 'deposit_cache_timestamp_categories';
-/** Never written; removed with the rest at sign-out. */
-export const DEPOSIT_BANKS_STAMP_KEY = 'deposit_cache_timestamp_banks';
-
 const GROUP_ID = /^-?\d+$/;
 
+/** What the deposit holder caches under "deposit_data". */
+export interface DepositData {
+  categories: readonly DepositCategory[];
+  banks: readonly BankInfo[];
+  payments: ReadonlyMap<number, readonly ThirdPartyPayment[]>;
+}
+
 /** The "deposit_data" text: the categories, the accounts and each group's channels. */
-export function depositCacheText(
-  categories: readonly DepositCategory[],
-  banks: readonly BankInfo[],
-  payments: ReadonlyMap<number, readonly ThirdPartyPayment[]>,
-): string {
+export function depositCacheText({ categories, banks, payments }: DepositData): string {
   const groups: JsonMap = {};
   for (const [groupId, channels] of payments) {
     groups[String(groupId)] = channels.map((channel) => channel.toJson());
@@ -30,9 +26,21 @@ export function depositCacheText(
   });
 }
 
-/** The stored object; text that is not a JSON object is an error. */
-export function decodeDepositCache(text: string): JsonMap {
-  return asJsonMap(JSON.parse(text), DEPOSIT_DATA_KEY);
+/** The cache as read back; each member is null where the cache holds none. */
+export interface DepositCache {
+  banks: BankInfo[] | null;
+  categories: DepositCategory[] | null;
+  payments: CachedPayments | null;
+}
+
+/** Reads the decoded "deposit_data"; a value that is no object or a member of the wrong shape throws. */
+export function decodeDepositCache(value: unknown): DepositCache {
+  const cache = asJsonMap(value, 'deposit_data');
+  return {
+    banks: readCachedBanks(cache),
+    categories: readCachedCategories(cache),
+    payments: readCachedPayments(cache),
+  };
 }
 
 function member(cache: JsonMap, key: string): unknown[] | null {
@@ -41,12 +49,12 @@ function member(cache: JsonMap, key: string): unknown[] | null {
 }
 
 /** The cached accounts, or null when the cache holds none. */
-export function readCachedBanks(cache: JsonMap): BankInfo[] | null {
+function readCachedBanks(cache: JsonMap): BankInfo[] | null {
   return member(cache, 'banks')?.map(BankInfo.fromJson) ?? null;
 }
 
 /** The cached categories, or null when the cache holds none. */
-export function readCachedCategories(cache: JsonMap): DepositCategory[] | null {
+function readCachedCategories(cache: JsonMap): DepositCategory[] | null {
   return member(cache, 'categories')?.map(DepositCategory.fromJson) ?? null;
 }
 
@@ -60,7 +68,7 @@ export interface CachedPayments {
  * The cached channels of each group, or null when the cache holds none. A
  * group with a channel whose rate is not above 0 is left out.
  */
-export function readCachedPayments(cache: JsonMap): CachedPayments | null {
+function readCachedPayments(cache: JsonMap): CachedPayments | null {
   const value = cache.thirdPartyPayments;
   if (value === undefined || value === null) return null;
   const result: CachedPayments = { groups: new Map(), skipped: [] };

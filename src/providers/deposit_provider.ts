@@ -5,31 +5,19 @@ import { DepositCategory } from '@/models/deposit_category';
 import { asJsonList, asJsonMap, optionalBool } from '@/models/json_fields';
 import { isEmptyJson } from '@/models/json_map';
 import { ThirdPartyPayment } from '@/models/third_party_payment';
-import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
 import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';
-import {
-  decodeDepositCache,
-  DEPOSIT_BANKS_STAMP_KEY,
-  DEPOSIT_CATEGORIES_STAMP_KEY,
-  DEPOSIT_DATA_KEY,
-  depositCacheText,
-  flattenBankGroups,
-  isCompleteDepositData,
-  readCachedBanks,
-  readCachedCategories,
-  readCachedPayments,
-  sameCategories,
-} from './deposit_cache';
+import { flattenBankGroups, isCompleteDepositData, sameCategories } from './deposit_cache';
 import {
   extractChannelName,
   filterThirdPartyPayments,
   type FilteredPayments,
 } from './deposit_channel_rules';
+import { PREFERENCES } from './preference_schema';
+import { readPreference, removePreference, writePreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';
 
 /** The result of a wallet action; `msg` is empty and `data` null where the reply gave none. */
@@ -214,8 +202,8 @@ export class DepositProvider extends StateHolder {
     this._thirdPartyPayments = new Map();
     this._isDataLoaded = false;
     this.prefillAmount = null;
-    for (const key of [DEPOSIT_CATEGORIES_STAMP_KEY, DEPOSIT_BANKS_STAMP_KEY]) {
-      preferences.remove(key).catch((error: unknown) => {
+    for (const entry of [PREFERENCES.depositCategoriesStamp, PREFERENCES.depositBanksStamp]) {
+      removePreference(entry).catch((error: unknown) => {
         debugLog.log(`清除充值快取失敗: ${errorText(error)}`);
       });
     }
@@ -231,22 +219,19 @@ export class DepositProvider extends StateHolder {
   private async _loadStoredData(): Promise<void> {
     const session = this._session;
     try {
-      const text = await preferences.getString(DEPOSIT_DATA_KEY);
-      if (text === null || !this.isCurrent(session)) return;
-      const cache = decodeDepositCache(text);
-      const banks = readCachedBanks(cache);
+      const cache = await readPreference(PREFERENCES.depositData);
+      if (cache === null || !this.isCurrent(session)) return;
+      const { banks, categories, payments } = cache;
       if (banks !== null) {
         this._banks = banks;
         await this._precacheImages(banks);
         if (!this.isCurrent(session)) return;
       }
-      const categories = readCachedCategories(cache);
       if (categories?.some((category) => category.name === '')) {
         debugLog.log('發現空白類別名稱，將重新從API獲取');
       } else if (categories !== null) {
         this._categories = categories;
       }
-      const payments = readCachedPayments(cache);
       if (payments !== null) {
         for (const key of payments.skipped) {
           debugLog.log(`跳過無效的快取 thirdPartyPayments，groupId: ${key}`);
@@ -355,10 +340,11 @@ export class DepositProvider extends StateHolder {
   private async _saveData(): Promise<void> {
     if (!this.isSignedIn) return;
     try {
-      await preferences.setString(
-        DEPOSIT_DATA_KEY,
-        depositCacheText(this._categories, this._banks, this._thirdPartyPayments),
-      );
+      await writePreference(PREFERENCES.depositData, {
+        categories: this._categories,
+        banks: this._banks,
+        payments: this._thirdPartyPayments,
+      });
     } catch (error) {
       debugLog.log(`保存數據到快取失敗: ${errorText(error)}`);
     }
@@ -366,7 +352,7 @@ export class DepositProvider extends StateHolder {
 
   private async _updateCacheTimestamp(): Promise<void> {
     if (!this.isSignedIn) return;
-    await preferences.setNumber(DEPOSIT_CATEGORIES_STAMP_KEY, Math.floor(clock.now()));
+    await writeStamp(PREFERENCES.depositCategoriesStamp);
   }
 
   // --------------------------------------------------------------- channels

@@ -9,27 +9,16 @@ import {
 import type { GameItem } from '@/models/game_item';
 import { LotteryCategory } from '@/models/lottery_category';
 import type { LotteryGame } from '@/models/lottery_game';
-import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
 import { errorText } from '@/utils/error_text';
 
 import { filterGames } from './game_filter';
-import { isStampExpired } from './session_record';
+import { PREFERENCES } from './preference_schema';
+import { isCacheExpired, writePreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';
 
-/**
- * The catalogue's stored keys with what each reads as when absent. The caches are only
- * written (for a later reader); the stamps decide whether filled lists are still fresh.
- */
-export const GAME_DATA_PREFERENCES = {
-  gamesCache: { key: 'games_cache', fallback: '[]' },
-  gameCacheTimestamp: { key: 'game_cache_timestamp', fallback: 0 },
-  lotteryCache: { key: 'lottery_cache', fallback: '[]' },
-  lotteryCacheTimestamp: { key: 'lottery_cache_timestamp', fallback: 0 },
-} as const;
-
-const KEYS = GAME_DATA_PREFERENCES;
+// The caches are only written (for a later reader); the stamps decide whether filled lists are
+// still fresh.
 const TAG = '[GameDataProvider] ';
 
 /**
@@ -89,8 +78,8 @@ export class GameDataProvider extends StateHolder {
   async loadGames(): Promise<void> {
     const elements = decodeGameCatalogue(await this._gameRequest.getAllGames());
     this._categories = readGameCatalogue(elements);
-    await preferences.setString(KEYS.gamesCache.key, JSON.stringify(elements));
-    await preferences.setNumber(KEYS.gameCacheTimestamp.key, clock.now());
+    await writePreference(PREFERENCES.gamesCache, elements);
+    await writeStamp(PREFERENCES.gamesStamp);
     debugLog.log(`${TAG}games loaded: ${this._categories.length} categories`);
     this.notifyListeners();
   }
@@ -110,11 +99,8 @@ export class GameDataProvider extends StateHolder {
     this._lotteries = (data ?? []).map((item) =>
       LotteryCategory.fromJson(asJsonMap(item, 'category')),
     );
-    await preferences.setString(
-      KEYS.lotteryCache.key,
-      JSON.stringify(this._lotteries.map((category) => category.toJson())),
-    );
-    await preferences.setNumber(KEYS.lotteryCacheTimestamp.key, clock.now());
+    await writePreference(PREFERENCES.lotteryCache, this._lotteries);
+    await writeStamp(PREFERENCES.lotteryCacheStamp);
     debugLog.log(`${TAG}lotteries loaded: ${this._lotteries.length} categories`);
     this.notifyListeners();
     return true;
@@ -170,9 +156,8 @@ export class GameDataProvider extends StateHolder {
   /** Both lists filled and neither stamp older than thirty minutes. */
   private async _listsAreFresh(): Promise<boolean> {
     if (this._categories.length === 0 || this._lotteries.length === 0) return false;
-    const now = clock.now();
-    for (const stamp of [KEYS.gameCacheTimestamp.key, KEYS.lotteryCacheTimestamp.key]) {
-      if (isStampExpired(await preferences.getNumber(stamp), now)) return false;
+    for (const stamp of [PREFERENCES.gamesStamp, PREFERENCES.lotteryCacheStamp]) {
+      if (await isCacheExpired(stamp)) return false;
     }
     return true;
   }

@@ -1,17 +1,12 @@
 import { lookupAppLocalizations, type AppLocale } from '@/l10n/app_localizations';
 import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
 import { NavigationService } from '@/services/navigation_service';
 import { errorText } from '@/utils/error_text';
 
+import { isSupportedLocale, PREFERENCES } from './preference_schema';
+import { readPreference, writePreference } from './preference_store';
 import { StateHolder } from './state_holder';
-
-const LOCALE_KEY = 'app_locale';
-
-function isSupported(code: string): code is AppLocale {
-  return (L10n.all as readonly string[]).includes(code);
-}
 
 /** The player's language, kept on the device; Thai until a stored choice is loaded. */
 export class LocaleProvider extends StateHolder {
@@ -33,11 +28,11 @@ export class LocaleProvider extends StateHolder {
 
   /** Takes `locale` when it is a supported language other than the current one, and stores it. */
   async setLocale(locale: string): Promise<void> {
-    if (!isSupported(locale) || locale === this._locale) return;
+    if (!isSupportedLocale(locale) || locale === this._locale) return;
     this.apply(locale);
     this.notifyListeners();
     try {
-      await preferences.setString(LOCALE_KEY, locale);
+      await writePreference(PREFERENCES.locale, locale);
     } catch (error) {
       // The app stays in the chosen language for this run.
       debugLog.log(`保存語言設置失敗: ${errorText(error)}`);
@@ -46,13 +41,8 @@ export class LocaleProvider extends StateHolder {
 
   private async loadSavedLocale(): Promise<void> {
     try {
-      const saved = await preferences.getString(LOCALE_KEY);
+      const saved = await readPreference(PREFERENCES.locale);
       if (saved === null || saved === this._locale) return;
-      // Every request carries the language, so a code the server does not know never becomes it.
-      if (!isSupported(saved)) {
-        debugLog.log(`忽略不支援的語言設置: ${saved}`);
-        return;
-      }
       this.apply(saved);
       this.notifyListeners();
     } catch (error) {

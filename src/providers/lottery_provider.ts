@@ -22,12 +22,13 @@ import type { PlayTypeReward } from '@/models/play_type_reward';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { clock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
 import { NavigationService } from '@/services/navigation_service';
 import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';
 import { quickBetTexts } from './lottery_bet_texts';
+import { PREFERENCES } from './preference_schema';
+import { readPreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';
 
 /** The instant slot-style lottery: it has no terms, so no draw cycle. */
@@ -38,8 +39,6 @@ const ROLLING_DELAY_MS = 2000;
 const ZERO_COUNTDOWN = '00:00:00';
 const DEFAULT_UNIT_AMOUNT = 5;
 const DEFAULT_MULTIPLE = 1;
-const CACHE_STAMP_PREFIX = 'lottery_cache_timestamp_';
-const MUTED_KEY = 'lottery_muted';
 
 export interface QuickBetResult {
   ok: boolean;
@@ -244,7 +243,7 @@ export class LotteryProvider extends StateHolder {
           if (same) this._selectedGame = same;
         }
       }
-      await this._updateCacheTimestamp('lotteries');
+      await writeStamp(PREFERENCES.lotteriesStamp);
       this.notifyListeners();
       return true;
     } catch (error) {
@@ -268,7 +267,7 @@ export class LotteryProvider extends StateHolder {
       for (const row of LotteryConfigs.configs) {
         for (const variant of row.variants) variant.updateOdds(this._gameRewards, row.name);
       }
-      await this._updateCacheTimestamp('baseRewards');
+      await writeStamp(PREFERENCES.baseRewardsStamp);
     } catch (error) {
       debugLog.log(`載入基礎賠率失敗: ${errorText(error)}`);
     }
@@ -288,10 +287,6 @@ export class LotteryProvider extends StateHolder {
 
   private _mergeData(): void {
     this.notifyListeners();
-  }
-
-  private async _updateCacheTimestamp(key: string): Promise<void> {
-    await preferences.setNumber(`${CACHE_STAMP_PREFIX}${key}`, clock.now());
   }
 
   // ------------------------------------------------------------------ selection and draw cycle
@@ -562,7 +557,7 @@ export class LotteryProvider extends StateHolder {
 
   async loadMutedState(): Promise<void> {
     try {
-      this._isMuted = (await preferences.getBool(MUTED_KEY)) ?? false;
+      this._isMuted = await readPreference(PREFERENCES.lotteryMuted);
       this.notifyListeners();
     } catch (error) {
       debugLog.log(`載入音效狀態失敗: ${errorText(error)}`);

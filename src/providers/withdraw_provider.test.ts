@@ -1,6 +1,6 @@
 import { EnvConfig } from '@/config/env_config';
 import { envelope } from '@/platform/http/fake_fetch';
-import { storedPreferences } from '@/platform/preferences/fake';
+import { preferences } from '@/platform/preferences';
 import { ScriptedService, TOKEN } from '@/testing/scripted_service';
 
 import { AuthProvider } from './auth_provider';
@@ -34,7 +34,7 @@ test('a signed-in load reads the cards and the bindable banks together', async (
 test('an error reaches the caller with the loading flag cleared', async () => {
   const holder = WithdrawProvider.instance;
   holder.clearData();
-  storedPreferences.set('withdraw_bank_cards', '{broken');
-  await expect(holder.init()).rejects.toThrow(SyntaxError);
+  jest.spyOn(preferences, 'getString').mockRejectedValueOnce(new Error('disk gone'));
+  await expect(holder.init()).rejects.toThrow('disk gone');
   expect(holder).toMatchObject({ isLoading: false, isInitialized: false });
 });

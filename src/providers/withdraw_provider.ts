@@ -3,14 +3,13 @@ import { AuthService } from '@/api/auth';
 import { isJsonMap } from '@/models/json_map';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
 import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';
+import { PREFERENCES } from './preference_schema';
+import { readPreference, removePreference } from './preference_store';
 import { StateHolder } from './state_holder';
 
-const CARDS_KEY = 'withdraw_bank_cards';
-const BANKS_KEY = 'withdraw_available_banks';
 const STALE_AFTER_MS = 1_800_000;
 
 /** The withdraw state holder: the player's bound cards and the banks a card can be bound to. */
@@ -41,8 +40,8 @@ export class WithdrawProvider extends StateHolder {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      this.userBanks = await readCachedList(CARDS_KEY);
-      this.availableBanks = await readCachedList(BANKS_KEY);
+      this.userBanks = (await readPreference(PREFERENCES.withdrawCards)) ?? [];
+      this.availableBanks = (await readPreference(PREFERENCES.withdrawBanks)) ?? [];
       if (AuthProvider.instance.accessToken !== null) {
         const [cards, banks] = await Promise.all([
           AuthService.instance.getUserBankInfo(),
@@ -76,22 +75,15 @@ export class WithdrawProvider extends StateHolder {
   clearData(): void {
     this.userBanks = [];
     this.availableBanks = [];
-    for (const key of [
-      CARDS_KEY,
-      BANKS_KEY,
-      'withdraw_cache_timestamp_userBanks',
-      'withdraw_cache_timestamp_availableBanks',
+    for (const entry of [
+      PREFERENCES.withdrawCards,
+      PREFERENCES.withdrawBanks,
+      PREFERENCES.withdrawCardsStamp,
+      PREFERENCES.withdrawBanksStamp,
     ]) {
-      void preferences.remove(key);
+      void removePreference(entry);
     }
     this.isInitialized = false;
     this.notifyListeners();
   }
-}
-
-async function readCachedList(key: string): Promise<unknown[]> {
-  const text = await preferences.getString(key);
-  if (text === null) return [];
-  const value: unknown = JSON.parse(text);
-  return Array.isArray(value) ? value : [];
 }

@@ -1,9 +1,7 @@
 import { debugLog } from '@/platform/debug_log';
-import { preferences } from '@/platform/preferences';
+import { PREFERENCES } from '@/providers/preference_schema';
+import { readPreference, removePreference, writePreference } from '@/providers/preference_store';
 import { errorText } from '@/utils/error_text';
-
-const REFERRAL_CODE_KEY = 'referralCode';
-const CLICK_ID_KEY = 'clickId';
 
 export interface ReferralData {
   referralCode: string;
@@ -16,8 +14,8 @@ export class ReferralService {
   static async saveReferralCode(code: string): Promise<boolean> {
     try {
       const trimmed = code.trim();
-      if (trimmed !== '') await preferences.setString(REFERRAL_CODE_KEY, trimmed);
-      else await preferences.remove(REFERRAL_CODE_KEY);
+      if (trimmed !== '') await writePreference(PREFERENCES.referralCode, trimmed);
+      else await removePreference(PREFERENCES.referralCode);
       return true;
     } catch (error) {
       debugLog.log(`保存推薦碼失敗: ${errorText(error)}`);
@@ -29,8 +27,8 @@ export class ReferralService {
   static async getAllReferralData(): Promise<ReferralData> {
     try {
       return {
-        referralCode: (await preferences.getString(REFERRAL_CODE_KEY)) ?? '',
-        clickId: (await preferences.getString(CLICK_ID_KEY)) ?? '',
+        referralCode: await readPreference(PREFERENCES.referralCode),
+        clickId: await readPreference(PREFERENCES.clickId),
       };
     } catch (error) {
       debugLog.log(`讀取推薦資料失敗: ${errorText(error)}`);

@@ -1,9 +1,4 @@
-import {
-  isStampExpired,
-  parseFirstDeposit,
-  readSessionFields,
-  STORED_FIELDS,
-} from './session_record';
+import { parseFirstDeposit, readSessionFields, STORED_FIELDS } from './session_record';
 
 test.each([
   [true, true],
@@ -21,16 +16,6 @@ test.each([
   [null, false],
 ])('the first-deposit rule reads %j as %s', (value, expected) => {
   expect(parseFirstDeposit(value)).toBe(expected);
-});
-
-test.each([
-  [null, 1_766_000_000_000, true],
-  [0, 1_800_000, false],
-  [0, 1_800_001, true],
-  [5_000, 1_805_000, false],
-  [5_000, 1_805_001, true],
-])('a stamp of %j read at %d is expired: %s', (stamp, now, expected) => {
-  expect(isStampExpired(stamp, now)).toBe(expected);
 });
 
 describe('reading the stored record', () => {

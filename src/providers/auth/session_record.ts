@@ -1,9 +1,9 @@
-import { optionalInt, optionalNumber, optionalText } from '@/models/json_fields';
+import { asJsonMap, optionalInt, optionalNumber, optionalText } from '@/models/json_fields';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 
 /**
  * The session's rules over plain data: which fields a reply or the stored
- * record gives, how the stored record is written, and when a cache stamp is old.
+ * record gives, and how the stored record is read and written.
  */
 
 /** The session fields that replies and the stored record carry. */
@@ -243,10 +243,25 @@ export function withSessionKeys(record: JsonMap, fields: SessionFields): JsonMap
   );
 }
 
-/** How old a cache may grow before a resume reloads it. */
-export const CACHE_EXPIRY_MS = 1_800_000;
+/** The stored session record as read back. */
+export interface StoredSession {
+  readonly record: JsonMap;
+  /** The token an older install left in the record; empty in the record as stored now. */
+  readonly tokenInRecord: string;
+  readonly fields: Partial<SessionFields>;
+}
 
-/** A missing stamp counts as 0, so it is always expired. */
-export function isStampExpired(stamp: number | null, now: number): boolean {
-  return now - (stamp ?? 0) > CACHE_EXPIRY_MS;
+/** Reads the decoded "user_auth_data"; a record that is no object or has a mistyped field throws. */
+export function decodeStoredSession(value: unknown): StoredSession {
+  const record = asJsonMap(value, 'user_auth_data');
+  return {
+    record,
+    tokenInRecord: typeof record.accessToken === 'string' ? record.accessToken : '',
+    fields: readSessionFields(record, STORED_FIELDS),
+  };
+}
+
+/** The stored text of a record: the token is a secret and never goes into the preferences. */
+export function storedSessionText(record: JsonMap): string {
+  return JSON.stringify({ ...record, accessToken: '' });
 }
