@@ -5,16 +5,21 @@ import { clearSessionToken, readSessionToken, storeSessionToken } from '@/api/se
 import { L10n } from '@/l10n/l10n';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 import type { PersonalMessage } from '@/models/personal_message';
-import {
-  PERSONAL_NOTICE_PAGE_SIZE,
-  PersonalMessagesResponse,
-} from '@/models/personal_messages_response';
+import { PersonalMessagesResponse } from '@/models/personal_messages_response';
 import { debugLog } from '@/platform/debug_log';
 import { NavigationService } from '@/services/navigation_service';
 import { uploadFCMToken } from '@/services/upload_fcm_token';
 import { errorText } from '@/utils/error_text';
 
 import { ActivProvider } from './activ_provider';
+import {
+  pageToLoad,
+  unreadMessages,
+  walkedPages,
+  walkGoesOn,
+  withPage,
+  type MessagePaging,
+} from './auth/personal_messages';
 import {
   parseFirstDeposit,
   readSessionFields,
@@ -70,15 +75,13 @@ const STAMPS = {
   personalMessages: PREFERENCES.personalMessagesStamp,
 };
 type StampName = keyof typeof STAMPS;
-/** The walk that marks unread messages never goes past this many pages. */
-const READ_WALK_PAGE_CAP = 100;
 
 /**
  * The one session state holder: the access token, the player's record and
  * profile, the balance, the personal messages and the welcome free-spin record,
  * with the account operations that change them.
  */
-export class AuthProvider extends StateHolder implements SessionFields {
+export class AuthProvider extends StateHolder implements SessionFields, MessagePaging {
   private static _instance: AuthProvider | undefined;
 
   static get instance(): AuthProvider {
@@ -511,26 +514,11 @@ export class AuthProvider extends StateHolder implements SessionFields {
     if (notifyChange) this.notifyListeners();
     try {
       if (this.accessToken === null) return;
-      const target = page ?? (isLoadMore ? this.currentPage + 1 : 1);
-      const reply = await this.api.getPersonalNotices(target);
-      if (!reply.ok) {
-        debugLog.log(`獲取個人訊息失敗: ${reply.msg}`);
-        return;
-      }
-      const result = PersonalMessagesResponse.fromJson(reply.data);
-      const fullPage = result.messages.length >= PERSONAL_NOTICE_PAGE_SIZE;
-      if (!isLoadMore) {
-        this.personalMessages = result.messages;
-        this.currentPage = 1;
-        this.hasMoreMessages = fullPage;
-      } else if (result.messages.length > 0) {
-        this.personalMessages = [...this.personalMessages, ...result.messages];
-        this.currentPage = target;
-        this.hasMoreMessages = fullPage;
-      } else {
-        this.hasMoreMessages = false;
-      }
-      this.unreadCount = result.unReadCount;
+      const load = { isLoadMore, page };
+      const target = pageToLoad(this, load);
+      const result = await this._fetchMessagePage(target);
+      if (result === null) return;
+      Object.assign(this, withPage(this, load, target, result));
       await this._updateCacheTimestamp('personalMessages');
       if (notifyChange) this.notifyListeners();
     } catch (error) {
@@ -553,10 +541,18 @@ export class AuthProvider extends StateHolder implements SessionFields {
     await this._loadPersonalMessages({ page: 1, isLoadMore: false });
   }
 
+  /** One page of messages; null, logged, when the server refused it. */
+  private async _fetchMessagePage(page: number): Promise<PersonalMessagesResponse | null> {
+    const reply = await this.api.getPersonalNotices(page);
+    if (reply.ok) return PersonalMessagesResponse.fromJson(reply.data);
+    debugLog.log(`獲取個人訊息失敗: ${reply.msg}`);
+    return null;
+  }
+
   /** Marks every unread message read on the server, the pages not loaded here included. */
   async markAllPersonalMessagesAsRead(): Promise<void> {
     try {
-      const unread = this.personalMessages.filter((message) => !message.readFlag);
+      const unread = unreadMessages(this.personalMessages);
       if (unread.length > 0) {
         for (const message of unread) await this.api.setMessageRead(message.id);
         for (const message of this.personalMessages) message.readFlag = true;
@@ -570,25 +566,14 @@ export class AuthProvider extends StateHolder implements SessionFields {
     }
   }
 
-  /**
-   * Walks the pages from `first` on. It stops at a short or empty page, after
-   * the pages the server's total announces, and at the page cap, so a server
-   * that always answers a full page cannot keep it going.
-   */
+  /** Walks the pages from `first` on, marking their unread messages, until the walk's end. */
   private async _markUnloadedPagesRead(first: number): Promise<void> {
-    for (let page = first; page < first + READ_WALK_PAGE_CAP; page += 1) {
-      const reply = await this.api.getPersonalNotices(page);
-      if (!reply.ok) {
-        debugLog.log(`獲取個人訊息失敗: ${reply.msg}`);
-        return;
-      }
-      const result = PersonalMessagesResponse.fromJson(reply.data);
-      if (result.messages.length === 0) return;
-      for (const message of result.messages) {
-        if (!message.readFlag) await this.api.setMessageRead(message.id);
-      }
-      const announcedPages = Math.ceil(result.totalCount / PERSONAL_NOTICE_PAGE_SIZE);
-      if (result.messages.length < PERSONAL_NOTICE_PAGE_SIZE || page >= announcedPages) return;
+    for (const number of walkedPages(first)) {
+      const page = await this._fetchMessagePage(number);
+      if (page === null) return;
+      for (const message of unreadMessages(page.messages))
+        await this.api.setMessageRead(message.id);
+      if (!walkGoesOn(number, page)) return;
     }
   }
 
