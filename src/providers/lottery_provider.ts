@@ -2,17 +2,11 @@ import type { ApiResponse } from '@/api/api_response';
 import { LotteryRequest } from '@/api/lottery';
 import { LotteryCtrlRequest } from '@/api/lottery_ctrl';
 import { LotteryConfigs } from '@/config/lottery/lottery_configs';
-import { cartLines, refreshSelectedFlags } from '@/config/lottery/utils/cart_lines';
-import {
-  formatTime,
-  lobbyRemainingSeconds,
-  secondsUntil,
-  serverTimeToInstant,
-} from '@/config/lottery/utils/draw_clock';
-import { oddsByLottery, rewardOf } from '@/config/lottery/utils/odds_utils';
-import { TermUtils } from '@/config/lottery/utils/term_utils';
+import { refreshSelectedFlags } from '@/config/lottery/utils/cart_lines';
+import { lobbyRemainingSeconds } from '@/config/lottery/utils/draw_clock';
+import { oddsByLottery } from '@/config/lottery/utils/odds_utils';
 import type { Variant } from '@/config/lottery/variants/variant';
-import { CartItem, cartOrderString } from '@/models/cart_item';
+import { cartOrderString, type CartItem } from '@/models/cart_item';
 import { asJsonMap } from '@/models/json_fields';
 import { isJsonMap } from '@/models/json_map';
 import { LotteryBaseReward } from '@/models/lottery_base_reward';
@@ -26,19 +20,40 @@ import { NavigationService } from '@/services/navigation_service';
 import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';
-import { quickBetTexts } from './lottery_bet_texts';
+import { quickBetTexts } from './lottery/bet_texts';
+import {
+  addSelectionToCart,
+  chaseOrderString,
+  clearNumbers,
+  EMPTY_SLIP,
+  playTypeOdds,
+  quickBetRefusal,
+  quickBetTerm,
+  removeCartLine,
+  toggleNumber,
+  updateCartLine,
+  withAmount,
+  withDefaultAmounts,
+  withoutSelection,
+  type BetSlip,
+  type CartLineChange,
+} from './lottery/bet_slip';
+import {
+  drawCycle,
+  INITIAL_DRAW_STATE,
+  INSTANT_LOTTERY_ID,
+  type DrawEffect,
+  type DrawEvent,
+  type DrawLoad,
+  type DrawState,
+} from './lottery/draw_cycle';
 import { PREFERENCES } from './preference_schema';
 import { readPreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';
 
-/** The instant slot-style lottery: it has no terms, so no draw cycle. */
-const INSTANT_LOTTERY_ID = 150;
 const TICK_MS = 1000;
 const LOBBY_REFRESH_MS = 10_000;
 const ROLLING_DELAY_MS = 2000;
-const ZERO_COUNTDOWN = '00:00:00';
-const DEFAULT_UNIT_AMOUNT = 5;
-const DEFAULT_MULTIPLE = 1;
 
 export interface QuickBetResult {
   ok: boolean;
@@ -55,17 +70,14 @@ interface RollingTimer {
   periodic: boolean;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Which of the player's lottery records to fetch: the bet type, the order state and the dates. */
 export type LotteryHistoryQuery = Parameters<LotteryRequest['getLotteryHistory']>[0];
 
 /**
  * The app-wide lottery state: the lobby, the odds, the selected lottery with its draw cycle
  * and timers, and the betting state of the selected lottery (play type, selection, amounts,
- * cart, quick bet and chase orders).
+ * cart, quick bet and chase orders). The draw cycle's rules are `lottery/draw_cycle.ts` and the
+ * bet slip's `lottery/bet_slip.ts`; this holder sends the calls, runs the timers and notifies.
  */
 export class LotteryProvider extends StateHolder {
   readonly lotteryRequest = new LotteryRequest();
@@ -77,17 +89,7 @@ export class LotteryProvider extends StateHolder {
   private _isInitialized = false;
   private _initializing: Promise<void> | null = null;
   private _selectedGame: LotteryGame | null = null;
-  private _nextTermNum = '';
-  private _openTime = '';
-  private _surplusTime = 0;
-  private _currentTermNum = '';
-  private _currentRatherNum = '';
-  private _officalSite = '';
-  private _countdownText = ZERO_COUNTDOWN;
-  /** The open time found unreadable at the last tick: it is logged once, not every second. */
-  private _unreadableOpenTime: string | null = null;
-  private _isWaiting = false;
-  private _isRolling = false;
+  private _draw: DrawState = INITIAL_DRAW_STATE;
   /** Serves the lobby tick and the game countdown, one at a time. */
   private _countdownTimer: TimerHandle | null = null;
   private _isTimerRunning = false;
@@ -96,12 +98,9 @@ export class LotteryProvider extends StateHolder {
   private _isMuted = false;
 
   private _pid = 0;
-  private _selectedNumbers: Record<string, string[]> = {};
+  private _slip: BetSlip = EMPTY_SLIP;
   private _units = 0;
-  private _unitAmount = DEFAULT_UNIT_AMOUNT;
-  private _multiple = DEFAULT_MULTIPLE;
   private _odds = 0;
-  private _cartItems: CartItem[] = [];
   private _isPlacingOrder = false;
   private _keepGameSelected = false;
   private _slotResult = '3,4,5';
@@ -130,31 +129,31 @@ export class LotteryProvider extends StateHolder {
     return this._selectedGame;
   }
   get nextTermNum(): string {
-    return this._nextTermNum;
+    return this._draw.nextTermNum;
   }
   get openTime(): string {
-    return this._openTime;
+    return this._draw.openTime;
   }
   get surplusTime(): number {
-    return this._surplusTime;
+    return this._draw.surplusTime;
   }
   get currentTermNum(): string {
-    return this._currentTermNum;
+    return this._draw.currentTermNum;
   }
   get currentRatherNum(): string {
-    return this._currentRatherNum;
+    return this._draw.currentRatherNum;
   }
   get officalSite(): string {
-    return this._officalSite;
+    return this._draw.officalSite;
   }
   get countdownText(): string {
-    return this._countdownText;
+    return this._draw.countdownText;
   }
   get isWaiting(): boolean {
-    return this._isWaiting;
+    return this._draw.isWaiting;
   }
   get isRolling(): boolean {
-    return this._isRolling;
+    return this._draw.isRolling;
   }
   get isTimerRunning(): boolean {
     return this._isTimerRunning;
@@ -166,22 +165,22 @@ export class LotteryProvider extends StateHolder {
     return this._pid;
   }
   get selectedNumbers(): Readonly<Record<string, readonly string[]>> {
-    return this._selectedNumbers;
+    return this._slip.selectedNumbers;
   }
   get units(): number {
     return this._units;
   }
   get unitAmount(): number {
-    return this._unitAmount;
+    return this._slip.unitAmount;
   }
   get multiple(): number {
-    return this._multiple;
+    return this._slip.multiple;
   }
   get odds(): number {
     return this._odds;
   }
   get cartItems(): readonly CartItem[] {
-    return this._cartItems;
+    return this._slip.cartItems;
   }
   get isPlacingOrder(): boolean {
     return this._isPlacingOrder;
@@ -296,6 +295,7 @@ export class LotteryProvider extends StateHolder {
     this.setLoadingContent(true);
     this.resetGameData();
     this._selectedGame = game;
+    this._dispatch({ type: 'select', lotteryId: game.id });
     const config = LotteryConfigs.getLottery(game.id);
     const params: AnalyticsParams = {};
     if (config) {
@@ -315,7 +315,7 @@ export class LotteryProvider extends StateHolder {
       this.setPid(0);
     }
     if (game.id !== INSTANT_LOTTERY_ID) {
-      void this._initGameTermInfo(game.id);
+      this._dispatch({ type: 'start' });
       this.startPeriodicRefresh();
     }
     this.notifyListeners();
@@ -325,172 +325,82 @@ export class LotteryProvider extends StateHolder {
   /** Forgets the lottery and stops its draw cycle and the lobby refresh; the cart stays. */
   clearSelectedGame(): void {
     this._selectedGame = null;
-    clock.clearInterval(this._countdownTimer);
-    this._countdownTimer = null;
-    this._stopResultRolling();
+    this._dispatch({ type: 'clear' });
     this.stopPeriodicRefresh();
-    this._currentTermNum = '';
-    this._currentRatherNum = '';
-    this._nextTermNum = '';
-    this._countdownText = ZERO_COUNTDOWN;
-    this._isWaiting = false;
-    this._isRolling = false;
     this.notifyListeners();
   }
 
   /** Clears the state of the selected lottery; the countdown and lobby refresh keep running. */
   resetGameData(): void {
     this._pid = 0;
-    this._unitAmount = DEFAULT_UNIT_AMOUNT;
-    this._multiple = DEFAULT_MULTIPLE;
-    this._selectedNumbers = {};
-    this._cartItems = [];
-    this._officalSite = '';
+    this._slip = EMPTY_SLIP;
     this._bonusSumMoney = 0;
     this._slotResult = '4,5,6';
     this._keepGameSelected = false;
-    this._currentTermNum = '';
-    this._currentRatherNum = '';
-    this._nextTermNum = '';
-    this._openTime = '';
-    this._surplusTime = 0;
-    this._countdownText = ZERO_COUNTDOWN;
-    this._isWaiting = false;
-    this._isRolling = false;
-    this._cancelRollingTimer();
+    this._dispatch({ type: 'reset' });
     this.updateUnits();
     this.notifyListeners();
   }
 
-  private async _initGameTermInfo(id: number): Promise<void> {
+  /** Moves the draw cycle by one event and runs what it asks for. */
+  private _dispatch(event: DrawEvent): void {
+    const { state, effects } = drawCycle(this._draw, event);
+    this._draw = state;
+    for (const effect of effects) this._run(effect);
+  }
+
+  private _run(effect: DrawEffect): void {
+    switch (effect.type) {
+      case 'load':
+        void this._load(effect.load);
+        return;
+      case 'startCountdown':
+        clock.clearInterval(this._countdownTimer);
+        this._countdownTimer = clock.setInterval(() => this._tick(), TICK_MS);
+        return;
+      case 'stopCountdown':
+        clock.clearInterval(this._countdownTimer);
+        this._countdownTimer = null;
+        return;
+      case 'startPause':
+        this._startRollingTimer(false, () => this._dispatch({ type: 'pauseOver' }));
+        return;
+      case 'startPolling':
+        this._startRollingTimer(true, () => this._dispatch({ type: 'pollTick' }));
+        return;
+      case 'stopRolling':
+        this._cancelRollingTimer();
+        return;
+      case 'log':
+        debugLog.log(effect.line);
+        return;
+      case 'notify':
+        this.notifyListeners();
+        return;
+    }
+  }
+
+  private async _load(load: DrawLoad): Promise<void> {
     try {
-      await Promise.all([this._loadPresentNumber(id), this._loadTermInfo(id)]);
-      // The selection may have been cleared or changed while the term and draw were awaited;
-      // a countdown started now would outlive it.
-      if (this._selectedGame?.id !== id) return;
-      this._startGameCountdown();
+      const reply =
+        load.kind === 'term'
+          ? await this.lotteryRequest.getTermInfo(load.lotteryId)
+          : await this.lotteryRequest.getPresentNumber(load.lotteryId);
+      this._dispatch({ type: 'answered', load, reply, now: clock.now() });
     } catch (error) {
-      debugLog.log(`初始化遊戲期號資訊失敗: ${errorText(error)}`);
+      this._dispatch({ type: 'failed', load, error, now: clock.now() });
     }
   }
 
-  private async _loadTermInfo(id: number): Promise<void> {
-    try {
-      const reply = await this.lotteryRequest.getTermInfo(id);
-      if (!reply.ok || reply.data === null) return;
-      const data = asJsonMap(reply.data, 'term');
-      this._nextTermNum = textOf(data.termNum);
-      const surplus = data.surplusTime ?? 0;
-      if (typeof surplus !== 'number' || !Number.isInteger(surplus)) {
-        throw new TypeError('surplusTime is not an integer');
-      }
-      this._surplusTime = surplus;
-      this._openTime = textOf(data.openTime);
-      debugLog.log(
-        `載入下一期資訊: ${this._nextTermNum}, ${this._openTime}, 剩餘: ${this._surplusTime} 秒`,
-      );
-      this._updateCountdownByOpenTime();
-    } catch (error) {
-      debugLog.log(`載入下一期開獎資訊失敗: ${errorText(error)}`);
-    }
+  private _tick(): void {
+    this._dispatch({ type: 'tick', now: clock.now() });
   }
 
-  private async _loadPresentNumber(id: number): Promise<void> {
-    try {
-      const reply = await this.lotteryRequest.getPresentNumber(id);
-      if (!reply.ok || reply.data === null) return;
-      const data = asJsonMap(reply.data, 'draw');
-      this._currentTermNum = textOf(data.termNum);
-      this._currentRatherNum = textOf(data.ratherNum);
-      this._officalSite = textOf(data.officalSite);
-    } catch (error) {
-      debugLog.log(`載入當前期開獎資訊失敗: ${errorText(error)}`);
-    }
-  }
-
-  private _updateCountdownByOpenTime(): void {
-    if (this._openTime === '') {
-      this._countdownText = ZERO_COUNTDOWN;
-      return;
-    }
-    try {
-      const remaining = secondsUntil(serverTimeToInstant(this._openTime), clock.now());
-      this._unreadableOpenTime = null;
-      this._countdownText = formatTime(remaining);
-      if (remaining === 0 && !this._isWaiting && !this._isRolling) {
-        debugLog.log('倒數歸零，開始等待下一期和開獎結果轉動...');
-        this._isWaiting = true;
-        this._startResultRolling();
-      }
-    } catch (error) {
-      if (this._openTime !== this._unreadableOpenTime) {
-        this._unreadableOpenTime = this._openTime;
-        debugLog.log(`計算倒數時間失敗: ${errorText(error)}`);
-      }
-      this._countdownText = ZERO_COUNTDOWN;
-    }
-  }
-
-  private _startGameCountdown(): void {
-    clock.clearInterval(this._countdownTimer);
-    this._countdownTimer = clock.setInterval(() => void this._updateGameCountdown(), TICK_MS);
-  }
-
-  private async _updateGameCountdown(): Promise<void> {
-    const game = this._selectedGame;
-    if (!game || game.id === INSTANT_LOTTERY_ID) return;
-    if (this._isWaiting) await this._refreshTermInfoWhenWaiting();
-    else this._updateCountdownByOpenTime();
-    this.notifyListeners();
-  }
-
-  private async _refreshTermInfoWhenWaiting(): Promise<void> {
-    const game = this._selectedGame;
-    if (!game || !this._isWaiting) return;
-    try {
-      const previous = this._nextTermNum;
-      await this._loadTermInfo(game.id);
-      if (this._nextTermNum !== previous && this._nextTermNum !== '') {
-        debugLog.log(`檢測到新的下一期: ${this._nextTermNum}`);
-        this._isWaiting = false;
-        this._updateCountdownByOpenTime();
-      }
-    } catch (error) {
-      debugLog.log(`左側等待期間刷新期號資訊失敗: ${errorText(error)}`);
-    }
-  }
-
-  private _startResultRolling(): void {
-    this._isRolling = true;
+  private _startRollingTimer(periodic: boolean, fire: () => void): void {
     this._cancelRollingTimer();
-    this._rollingTimer = {
-      handle: clock.setTimeout(() => this._startPresentNumberRefresh(), ROLLING_DELAY_MS),
-      periodic: false,
-    };
-  }
-
-  private _startPresentNumberRefresh(): void {
-    this._cancelRollingTimer();
-    this._rollingTimer = {
-      handle: clock.setInterval(() => void this._pollPresentNumber(), TICK_MS),
-      periodic: true,
-    };
-  }
-
-  private async _pollPresentNumber(): Promise<void> {
-    const game = this._selectedGame;
-    if (!game || !this._isRolling) return;
-    const previous = this._currentTermNum;
-    await this._loadPresentNumber(game.id);
-    if (this._currentTermNum !== previous && this._currentTermNum !== '') {
-      this._stopResultRolling();
-      this._handleNewDrawResult();
-    }
-  }
-
-  private _stopResultRolling(): void {
-    this._isRolling = false;
-    this._cancelRollingTimer();
+    this._rollingTimer = periodic
+      ? { handle: clock.setInterval(fire, TICK_MS), periodic }
+      : { handle: clock.setTimeout(fire, ROLLING_DELAY_MS), periodic };
   }
 
   private _cancelRollingTimer(): void {
@@ -499,11 +409,6 @@ export class LotteryProvider extends StateHolder {
     if (timer.periodic) clock.clearInterval(timer.handle);
     else clock.clearTimeout(timer.handle);
     this._rollingTimer = null;
-  }
-
-  private _handleNewDrawResult(): void {
-    debugLog.log(`處理新開獎結果: 期號 ${this._currentTermNum}, 號碼 ${this._currentRatherNum}`);
-    this.notifyListeners();
   }
 
   /** Starts the ten-second lobby refresh unless it runs. */
@@ -541,8 +446,7 @@ export class LotteryProvider extends StateHolder {
 
   private _updateCountdowns(): void {
     if (!this._isTimerRunning) return;
-    const game = this._selectedGame;
-    if (game && game.id !== INSTANT_LOTTERY_ID) void this._updateGameCountdown();
+    this._tick();
     let due = false;
     for (const category of this._categories) {
       for (const lottery of category.data) {
@@ -569,10 +473,10 @@ export class LotteryProvider extends StateHolder {
     this.notifyListeners();
   }
 
+  /** Stops every timer; a reply still on its way finds the cycle cleared and is dropped. */
   override dispose(): void {
     this.stopPeriodicRefresh();
-    clock.clearInterval(this._countdownTimer);
-    this._countdownTimer = null;
+    this._dispatch({ type: 'clear' });
     this._cancelRollingTimer();
     super.dispose();
   }
@@ -604,14 +508,16 @@ export class LotteryProvider extends StateHolder {
       debugLog.log('警告：切換到的玩法無效');
       this._odds = 0;
     } else {
-      const rewards = this._selectedGame
-        ? this.getGameRewards(this._selectedGame.gameName)
-        : undefined;
-      this._odds = variant.playersName === '' ? 0 : rewardOf(rewards, variant.playersName);
+      this._odds = playTypeOdds(variant, this._selectedRewards());
     }
     this.clearSelectedNumbers();
     this.resetBetValues();
     this.notifyListeners();
+  }
+
+  /** The server odds of the selected lottery. */
+  private _selectedRewards(): readonly PlayTypeReward[] | undefined {
+    return this._selectedGame ? this.getGameRewards(this._selectedGame.gameName) : undefined;
   }
 
   /** Selects or unselects item `index` of the box `label`, keeping the tap order. */
@@ -621,30 +527,19 @@ export class LotteryProvider extends StateHolder {
       debugLog.log('警告：遊戲或玩法未正確初始化');
       return;
     }
-    if (!Object.hasOwn(this._selectedNumbers, label)) this._selectedNumbers[label] = [];
-    const box = variant.selections.find((candidate) => candidate.label === label);
-    if (!box) {
-      debugLog.log('toggleNumber 錯誤: 找不到對應的 PlayBox');
+    const { slip, refused } = toggleNumber(this._slip, variant, label, index);
+    this._slip = slip;
+    if (refused !== undefined) {
+      debugLog.log(refused);
       return;
     }
-    if (index < 0 || index >= box.items.length) {
-      debugLog.log('警告：index 超出範圍');
-      return;
-    }
-    const value = box.items[index].value;
-    const values = this._selectedNumbers[label];
-    const at = values.indexOf(value);
-    this._selectedNumbers[label] = at >= 0 ? values.filter((_, i) => i !== at) : [...values, value];
-    const selected = this._selectedNumbers[label];
-    for (const item of box.items) item.isSelected = selected.includes(item.value);
     this.updateUnits();
     this.notifyListeners();
   }
 
   /** Clears one box, or the whole selection without `label`. */
   clearSelectedNumbers(label?: string): void {
-    if (label === undefined) this._selectedNumbers = {};
-    else delete this._selectedNumbers[label];
+    this._slip = clearNumbers(this._slip, label);
     this.updateUnits();
     this.notifyListeners();
   }
@@ -655,7 +550,7 @@ export class LotteryProvider extends StateHolder {
       debugLog.log('找不到當前玩法');
       return 0;
     }
-    return variant.calculateUnits(this._selectedNumbers);
+    return variant.calculateUnits(this._slip.selectedNumbers);
   }
 
   updateUnits(): void {
@@ -668,27 +563,27 @@ export class LotteryProvider extends StateHolder {
   }
 
   setUnitAmount(value: number): void {
-    if (value <= 0) return;
-    this._unitAmount = value;
-    if (this._selectedGame) this.notifyListeners();
+    this._setAmount('unitAmount', value);
   }
 
   setMultiple(value: number): void {
-    if (value <= 0) return;
-    this._multiple = value;
+    this._setAmount('multiple', value);
+  }
+
+  private _setAmount(amount: 'unitAmount' | 'multiple', value: number): void {
+    const slip = withAmount(this._slip, amount, value);
+    if (slip === null) return;
+    this._slip = slip;
     if (this._selectedGame) this.notifyListeners();
   }
 
   resetBetValues(): void {
-    this._unitAmount = DEFAULT_UNIT_AMOUNT;
-    this._multiple = DEFAULT_MULTIPLE;
+    this._slip = withDefaultAmounts(this._slip);
     this.notifyListeners();
   }
 
   resetGameSelected(): void {
-    this._unitAmount = DEFAULT_UNIT_AMOUNT;
-    this._multiple = DEFAULT_MULTIPLE;
-    this._selectedNumbers = {};
+    this._slip = withoutSelection(this._slip);
     this._units = 0;
     this.notifyListeners();
   }
@@ -698,27 +593,12 @@ export class LotteryProvider extends StateHolder {
     this.notifyListeners();
   }
 
-  /** The odds of one item: its group's server odds, or its own odds when it names no group. */
-  private _getItemOdds(label: string | undefined, value: string): number {
-    const variant = this.currentVariant;
-    if (!variant) return 0;
-    const box = variant.selections.find((candidate) => candidate.label === label);
-    if (!box) throw new Error('找不到對應的 PlayBox');
-    const item = box.items.find((candidate) => candidate.value === value);
-    if (!item) throw new Error('找不到對應的號碼');
-    if (item.group === undefined || item.group === '') return item.odds;
-    const rewards = this._selectedGame
-      ? this.getGameRewards(this._selectedGame.gameName)
-      : undefined;
-    return rewardOf(rewards, item.group);
-  }
-
   /** The order string of the current selection for one term. */
   getOrderStr(termNum: string): string {
     const variant = this.currentVariant;
     if (!this._selectedGame || !variant) return '';
-    refreshSelectedFlags(variant, this._selectedNumbers);
-    return variant.getOrderStr(termNum, this._unitAmount, this._multiple);
+    refreshSelectedFlags(variant, this._slip.selectedNumbers);
+    return variant.getOrderStr(termNum, this._slip.unitAmount, this._slip.multiple);
   }
 
   /**
@@ -732,17 +612,18 @@ export class LotteryProvider extends StateHolder {
     this._isPlacingOrder = true;
     this.notifyListeners();
     try {
-      const texts = quickBetTexts(languageCode);
-      const token = AuthProvider.instance.accessToken;
-      if (token === null || token === '') return { ok: false, msg: 'need_login' };
-      if (this._units < 1) return { ok: false, msg: texts.selectNumbers };
+      const refusal = quickBetRefusal(
+        { accessToken: AuthProvider.instance.accessToken, units: this._units },
+        languageCode,
+      );
+      if (refusal !== null) return { ok: false, msg: refusal };
       const game = this._selectedGame;
       if (!game) throw new Error('no lottery selected');
-      const termNum = game.id === INSTANT_LOTTERY_ID ? '1' : this._nextTermNum;
+      const termNum = quickBetTerm(game.id, this._draw.nextTermNum);
       const result = await this.placeOrder(game.id, this.getOrderStr(termNum), termNum);
       if (!result.ok) return { ok: false, msg: `Exception: ${result.msg}` };
       if (!this._keepGameSelected) this.resetGameSelected();
-      return { ok: true, msg: texts.success };
+      return { ok: true, msg: quickBetTexts(languageCode).success };
     } catch (error) {
       debugLog.log(`下注失敗，錯誤: ${errorText(error)}`);
       return { ok: false, msg: errorText(error) };
@@ -786,59 +667,43 @@ export class LotteryProvider extends StateHolder {
     const game = this._selectedGame;
     const variant = this.currentVariant;
     if (!game || !variant) return;
-    refreshSelectedFlags(variant, this._selectedNumbers);
-    const orders = variant.orders;
-    if (orders.length === 0) {
-      debugLog.log('沒有選擇任何號碼');
+    const { slip, refused, failure } = addSelectionToCart(this._slip, {
+      variant,
+      lotteryId: game.id,
+      rewards: this._selectedRewards(),
+    });
+    this._slip = slip;
+    if (refused !== undefined) {
+      debugLog.log(refused);
       return;
     }
-    try {
-      for (const line of cartLines(variant, orders, (label, value) =>
-        this._getItemOdds(label, value),
-      )) {
-        this._cartItems.push(
-          new CartItem({
-            ...line,
-            unitAmount: this._unitAmount,
-            multiple: this._multiple,
-            terms: 1,
-            pid: variant.pid,
-            title: variant.title,
-            lotteryId: game.id,
-          }),
-        );
-      }
-    } catch (error) {
-      debugLog.log(`addToCart 錯誤: ${errorText(error)}`);
+    if (failure !== undefined) {
+      debugLog.log(`addToCart 錯誤: ${errorText(failure)}`);
       return;
     }
     this.notifyListeners();
   }
 
   getCartOrderString(termNum: string): string {
-    return cartOrderString(this._cartItems, termNum);
+    return cartOrderString(this._slip.cartItems, termNum);
   }
 
-  updateCartItem(
-    index: number,
-    changes: { unitAmount?: number; multiple?: number; terms?: number },
-  ): void {
-    if (index < 0 || index >= this._cartItems.length) return;
-    const line = this._cartItems[index];
-    if (changes.unitAmount !== undefined) line.unitAmount = changes.unitAmount;
-    if (changes.multiple !== undefined) line.multiple = changes.multiple;
-    if (changes.terms !== undefined) line.terms = changes.terms;
-    this.notifyListeners();
+  updateCartItem(index: number, changes: CartLineChange): void {
+    this._changeCart(updateCartLine(this._slip, index, changes));
   }
 
   removeCartItem(index: number): void {
-    if (index < 0 || index >= this._cartItems.length) return;
-    this._cartItems.splice(index, 1);
-    this.notifyListeners();
+    this._changeCart(removeCartLine(this._slip, index));
   }
 
   clearCart(): void {
-    this._cartItems = [];
+    this._changeCart({ ...this._slip, cartItems: [] });
+  }
+
+  /** Takes a changed cart and notifies; a refused change (null) changes nothing. */
+  private _changeCart(slip: BetSlip | null): void {
+    if (slip === null) return;
+    this._slip = slip;
     this.notifyListeners();
   }
 
@@ -857,7 +722,7 @@ export class LotteryProvider extends StateHolder {
   getTraceOrderStr(startTerm: string, item: CartItem): string {
     const game = this._selectedGame;
     if (!game) return '';
-    return item.toTraceOrderString(startTerm, (term) => TermUtils.getNextTerm(term, game.id));
+    return chaseOrderString(item, startTerm, game.id);
   }
 
   /** Sends a chase order (AddTraceOrderInfo); a success refreshes the balance. */

@@ -1,4 +1,4 @@
-import { quickBetTexts } from './lottery_bet_texts';
+import { quickBetTexts } from './bet_texts';
 
 test.each([
   ['zh', '选择投注数字', '投注成功'],
