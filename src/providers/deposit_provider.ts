@@ -10,12 +10,12 @@ import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { errorText } from '@/utils/error_text';
 
 import { AuthProvider } from './auth_provider';
-import { flattenBankGroups, isCompleteDepositData, sameCategories } from './deposit_cache';
+import { flattenBankGroups, isCompleteDepositData, sameCategories } from './deposit/deposit_cache';
 import {
   extractChannelName,
   filterThirdPartyPayments,
   type FilteredPayments,
-} from './deposit_channel_rules';
+} from './deposit/deposit_channel_rules';
 import { PREFERENCES } from './preference_schema';
 import { readPreference, removePreference, writePreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';

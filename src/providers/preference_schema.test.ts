@@ -8,7 +8,7 @@ import { ScriptedService, TOKEN } from '@/testing/scripted_service';
 import { AppProvider, resetAppProviderRun } from './app_provider';
 import type { StoredSession } from './auth/session_record';
 import { AuthProvider } from './auth_provider';
-import type { DepositCache } from './deposit_cache';
+import type { DepositCache } from './deposit/deposit_cache';
 import {
   ALL_PREFERENCES,
   isStampExpired,
@@ -331,29 +331,14 @@ describe('holders restored from the form stored today', () => {
     const holder = AuthProvider.instance;
     await holder.restoring;
     service.restore();
+    const { firstDeposit, isUpdMoneyPwd, userSeasonPoint, ...asStored } = SESSION_RECORD;
+    expect([firstDeposit, isUpdMoneyPwd, userSeasonPoint]).toEqual([1, 0, 40]);
     expect(holder).toMatchObject({
+      ...asStored,
       accessToken: TOKEN,
-      userId: 7,
-      username: 'player01',
-      realName: 'Real Name',
-      userMoney: 123.45,
-      spreadCode: 'SP7',
-      nick: 'Nick',
-      phone: '+95 912345',
-      email: null,
-      picture: null,
-      userLevel: 2,
-      userPoint: 10.5,
-      freeSpin: 1,
       firstDeposit: true,
       isUpdMoneyPwd: false,
-      invitedCode: 'INV',
-      avatarId: 3,
-      avatarBgColor: '#FFAA00',
-      bonusRatio: 0.5,
       bonusType: 2,
-      dividendRatioInfo: { bonusType: 2 },
-      nextSpinTimestamp: 0,
       userInfo: { ...SESSION_RECORD, accessToken: TOKEN },
     });
     expect([holder.getWelcomeFreeSpinState(), holder.shouldShowWelcomeFreeSpinSnackBar]).toEqual([

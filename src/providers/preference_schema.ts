@@ -13,7 +13,7 @@ import {
   depositCacheText,
   type DepositCache,
   type DepositData,
-} from './deposit_cache';
+} from './deposit/deposit_cache';
 
 /**
  * Every key the app keeps in the device's preferences, declared once: who owns it, the form it

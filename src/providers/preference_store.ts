@@ -17,9 +17,19 @@ import {
  * A failure of the store itself reaches the caller.
  */
 
-function fallBack<R>(entry: { key: string; fallback: R; badValueLog: string }, why: unknown): R {
+type Judged<R> = { fallback: R; badValueLog: string };
+
+function fallBack<R>(entry: Judged<R>, why: unknown): R {
   debugLog.log(`${entry.badValueLog}${errorText(why)}`);
   return entry.fallback;
+}
+
+function decoded<R>(entry: Judged<R>, decode: () => R): R {
+  try {
+    return decode();
+  } catch (error) {
+    return fallBack(entry, error);
+  }
 }
 
 /** Whether anything is stored, for a number or flag that read as none. */
@@ -34,23 +44,12 @@ export async function readPreference(entry: PreferenceKey): Promise<unknown> {
   switch (entry.form) {
     case 'text': {
       const stored = await preferences.getString(entry.key);
-      if (stored === null) return entry.fallback;
-      try {
-        return entry.decode(stored);
-      } catch (error) {
-        return fallBack(entry, error);
-      }
+      return stored === null ? entry.fallback : decoded(entry, () => entry.decode(stored));
     }
     case 'number': {
       const stored = await preferences.getNumber(entry.key);
-      if (stored === null) {
-        return (await isAbsent(entry.key)) ? entry.fallback : fallBack(entry, 'not a number');
-      }
-      try {
-        return entry.decode(stored);
-      } catch (error) {
-        return fallBack(entry, error);
-      }
+      if (stored !== null) return decoded(entry, () => entry.decode(stored));
+      return (await isAbsent(entry.key)) ? entry.fallback : fallBack(entry, 'not a number');
     }
     case 'bool': {
       const stored = await preferences.getBool(entry.key);
