@@ -23,6 +23,14 @@ const zone = (files, ...patterns) => ({
 
 const folder = (name) => `^(@/|(\\.\\./)+)${name}(/|$)`;
 
+// Every stored key is declared in providers/preference_schema.ts and read and written through
+// providers/preference_store.ts alone, so no other file opens the preferences.
+const PREFERENCES = {
+  regex: folder('platform/preferences'),
+  message:
+    'Store and read a key through providers/preference_store.ts, after declaring it in providers/preference_schema.ts.',
+};
+
 const layerZones = [
   zone(
     ['src/config/**', 'src/l10n/**', 'src/utils/**', 'src/models/**', 'src/constants/**'],
@@ -54,21 +62,33 @@ const layerZones = [
       message: "A holder's pure rules import no state holder: take what they need as an argument.",
     },
   ),
-  zone(['src/api/**'], {
-    regex: folder('(providers|screens|widgets)'),
-    message:
-      'The API layer imports no providers, screens or widgets: answer the ApiResponse and let the caller act on it.',
-  }),
+  zone(
+    ['src/api/**'],
+    {
+      regex: folder('(providers|screens|widgets)'),
+      message:
+        'The API layer imports no providers, screens or widgets: answer the ApiResponse and let the caller act on it.',
+    },
+    PREFERENCES,
+  ),
   zone(['src/platform/**'], {
     regex: '^(@/(?!platform/)|(\\.\\./){2,})',
     message:
       'A platform facade imports nothing of the app: declare what it needs in its own types.ts.',
   }),
-  zone(['src/screens/**', 'src/widgets/**'], {
-    regex: folder('api'),
-    message:
-      'Screens and widgets never call the API: go through the holder (a provider operation) or a service.',
-  }),
+  zone(
+    ['src/screens/**', 'src/widgets/**'],
+    {
+      regex: folder('api'),
+      message:
+        'Screens and widgets never call the API: go through the holder (a provider operation) or a service.',
+    },
+    PREFERENCES,
+  ),
+  {
+    ...zone(['src/providers/*.ts', 'src/services/**', 'src/*.ts', 'src/*.tsx'], PREFERENCES),
+    ignores: [...TESTS, 'src/providers/preference_store.ts'],
+  },
 ];
 
 export default tseslint.config(
