@@ -69,7 +69,7 @@ export interface BoolKey extends KeyBase<boolean> {
 export type PreferenceKey = TextKey<unknown, never> | NumberKey | BoolKey;
 
 /** How old a cache may grow before it is loaded again. */
-export const CACHE_EXPIRY_MS = 1_800_000;
+const CACHE_EXPIRY_MS = 1_800_000;
 
 /** A stamp of 0 (none stored) is always expired. */
 export function isStampExpired(stamp: number, now: number): boolean {
@@ -77,7 +77,7 @@ export function isStampExpired(stamp: number, now: number): boolean {
 }
 
 /** JSON.parse without the engine's message, which quotes the text and could quote a secret. */
-export function parseJson(text: string): unknown {
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
