@@ -166,6 +166,38 @@ describe('personal loads', () => {
     expect(service.requestsTo('GetDownLineRecord')).toHaveLength(1);
   });
 
+  test("of two down-line queries only the latest one's reply is kept, whichever comes last", async () => {
+    const replies = new Map([
+      ['a', heldRoute(envelope(0, { cnt: 1 }))],
+      ['b', heldRoute(envelope(0, { cnt: 2 }))],
+    ]);
+    service.routes.set('GetDownLineRecord', (body, request) =>
+      replies.get(String(body?.loginUserName))!.route(body, request),
+    );
+    const first = activ.getDownLineRecord('0', '0', '', '', 'a');
+    const second = activ.getDownLineRecord('0', '0', '', '', 'b');
+    replies.get('b')!.release();
+    await second;
+    expect(activ.downLineRecord).toEqual({ cnt: 2 });
+    expect(activ.isDownLineRecordLoading).toBe(false);
+    replies.get('a')!.release();
+    await first;
+    expect(activ.downLineRecord).toEqual({ cnt: 2 });
+
+    replies.set('a', heldRoute(envelope(0, { cnt: 3 })));
+    replies.set('b', heldRoute(envelope(0, { cnt: 4 })));
+    const third = activ.getDownLineRecord('0', '0', '', '', 'a');
+    const fourth = activ.getDownLineRecord('0', '0', '', '', 'b');
+    replies.get('a')!.release();
+    await third;
+    // The earlier query has answered, the latest has not: the records still load.
+    expect(activ.isDownLineRecordLoading).toBe(true);
+    expect(activ.downLineRecord).toEqual({ cnt: 2 });
+    replies.get('b')!.release();
+    await fourth;
+    expect(activ).toMatchObject({ downLineRecord: { cnt: 4 }, isDownLineRecordLoading: false });
+  });
+
   test('the personal load runs its nine loads together and marks the data loaded', async () => {
     await activ.backgroundInitPersonalData();
     expect([...service.actions()].sort()).toEqual(

@@ -122,6 +122,8 @@ export class ActivProvider extends StateHolder {
 
   /** Advanced by every sign-out: an answer to a request sent before it is the previous player's. */
   private _epoch = 0;
+  /** The number of the latest down-line records query. */
+  private _downLineQuery = 0;
   /** The steps that an open pop-up shows, so a re-check does not stack a second one. */
   private readonly _shownDepositBonusSteps = new Set<number>();
 
@@ -462,7 +464,8 @@ export class ActivProvider extends StateHolder {
   /**
    * A load that shows its progress: its flag is set before the request and always
    * cleared after it. A guest, a failed reply or an error leave the field empty
-   * (`fail`); an answer that a sign-out overtook is dropped.
+   * (`fail`); an answer that a sign-out overtook is dropped. While a later load of the
+   * same field runs (`isLatest` false), an answer is dropped and the flag stays set.
    */
   private async _progressLoad(
     name: string,
@@ -470,6 +473,7 @@ export class ActivProvider extends StateHolder {
     request: () => Promise<ApiResponse>,
     store: (data: unknown) => void,
     fail: () => void,
+    isLatest: () => boolean = () => true,
   ): Promise<void> {
     if (!this.isAuthorized) {
       fail();
@@ -482,6 +486,8 @@ export class ActivProvider extends StateHolder {
       const reply = await request();
       if (epoch !== this._epoch) {
         debugLog.log(`${name}: 已登出，捨棄回覆`);
+      } else if (!isLatest()) {
+        debugLog.log(`${name}: 已有較新的查詢，捨棄回覆`);
       } else if (reply.ok) {
         store(reply.data);
       } else {
@@ -490,9 +496,9 @@ export class ActivProvider extends StateHolder {
       }
     } catch (error) {
       debugLog.log(`${name} 錯誤: ${errorText(error)}`);
-      if (epoch === this._epoch) fail();
+      if (epoch === this._epoch && isLatest()) fail();
     } finally {
-      this._setProgress(flag, false);
+      if (isLatest()) this._setProgress(flag, false);
     }
   }
 
@@ -524,12 +530,16 @@ export class ActivProvider extends StateHolder {
     dateS: string,
     loginUserName: string,
   ): Promise<void> {
+    // Queries are numbered: only the latest one's reply is kept, so the records always match
+    // the filter of the last query, whichever reply comes last.
+    const query = ++this._downLineQuery;
     return this._progressLoad(
       'getDownLineRecord',
       'isDownLineRecordLoading',
       () => new ActivityRequest().fetchDownLineRecord(brand, category, dateE, dateS, loginUserName),
       (data) => (this.downLineRecord = isJsonMap(data) ? data : {}),
       () => (this.downLineRecord = {}),
+      () => query === this._downLineQuery,
     );
   }
 
@@ -542,6 +552,26 @@ export class ActivProvider extends StateHolder {
       (data) => (this.affiliateStatics = affiliateStatics(data)),
       () => (this.affiliateStatics = {}),
     );
+  }
+
+  // The referral figures and the three reports belong to the pages that show them: these hand
+  // the replies over as they come.
+
+  fetchInvitedStaticsInfo(): Promise<ApiResponse> {
+    return new ActivityRequest().fetchInvitedStaticsInfo();
+  }
+
+  /** The down-line's valid bets settled on `settledDate` ("yyyy-MM-dd"). */
+  fetchAffiliateStaticsDaily(settledDate: string): Promise<ApiResponse> {
+    return new ActivityRequest().fetchAffiliateStaticsDaily(settledDate);
+  }
+
+  fetchAffiliateStaticsWeekly(): Promise<ApiResponse> {
+    return new ActivityRequest().fetchAffiliateStaticsWeekly();
+  }
+
+  fetchAffiliateBonusClaimedRecord(): Promise<ApiResponse> {
+    return new ActivityRequest().fetchAffiliateBonusClaimedRecord();
   }
 
   // ------------------------------------------------------- deposit-bonus check

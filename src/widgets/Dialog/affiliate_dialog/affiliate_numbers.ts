@@ -1,0 +1,32 @@
+import { formatNumber } from '@/utils/format';
+
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * A number the server sent as a number or as a text that reads as a decimal number; null for
+ * anything else (an absent value, a boolean, an infinite or unreadable text).
+ */
+export function readDecimal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** Every fraction digit of a number's shortest decimal form, with the integer part grouped. */
+const GROUPED_SHORTEST = `#,##0.${'#'.repeat(20)}`;
+
+/**
+ * A figure as the affiliate panels show it: a value that reads as a number with its integer
+ * digits grouped in threes and its fraction as it stands (1234.50 is "1,234.5"); any other
+ * value as its own text.
+ */
+export function formatNumberWithThousands(value: unknown): string {
+  const number = readDecimal(value);
+  return number === null ? String(value) : formatNumber(number, GROUPED_SHORTEST);
+}
+
+/** A number rounded to two decimals. */
+export function roundToCents(value: number): number {
+  return Number(formatNumber(value, '0.##'));
+}
