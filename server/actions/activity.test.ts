@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
+import { serverTimeText } from '../money_change_history';
 import { startStandIn, type StandIn } from '../stand_in';
 import { callStandIn, signInStandIn } from '../test_client';
 
-import { setDepositBonusAwards } from './activity';
+import { playerDownLineBets, setDepositBonusAwards } from './activity';
 
 let standIn: StandIn;
 let token: string;
@@ -81,5 +82,79 @@ test('the tables are public, the affiliate ratio by GET; the statuses need a ses
   });
   expect(await post('Activity/CheckDepositBonusEventStatus', { number: 1 }, '')).toMatchObject({
     code: 401,
+  });
+});
+
+describe("the agent's down-line", () => {
+  let agent: string;
+  const now = Date.now();
+  const month = {
+    dateS: serverTimeText(now - 30 * 24 * 3_600_000),
+    dateE: serverTimeText(now + 60_000),
+  };
+  const records = async (query: Record<string, unknown>) =>
+    (
+      await post(
+        'AppService/GetDownLineRecord',
+        {
+          brand: '0',
+          category: '0',
+          ...month,
+          loginUserName: 'arthit9',
+          page: 1,
+          pageSize: 20,
+          ...query,
+        },
+        agent,
+      )
+    ).data as { records: Record<string, unknown>[]; cnt: number; totalBetAmount: number };
+
+  beforeEach(async () => {
+    agent = await signInStandIn(standIn.url, 'agent03');
+  });
+
+  test('one member has 57 bets this month, served twenty at a time with the totals of all', async () => {
+    const reply = await records({});
+    expect(reply.cnt).toBe(57);
+    expect(reply.records).toHaveLength(20);
+    const all = playerDownLineBets(standIn.state, 'agent03');
+    const total = all
+      .filter((bet) => bet.loginUserName === 'arthit9')
+      .reduce((sum, bet) => sum + Number(bet.record.betAmount), 0);
+    expect(reply.totalBetAmount).toBeCloseTo(total, 2);
+    expect((await records({ page: 3 })).records).toHaveLength(17);
+    expect((await records({ loginUserName: 'nok_k' })).cnt).toBe(0);
+  });
+
+  test('the query filters by dates, category and brand', async () => {
+    const bets = playerDownLineBets(standIn.state, 'agent03').filter(
+      (bet) => bet.loginUserName === 'arthit9',
+    );
+    const count = (keep: (bet: (typeof bets)[number]) => boolean) => bets.filter(keep).length;
+    const lottery = bets.find((bet) => bet.categoryCode === '6')!;
+    const slot = bets.find((bet) => bet.categoryCode === '2')!;
+    const lotteries = count((bet) => bet.vendor === lottery.vendor);
+    expect((await records({ category: '6', brand: String(lottery.vendor) })).cnt).toBe(lotteries);
+    expect((await records({ brand: `lottery_${lottery.vendor}` })).cnt).toBe(lotteries);
+    expect((await records({ category: '2' })).cnt).toBe(count((bet) => bet.categoryCode === '2'));
+    expect((await records({ brand: String(slot.vendor) })).cnt).toBe(
+      count((bet) => bet.categoryCode !== '6' && bet.vendor === slot.vendor),
+    );
+    const week = now - 7 * 24 * 3_600_000;
+    expect((await records({ dateS: serverTimeText(week) })).cnt).toBe(
+      count((bet) => bet.time >= week),
+    );
+  });
+
+  test("the daily report sums each member's bets of the day; the other reports list their rows", async () => {
+    const bet = playerDownLineBets(standIn.state, 'agent03')[0];
+    const day = serverTimeText(bet.time).slice(0, 10);
+    const daily = (await post('Activity/GetAffiliateStaticsDaily', { settledDate: day }, agent))
+      .data as Record<string, unknown>[];
+    expect(daily.map((row) => row.loginUserName)).toEqual(['nok_k', 'arthit9', 'benz_p']);
+    const own = daily.find((row) => row.loginUserName === bet.loginUserName)!;
+    expect(own.totalValidBetAmountSelf).toBeGreaterThanOrEqual(Number(bet.record.betAmount));
+    expect((await post('Activity/GetAffiliateStaticsWeekly', {}, agent)).data).toHaveLength(6);
+    expect((await post('Activity/GetAffiliateBonusClaimedRecord', {}, agent)).data).toHaveLength(4);
   });
 });

@@ -1,5 +1,7 @@
 import type { ActionTable } from '../action';
 import { fail, ok } from '../envelope';
+import { downLineBets, matchingBets, type DownLineBet } from '../down_line_bets';
+import { serverTimeText } from '../money_change_history';
 import { readFixture, type JsonMap, type StandInState } from '../state';
 
 import { signedIn } from './auth';
@@ -30,7 +32,10 @@ interface PlayerPromotions {
   affiliate: { affiliateUserCountStatics: JsonMap; affiliateWeeklyStatics: JsonMap };
   agent: JsonMap;
   downLine: string[];
-  downLineRecords: JsonMap[];
+  /** How many bets each down-line member has made in the last four weeks. */
+  downLineBets: Record<string, number>;
+  weeklyReports: JsonMap[];
+  claimedReports: JsonMap[];
 }
 
 interface ActivityFixture {
@@ -42,12 +47,15 @@ interface ActivityFixture {
   cashBackRatios: JsonMap[];
   affiliateRatio: JsonMap;
   userLevels: JsonMap[];
-  players: Record<string, PlayerPromotions>;
+  /** Each player's state where it differs from a fresh player's. */
+  players: Record<string, Partial<PlayerPromotions>>;
 }
 
 interface ActivityArea {
   fixture: ActivityFixture;
   players: Map<string, PlayerPromotions>;
+  /** The down-line's bets by player, made as of the moment they are first asked for. */
+  bets: Map<string, DownLineBet[]>;
 }
 
 const NEXT_ACCRUAL = '2026-12-31 00:00:00';
@@ -55,7 +63,10 @@ const NEXT_ACCRUAL = '2026-12-31 00:00:00';
 function area(state: StandInState): ActivityArea {
   return state.area('activity', () => {
     const fixture = readFixture<ActivityFixture>('activity.json');
-    return { fixture, players: new Map(Object.entries(fixture.players)) };
+    const players = Object.entries(fixture.players).map(
+      ([name, seeded]): [string, PlayerPromotions] => [name, { ...freshPlayer(), ...seeded }],
+    );
+    return { fixture, players: new Map(players), bets: new Map() };
   });
 }
 
@@ -74,7 +85,9 @@ function freshPlayer(): PlayerPromotions {
     },
     agent: { unclaimedAmount: 0, claimedAmount: 0 },
     downLine: [],
-    downLineRecords: [],
+    downLineBets: {},
+    weeklyReports: [],
+    claimedReports: [],
   };
 }
 
@@ -88,6 +101,24 @@ function player(state: StandInState, account: string | null): PlayerPromotions {
   }
   return found;
 }
+
+function betsOf(state: StandInState, account: string | null): DownLineBet[] {
+  const name = signedIn(state, account).account;
+  const { bets } = area(state);
+  let found = bets.get(name);
+  if (!found) {
+    found = downLineBets(Date.now(), player(state, account).downLineBets);
+    bets.set(name, found);
+  }
+  return found;
+}
+
+/** The down-line's bets that the stand-in serves `account` (browser tests read them back). */
+export function playerDownLineBets(state: StandInState, account: string): DownLineBet[] {
+  return betsOf(state, account);
+}
+
+const REPORT_PAGE_SIZE = 20;
 
 /** Sets the `award` codes of a player's four deposit-bonus steps (tests seed them). */
 export function setDepositBonusAwards(
@@ -238,31 +269,33 @@ export const activityActions: ActionTable = {
     },
   },
   'Activity/GetAffiliateStaticsDaily': {
-    handle: ({ state, account, body }) =>
-      ok(
-        player(state, account).downLine.map((loginUserName) => ({
-          loginUserName,
-          settledDate: body?.settledDate,
-          totalValidBetAmountSelf: 0,
-          totalValidBetAmount1st: 100,
-        })),
-      ),
-  },
-  'Activity/GetAffiliateStaticsWeekly': {
-    handle: ({ state, account }) => {
-      const counts = player(state, account).affiliate.affiliateUserCountStatics;
-      return ok([{ settledDate: '2026-12-21', ...counts }]);
+    handle: ({ state, account, body }) => {
+      // Each member's own valid bets on the settlement day; the team's add their down-line's.
+      const day = String(body?.settledDate ?? '');
+      const bets = betsOf(state, account);
+      return ok(
+        player(state, account).downLine.map((loginUserName) => {
+          const own = bets
+            .filter((bet) => bet.loginUserName === loginUserName)
+            .filter((bet) => serverTimeText(bet.time).startsWith(day))
+            .reduce((sum, bet) => sum + Number(bet.record.betAmount), 0);
+          return {
+            loginUserName,
+            settledDate: day,
+            totalValidBetAmountSelf: own,
+            totalValidBetAmount1st: Math.round(own * 1.25 * 100) / 100,
+          };
+        }),
+      );
     },
   },
+  'Activity/GetAffiliateStaticsWeekly': {
+    handle: ({ state, account }) =>
+      ok(player(state, account).weeklyReports.slice(0, REPORT_PAGE_SIZE)),
+  },
   'Activity/GetAffiliateBonusClaimedRecord': {
-    handle: () =>
-      ok([
-        {
-          settledTime: '2026-12-14 00:00:00',
-          totalBonusAmount: 20,
-          claimedTime: '2026-12-15 09:00:00',
-        },
-      ]),
+    handle: ({ state, account }) =>
+      ok(player(state, account).claimedReports.slice(0, REPORT_PAGE_SIZE)),
   },
   'AppService/GetInvitedStaticsInfo': {
     handle: ({ state, account }) => {
@@ -274,12 +307,16 @@ export const activityActions: ActionTable = {
     handle: ({ state, account }) => ok(player(state, account).downLine),
   },
   'AppService/GetDownLineRecord': {
-    handle: ({ state, account }) => {
-      const records = player(state, account).downLineRecords;
-      const sum = (key: string) => records.reduce((total, row) => total + Number(row[key]), 0);
+    handle: ({ state, account, body }) => {
+      const found = matchingBets(betsOf(state, account), body);
+      const page = Number(body?.page ?? 1);
+      const pageSize = Number(body?.pageSize ?? REPORT_PAGE_SIZE);
+      if (!(page >= 1) || !(pageSize >= 1)) return fail('参数错误');
+      const sum = (key: string) =>
+        Math.round(found.reduce((total, bet) => total + Number(bet.record[key]), 0) * 100) / 100;
       return ok({
-        records,
-        cnt: records.length,
+        records: found.slice((page - 1) * pageSize, page * pageSize).map((bet) => bet.record),
+        cnt: found.length,
         totalBetAmount: sum('betAmount'),
         totalNetAmount: sum('netAmount'),
       });
