@@ -1,25 +1,20 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
-import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
-import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold2 } from '@/widgets/button3d_gold2';
 import { showDialog } from '@/widgets/dialog_host';
-import { showSnackMessage } from '@/widgets/snack_message';
-import { useIsMounted } from '@/widgets/use_is_mounted';
 
-import { PromotionBonusResultDialog } from '../../bonus_result_dialog/bonus_result_dialog';
 import { InfoDialog } from '../../info_dialog/info_dialog';
 import { AffiliateCard, goldTone } from '../affiliate_card';
 import { affiliateText } from '../affiliate_texts';
 import { SignUpButton } from '../sign_up_button';
+import { useWalletTransfer } from '../use_wallet_transfer';
 import { hasClaimableCommission, safeAmount } from './commission_figures';
 import { FigurePlaceholder } from './figure_placeholder';
 
@@ -60,46 +55,13 @@ export function BonusContent() {
   useHolder(LocaleProvider);
   const auth = useHolder(AuthProvider);
   const activ = useHolder(ActivProvider);
-  const isMounted = useIsMounted();
-  // The ref stops a second tap before the first one's render has disabled the button.
-  const claimRunning = useRef(false);
-  const [isClaiming, setClaiming] = useState(false);
   const language = L10n.of().localeName;
   const statics = activ.affiliateStatics;
   const loading = activ.isAffiliateStaticLoading;
-
-  const transferToWallet = async () => {
-    if (claimRunning.current) return;
-    claimRunning.current = true;
-    setClaiming(true);
-    const promotions = lookupHolder(ActivProvider);
-    const session = lookupHolder(AuthProvider);
-    try {
-      // The amount is read before the claim: the reload after it shows 0.00 settled.
-      const claimed = safeAmount(promotions.affiliateStatics, 'unclaimedAmount');
-      const result = await promotions.claimAffiliateBonus();
-      if (!isMounted()) return;
-      if (!result.success) {
-        showSnackMessage(result.message || '領取失敗');
-        return;
-      }
-      await Promise.all([
-        session.refreshBalance(),
-        session.getPersonalMessages(),
-        promotions.getAffiliateCommission(),
-      ]);
-      if (!isMounted()) return;
-      PromotionBonusResultDialog.show('affiliatebonus', {
-        unclaimedAmount: claimed,
-        currency: 'THB',
-      });
-    } catch (error) {
-      if (isMounted()) showSnackMessage(`領取過程中發生錯誤: ${errorText(error)}`);
-    } finally {
-      claimRunning.current = false;
-      if (isMounted()) setClaiming(false);
-    }
-  };
+  const { isClaiming, transfer } = useWalletTransfer(
+    (promotions) => promotions.claimAffiliateBonus(),
+    (promotions) => safeAmount(promotions.affiliateStatics, 'unclaimedAmount'),
+  );
 
   return (
     <AffiliateCard
@@ -132,7 +94,7 @@ export function BonusContent() {
             child={affiliateText('transfer', language)}
             isDisabled={!hasClaimableCommission(statics) || isClaiming || activ.isBonusLoading}
             isLoading={loading}
-            onPressed={() => void transferToWallet()}
+            onPressed={() => void transfer()}
           />
         </View>
       )}
