@@ -62,6 +62,8 @@ export class AppColors {
   static readonly spinnerShade = 'rgba(0, 0, 0, 0.533)';
   static readonly updateBarrier = 'rgba(0, 0, 0, 0.87)';
   static readonly rewardPanel = 'rgba(0, 0, 0, 0.9)';
+  /** The faint shadow under the texts of the affiliate example table. */
+  static readonly textShade = 'rgba(0, 0, 0, 0.25)';
 
   // The deposit-bonus pop-up: a green card, a light green body, red figures.
   static readonly bonusCardGreenLight = '#4CC46E';

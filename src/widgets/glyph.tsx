@@ -58,6 +58,7 @@ export const GLYPHS = {
   ),
   close: (color) => <Path d="M5 5l14 14M19 5L5 19" {...stroke(color, 3)} />,
   chevronDown: (color) => <Path d="M6 9l6 6 6-6" {...stroke(color, 2.4)} />,
+  doubleDown: (color) => <Path d="M6 5l6 6 6-6M6 12l6 6 6-6" {...stroke(color, 2.4)} />,
   check: (color) => <Path d="M4.5 12.5l5 5 10-11" {...stroke(color, 3.2)} />,
   wallet: (color) => (
     <Path

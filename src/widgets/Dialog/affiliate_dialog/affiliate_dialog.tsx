@@ -6,28 +6,52 @@ import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
-import { NoData } from '@/widgets/no_data';
 
 import { BaseDialog } from '../base_dialog';
 import { AffiliateDashboard } from './affiliate_dashboard/affiliate_dashboard';
+import { AffiliateFAQ } from './affiliate_faq/affiliate_faq';
+import { AffiliateTutorial } from './affiliate_faq/affiliate_tutorial';
 import { AffiliateTabBar } from './affiliate_tab_bar';
 import { getVisibleTabLabels, openingTab, visibleTabs, type AffiliateTab } from './affiliate_tabs';
 import { affiliateText } from './affiliate_texts';
+import { AgentBonusBetRecords } from './agent_bonus_bet_records/agent_bonus_bet_records';
+import { AgentBonusDashboard } from './agent_bonus_dashboard/agent_bonus_dashboard';
+import { ReferralContent } from './referral/referral_content';
+import { AffiliateClaimed } from './reports/affiliate_claimed';
+import { AffiliateDaily } from './reports/affiliate_daily';
+import { AffiliateWeekly } from './reports/affiliate_weekly';
 
 /** How far a sideways swipe must travel to move to the next tab. */
 const SWIPE_DISTANCE = 50;
 
-function TabPage({ tab }: { tab: AffiliateTab }) {
-  const theme = useAppTheme();
-  if (tab === 'panel') return <AffiliateDashboard />;
-  // The other pages come with the rest of the affiliate programme.
-  return (
-    <View style={styles.empty}>
-      <NoData message={L10n.of().no_record} color={theme.text} />
-    </View>
-  );
+function TabPage({
+  tab,
+  onSwitchTab,
+}: {
+  tab: AffiliateTab;
+  onSwitchTab: (index: number) => void;
+}) {
+  switch (tab) {
+    case 'agentBonus':
+      return <AgentBonusDashboard />;
+    case 'agentBonusBetRecords':
+      return <AgentBonusBetRecords />;
+    case 'referral':
+      return <ReferralContent />;
+    case 'panel':
+      return <AffiliateDashboard />;
+    case 'reference':
+      return <AffiliateDaily />;
+    case 'report':
+      return <AffiliateWeekly />;
+    case 'payments':
+      return <AffiliateClaimed />;
+    case 'faq':
+      return <AffiliateFAQ onSwitchTab={onSwitchTab} />;
+    case 'tutorial':
+      return <AffiliateTutorial />;
+  }
 }
 
 /**
@@ -82,7 +106,11 @@ export function AffiliateDialog({ initialTab }: { initialTab: number }) {
             onSelect={(selected) => setShown((now) => ({ ...now, index: selected }))}
           />
           <View testID={`affiliate-page-${tabs[index]}`} style={styles.page} {...swipe.panHandlers}>
-            <TabPage key={tabs[index]} tab={tabs[index]} />
+            <TabPage
+              key={tabs[index]}
+              tab={tabs[index]}
+              onSwitchTab={(selected) => setShown((now) => ({ ...now, index: selected }))}
+            />
           </View>
         </View>
       }
@@ -93,5 +121,4 @@ export function AffiliateDialog({ initialTab }: { initialTab: number }) {
 const styles = StyleSheet.create({
   body: { flex: 1, gap: 16 },
   page: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,6 +1,12 @@
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
-import { arrowTarget, getVisibleTabLabels, openingTab, tabArrows } from './affiliate_tabs';
+import {
+  arrowTarget,
+  getVisibleTabLabels,
+  openingTab,
+  tabArrows,
+  tabIndex,
+} from './affiliate_tabs';
 
 const en = lookupAppLocalizations('en');
 const PLAYER = ['REFEREAL', 'PANEL', 'REFERENCES', 'REPORT', 'payments', 'FAQ', 'TUTORIAL'];
@@ -21,6 +27,17 @@ test('the Thai agent set keeps the catalogue texts', () => {
     'บันทึกการเดิมพัน',
     'แผงควบคุม',
   ]);
+});
+
+test.each([
+  [2, 'tutorial', 7],
+  [2, 'referral', null],
+  [1, 'tutorial', 6],
+  [1, 'referral', 0],
+  [null, 'tutorial', 6],
+  [null, 'referral', 0],
+] as const)('with the bonus type %p the FAQ links %p to tab %p', (bonusType, tab, index) => {
+  expect(tabIndex(bonusType, tab)).toBe(index);
 });
 
 test.each([

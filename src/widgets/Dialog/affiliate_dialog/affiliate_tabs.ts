@@ -35,6 +35,12 @@ export function getVisibleTabLabels(l10n: AppLocalizations, bonusType: number | 
   return visibleTabs(bonusType).map((tab) => l10n[tab]);
 }
 
+/** Where `tab` stands in the tab set of `bonusType`; null when the set has no such tab. */
+export function tabIndex(bonusType: number | null, tab: AffiliateTab): number | null {
+  const index = visibleTabs(bonusType).indexOf(tab);
+  return index < 0 ? null : index;
+}
+
 /** The tab to open on: `initialTab` when the set has it, the first tab otherwise. */
 export function openingTab(initialTab: number, tabCount: number): number {
   return Number.isInteger(initialTab) && initialTab >= 0 && initialTab < tabCount ? initialTab : 0;

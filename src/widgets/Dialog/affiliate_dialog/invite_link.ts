@@ -2,6 +2,9 @@ import { buildSettings } from '@/config/build_settings';
 import type { JsonMap } from '@/models/json_map';
 import { viewText } from '@/l10n/view_text';
 
+/** What the X target posts with the link on the referral and agent pages, in every language. */
+export const REFERRAL_X_TEXT = '邀請好友，贏取返佣';
+
 export type ShareTarget = 'line' | 'viber' | 'facebook' | 'whatsapp' | 'telegram' | 'x';
 
 /** The player's referral code: the user record's "spreadCode", empty when there is none. */
