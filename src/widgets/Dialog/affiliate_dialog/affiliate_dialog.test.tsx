@@ -27,6 +27,9 @@ beforeEach(() => {
   loadNotices = jest.spyOn(lookupHolder(AppProvider), '_loadNotices').mockResolvedValue();
   markRead = jest.spyOn(auth, 'markAllPersonalMessagesAsRead').mockResolvedValue();
   loadCommission = jest.spyOn(ActivProvider.instance, 'getAffiliateCommission').mockResolvedValue();
+  jest
+    .spyOn(ActivProvider.instance, 'fetchInvitedStaticsInfo')
+    .mockResolvedValue({ ok: true, data: [], msg: 'success' } as never);
 });
 
 afterEach(tearDown);
@@ -63,6 +66,26 @@ test('opening reloads the announcements and marks every personal message read', 
   expect(loadNotices).toHaveBeenCalledTimes(1);
   expect(markRead).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['an agent', 2, 6, ['tutorial'], 'tutorial'],
+  ['a player', 1, 5, ['referral', 'tutorial'], 'referral'],
+  ['a guest', null, 5, ['referral', 'tutorial'], 'referral'],
+])(
+  'the FAQ of %s links to its pages, and a link switches the dialog',
+  async (_name, bonusType, faq, links, first) => {
+    changeHolder(auth, { bonusType, accessToken: bonusType === null ? null : 'TOKEN' });
+    await openDialog(<AffiliateDialog initialTab={faq} />);
+    expect(
+      screen
+        .queryAllByTestId(/^affiliate-faq-(referral|tutorial)$/)
+        .map((link) => link.props.testID),
+    ).toEqual(links.map((link) => `affiliate-faq-${link}`));
+    await press(`affiliate-faq-${first}`);
+    expect(shownPage()).toBe(`affiliate-page-${first}`);
+    expect(litTab()).toBe(first === 'tutorial' ? faq + 1 : 0);
+  },
+);
 
 test('a change to the agent mode grows the tab bar and moves to the opening tab', async () => {
   await openDialog(<AffiliateDialog initialTab={1} />);

@@ -17,7 +17,7 @@ const PICTURES: Readonly<Record<'en' | 'zh' | 'th' | 'my', ImageSourcePropType>>
 };
 
 /** The tutorial picture of a language: the English one for any other than the four. */
-export function tutorialPicture(languageCode: string): ImageSourcePropType {
+function tutorialPicture(languageCode: string): ImageSourcePropType {
   return Object.hasOwn(PICTURES, languageCode)
     ? PICTURES[languageCode as keyof typeof PICTURES]
     : PICTURES.en;
