@@ -3,15 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { PHONE, reachHome, SMALL_PHONE, WAIT, withApp } from './harness';
-
-async function signIn(page: Page, account: string): Promise<void> {
-  await page.getByTestId('login-label-log-in').click();
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill('Passw0rd!');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('user-label-balance').waitFor(WAIT);
-}
+import { PHONE, reachHome, signIn, SMALL_PHONE, switchToDarkTheme, WAIT, withApp } from './harness';
 
 async function openAffiliate(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-menu').click();
@@ -19,9 +11,9 @@ async function openAffiliate(page: Page): Promise<void> {
   await page.getByTestId('affiliate-dialog').waitFor();
 }
 
-async function openTab(page: Page, index: number, page_: string): Promise<void> {
+async function openTab(page: Page, index: number, tab: string): Promise<void> {
   await page.getByTestId(`affiliate-tab-${index}`).click();
-  await page.getByTestId(`affiliate-page-${page_}`).waitFor();
+  await page.getByTestId(`affiliate-page-${tab}`).waitFor();
 }
 
 const text = async (page: Page, testID: string) =>
@@ -56,7 +48,6 @@ test("an agent's bonus, transfer, down-line records, reports and FAQ", async () 
     const claims = bodiesTo(page, 'GetAgentBonusClaimed');
     const records = bodiesTo(page, 'GetDownLineRecord');
     const daily = bodiesTo(page, 'GetAffiliateStaticsDaily');
-    await reachHome(page);
     await signIn(page, 'agent03');
     await openAffiliate(page);
     await page.getByTestId('agent-members').waitFor();
@@ -83,13 +74,16 @@ test("an agent's bonus, transfer, down-line records, reports and FAQ", async () 
     assert.equal(await text(page, 'down-line-count'), '57');
     assert.equal(records.at(-1)?.loginUserName, 'arthit9');
     await shot('affiliate_bet_records');
+    const slots = page.waitForRequest((request) => request.url().endsWith('/GetDownLineRecord'));
     await page.getByTestId('down-line-category').click();
     await page.getByTestId('down-line-category-option-2').click();
-    await page.waitForFunction(() => true);
-    assert.equal(records.at(-1)?.category, '2');
+    assert.equal((await slots).postDataJSON().category, '2');
     const today = dayText(new Date());
+    const fromToday = page.waitForRequest((request) =>
+      request.url().endsWith('/GetDownLineRecord'),
+    );
     await pickDay(page, 'down-line-start', today);
-    assert.equal(records.at(-1)?.dateS, `${today} 00:00:00`);
+    assert.equal((await fromToday).postDataJSON().dateS, `${today} 00:00:00`);
     await shot('affiliate_bet_records_filtered');
 
     await openTab(page, 3, 'reference');
@@ -97,7 +91,11 @@ test("an agent's bonus, transfer, down-line records, reports and FAQ", async () 
     assert.equal(await page.getByTestId('report-row').count(), 3);
     assert.equal(daily.at(-1)?.settledDate, today);
     await shot('affiliate_daily');
+    const picked = page.waitForRequest((request) =>
+      request.url().endsWith('/GetAffiliateStaticsDaily'),
+    );
     await pickDay(page, 'affiliate-daily-pick', '2025-03-05');
+    await picked;
     await page.getByTestId('report-row').first().waitFor();
     assert.deepEqual(daily.at(-1), {
       currency: 'MMK',
@@ -155,5 +153,77 @@ test('a guest sees no record on the reports and sends no report request', async 
     await page.getByTestId('affiliate-faq-referral').click();
     await page.getByTestId('affiliate-page-referral').waitFor();
     assert.deepEqual(reports, []);
+  });
+});
+
+const LANGUAGES = ['th', 'en', 'zh', 'my'];
+
+/**
+ * Each page of `tabs` once light at 390×844 and once dark at 360×640, in every language: a tab
+ * is its index, its page, what shows once it has loaded, and the parts further down to look at.
+ */
+async function everyLanguage(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  prefix: string,
+  tabs: readonly (readonly [number, string, string, ...string[]])[],
+): Promise<void> {
+  for (const code of LANGUAGES) {
+    await page.evaluate((locale) => localStorage.setItem('app_locale', locale), code);
+    await page.setViewportSize(PHONE);
+    await page.reload();
+    await page.getByTestId('user-label-balance').waitFor(WAIT);
+    for (const [theme, size] of [
+      ['light', '390x844'],
+      ['dark', '360x640'],
+    ] as const) {
+      if (theme === 'dark') {
+        await switchToDarkTheme(page);
+        await page.setViewportSize(SMALL_PHONE);
+      }
+      await openAffiliate(page);
+      for (const [index, tab, ready, ...below] of tabs) {
+        await openTab(page, index, tab);
+        await page.getByTestId(ready).first().waitFor(WAIT);
+        await shot(`${prefix}_${tab}_${code}_${theme}_${size}`);
+        for (const part of below) {
+          await page.getByTestId(part).scrollIntoViewIfNeeded();
+          await shot(`${prefix}_${tab}_${part}_${code}_${theme}_${size}`);
+        }
+      }
+      await page.getByTestId('base-dialog-close').click();
+      await page.getByTestId('affiliate-dialog').waitFor({ state: 'hidden' });
+      // The side menu that opened the dialog is still open.
+      await page.getByTestId('side-menu-barrier').click({ position: { x: 350, y: 300 } });
+      await page.waitForFunction(() => {
+        const menu = document.querySelector('[data-testid="side-menu"]');
+        return menu === null || menu.getBoundingClientRect().right <= 0;
+      });
+    }
+  }
+}
+
+test("a player's pages in every language and both themes", async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    await signIn(page, 'player01');
+    await everyLanguage(page, shot, 'affiliate', [
+      [0, 'referral', 'referral-total-count', 'referral-sample', 'referral-rule'],
+      [2, 'reference', 'report-row'],
+      [3, 'report', 'report-row'],
+      [4, 'payments', 'report-row'],
+      [5, 'faq', 'affiliate-faq-card', 'affiliate-faq-tutorial'],
+      [6, 'tutorial', 'affiliate-tutorial-card', 'affiliate-tutorial-card'],
+    ]);
+  });
+});
+
+test("an agent's pages in every language and both themes", async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    await signIn(page, 'agent03');
+    await everyLanguage(page, shot, 'affiliate_agent', [
+      [0, 'agentBonus', 'agent-members', 'agent-claimedAmount'],
+      [1, 'agentBonusBetRecords', 'down-line-row'],
+      [2, 'panel', 'affiliate-week-figure-1'],
+    ]);
   });
 });

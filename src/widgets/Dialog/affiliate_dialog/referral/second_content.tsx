@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   loadingText: { color: AppColors.grey500, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  item: { flex: 1, alignItems: 'center' },
+  item: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   picture: { width: 100, height: 100 },
   label: { marginTop: 16, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   value: { marginTop: 8, fontSize: 24, fontWeight: '600', textAlign: 'center' },
