@@ -15,6 +15,7 @@ export const AFFILIATE_TEXTS = {
   },
   validBets: { en: 'Valid bets', zh: '有效投注', th: 'เดิมพันที่ถูกต้อง', my: 'မှန်ကန်သောလောင်းကြေး' },
   commission: { en: 'Commission', zh: '佣金', th: 'ค่าคอมมิชชั่น', my: 'ကော်မရှင်' },
+  totalProfit: { en: 'Total Profit', zh: '總收益', th: 'กำไรรวม', my: 'စုစုပေါင်းအပိုဆု' },
   settled: { en: 'settled', zh: '已结算', th: 'ชำระแล้ว', my: 'ရှင်းပြီး' },
   unsettled: { en: 'unsettled', zh: '未结算', th: 'ยังไม่ชำระ', my: 'ရှင်းရန်လို' },
   transfer: {

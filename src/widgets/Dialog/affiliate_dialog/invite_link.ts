@@ -1,6 +1,6 @@
 import { buildSettings } from '@/config/build_settings';
 import type { JsonMap } from '@/models/json_map';
-import { viewText } from '@/l10n/view_text';
+import { viewText, type ViewText } from '@/l10n/view_text';
 
 /** What the X target posts with the link on the referral and agent pages, in every language. */
 export const REFERRAL_X_TEXT = '邀請好友，贏取返佣';
@@ -39,7 +39,8 @@ export function shareTargetUrls(link: string, xText: string): Record<ShareTarget
   };
 }
 
-const INVITATION = {
+/** The invitation that heads the share text and the referral page. */
+export const INVITATION: ViewText = {
   en: 'Invite friends and earn rebates',
   zh: '邀请好友，赢取返佣',
   th: 'เชิญเพื่อนและรับเงินคืน',

@@ -7,14 +7,13 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
-import { Button3dGold2 } from '@/widgets/button3d_gold2';
 import { showDialog } from '@/widgets/dialog_host';
 
 import { InfoDialog } from '../../info_dialog/info_dialog';
 import { AffiliateCard, goldTone } from '../affiliate_card';
 import { affiliateText } from '../affiliate_texts';
 import { SignUpButton } from '../sign_up_button';
-import { useWalletTransfer } from '../use_wallet_transfer';
+import { TransferButton } from '../transfer_button';
 import { hasClaimableCommission, safeAmount } from './commission_figures';
 import { FigurePlaceholder } from './figure_placeholder';
 
@@ -58,10 +57,6 @@ export function BonusContent() {
   const language = L10n.of().localeName;
   const statics = activ.affiliateStatics;
   const loading = activ.isAffiliateStaticLoading;
-  const { isClaiming, transfer } = useWalletTransfer(
-    (promotions) => promotions.claimAffiliateBonus(),
-    (promotions) => safeAmount(promotions.affiliateStatics, 'unclaimedAmount'),
-  );
 
   return (
     <AffiliateCard
@@ -87,14 +82,12 @@ export function BonusContent() {
             label={affiliateText('unsettled', language)}
             placeholder={loading}
           />
-          <Button3dGold2
+          <TransferButton
             testID="affiliate-transfer"
-            width={250}
-            height={60}
-            child={affiliateText('transfer', language)}
-            isDisabled={!hasClaimableCommission(statics) || isClaiming || activ.isBonusLoading}
-            isLoading={loading}
-            onPressed={() => void transfer()}
+            canTransfer={hasClaimableCommission(statics)}
+            loading={loading}
+            claim={(promotions) => promotions.claimAffiliateBonus()}
+            settled={(promotions) => safeAmount(promotions.affiliateStatics, 'unclaimedAmount')}
           />
         </View>
       )}

@@ -18,6 +18,7 @@ import { NoData } from '@/widgets/no_data';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { goldFrame } from '../affiliate_card';
+import { AFFILIATE_TEXTS } from '../affiliate_texts';
 import { BET_RECORD_TEXTS } from './bet_record_texts';
 import {
   brandOptions,
@@ -280,7 +281,7 @@ export function AgentBonusBetRecords() {
           />
           <StatisticRow
             testID="down-line-profit-total"
-            label={text('totalProfit')}
+            label={viewText(AFFILIATE_TEXTS.totalProfit, L10n.of().localeName)}
             value={`${formatDownLineAmount(statistics.totalProfit)} THB`}
             color={profitColor(statistics.totalProfit)}
           />

@@ -9,7 +9,6 @@ export const BET_RECORD_TEXTS = {
   providers: { en: 'Providers', zh: '厂牌', th: 'แบรนด์', my: 'ပံ့ပိုးပေးသူများ' },
   total: { en: 'Total', zh: '合计', th: 'รวม', my: 'စုစုပေါင်း' },
   betAmount: { en: 'Bet Amount', zh: '投注金额', th: 'จำนวนเงินเดิมพัน', my: 'လောင်းကြေးပမာဏ' },
-  totalProfit: { en: 'Total Profit', zh: '總收益', th: 'กำไรรวม', my: 'စုစုပေါင်းအပိုဆု' },
   profit: { en: 'profit', zh: '盈亏', th: 'กำไรขาดทุน', my: 'အရှုံးအမြတ်' },
   rowBetAmount: { en: 'bet amount', zh: '投注金额', th: 'ยอดเงินเดิมพัน', my: 'ထိုးကြေးငွေ' },
   betTime: { en: 'bet time', zh: '下注时间', th: 'เวลาเดิมพัน', my: '၀ယ်ချိန်' },

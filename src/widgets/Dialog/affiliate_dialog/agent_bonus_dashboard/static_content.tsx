@@ -8,18 +8,17 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
-import { Button3dGold2 } from '@/widgets/button3d_gold2';
 import { showDialog } from '@/widgets/dialog_host';
 import { Glyph } from '@/widgets/glyph';
 
 import { InfoDialog } from '../../info_dialog/info_dialog';
 import { AffiliateCard, goldTone } from '../affiliate_card';
 import { FigurePlaceholder } from '../affiliate_dashboard/figure_placeholder';
-import { affiliateText } from '../affiliate_texts';
+import { AFFILIATE_TEXTS } from '../affiliate_texts';
 import { InviteBlock } from '../invite_block';
 import { referralCode, REFERRAL_X_TEXT } from '../invite_link';
 import { SignUpButton } from '../sign_up_button';
-import { useWalletTransfer } from '../use_wallet_transfer';
+import { TransferButton } from '../transfer_button';
 import {
   agentAmountText,
   canTransferAgentBonus,
@@ -30,6 +29,14 @@ import {
   type AgentAmountKey,
 } from './agent_figures';
 import { AGENT_TEXTS } from './agent_texts';
+
+/** The labels of the amounts on their way to the wallet. */
+const AMOUNT_LABELS: Readonly<Record<AgentAmountKey, ViewText>> = {
+  unsettledAmount: AFFILIATE_TEXTS.unsettled,
+  pendingAmount: AGENT_TEXTS.pendingAmount,
+  unclaimedAmount: AFFILIATE_TEXTS.settled,
+  claimedAmount: AGENT_TEXTS.claimedAmount,
+};
 
 /** The line height of a large figure. */
 const FIGURE_LINE = 40;
@@ -80,16 +87,12 @@ export function StaticContent() {
   const language = L10n.of().localeName;
   const statics = activ.agentBonusStatics;
   const loading = activ.isAgentBonusStaticsLoading;
-  const { isClaiming, transfer } = useWalletTransfer(
-    (promotions) => promotions.claimAgentBonus(),
-    (promotions) => settledAgentBonus(promotions.agentBonusStatics),
-  );
 
   const amount = (key: AgentAmountKey) => (
     <Figure
       testID={`agent-${key}`}
       value={agentAmountText(statics, key)}
-      label={AGENT_TEXTS[key]}
+      label={AMOUNT_LABELS[key]}
       unit
       placeholder={loading}
     />
@@ -122,7 +125,7 @@ export function StaticContent() {
           <Figure
             testID="agent-total-profit"
             value={totalProfitText(statics)}
-            label={AGENT_TEXTS.totalProfit}
+            label={AFFILIATE_TEXTS.totalProfit}
             unit
             placeholder={loading}
           />
@@ -141,14 +144,12 @@ export function StaticContent() {
           <Arrow />
           {amount('unclaimedAmount')}
           <Arrow />
-          <Button3dGold2
+          <TransferButton
             testID="agent-transfer"
-            width={250}
-            height={60}
-            child={affiliateText('transfer', language)}
-            isDisabled={!canTransferAgentBonus(statics) || isClaiming || activ.isBonusLoading}
-            isLoading={loading}
-            onPressed={() => void transfer()}
+            canTransfer={canTransferAgentBonus(statics)}
+            loading={loading}
+            claim={(promotions) => promotions.claimAgentBonus()}
+            settled={(promotions) => settledAgentBonus(promotions.agentBonusStatics)}
           />
           <Arrow />
           {amount('claimedAmount')}

@@ -2,12 +2,6 @@ import type { ViewText } from '@/l10n/view_text';
 
 /** The referral page's own wordings. */
 export const REFERRAL_TEXTS = {
-  title: {
-    en: 'Invite friends and earn rebates',
-    zh: '邀请好友，赢取返佣',
-    th: 'เชิญเพื่อนและรับเงินคืน',
-    my: 'ဆုငွေရယူဖို့ သူငယ်ချင်းကိုဖိတ်ခေါ်ကြစို့!',
-  },
   totalRewards: {
     en: 'Total Rewards Earned',
     zh: '获得的总奖励',

@@ -9,8 +9,7 @@ import { Text } from '@/widgets/app_text';
 
 import { goldFrame, goldTone } from '../affiliate_card';
 import { InviteBlock } from '../invite_block';
-import { REFERRAL_X_TEXT } from '../invite_link';
-import { REFERRAL_TEXTS } from './referral_texts';
+import { INVITATION, REFERRAL_X_TEXT } from '../invite_link';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles an image only through a literal require.
 const GIFT = require('../../../../../assets/images/activity/referral_gift.webp');
@@ -31,7 +30,7 @@ export function TopContent() {
         style={styles.gift}
       />
       <Text style={[styles.title, { color: goldTone(theme.dark) }]}>
-        {viewText(REFERRAL_TEXTS.title, L10n.of().localeName)}
+        {viewText(INVITATION, L10n.of().localeName)}
       </Text>
       <View style={styles.invite}>
         <InviteBlock xText={REFERRAL_X_TEXT} />

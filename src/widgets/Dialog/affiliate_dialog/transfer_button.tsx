@@ -1,25 +1,43 @@
 import { useRef, useState } from 'react';
 
+import { L10n } from '@/l10n/l10n';
+
 import { ActivProvider, type ClaimResult } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
+import { Button3dGold2 } from '@/widgets/button3d_gold2';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { PromotionBonusResultDialog } from '../bonus_result_dialog/bonus_result_dialog';
+import { affiliateText } from './affiliate_texts';
 
 /**
- * The move of a settled amount to the wallet. `settled` reads the amount before `claim` runs
+ * TRANSFER TO WALLET: moves a settled amount to the wallet. It is offered while `canTransfer`
+ * and no claim runs, and shows its loading state while the figures load. `settled` reads the amount before `claim` runs
  * (the reload after it shows 0 settled); on success the balance, the first page of messages
  * and the commission figures are reloaded together, then the reward pop-up shows the amount.
  * A refusal shows its message as it comes. `isClaiming` holds from the tap until all that has
  * ended, so a second tap claims nothing.
  */
-export function useWalletTransfer(
-  claim: (promotions: ActivProvider) => Promise<ClaimResult>,
-  settled: (promotions: ActivProvider) => number,
-): { isClaiming: boolean; transfer: () => Promise<void> } {
+export function TransferButton({
+  testID,
+  canTransfer,
+  loading,
+  claim,
+  settled,
+}: {
+  testID: string;
+  canTransfer: boolean;
+  loading: boolean;
+  claim: (promotions: ActivProvider) => Promise<ClaimResult>;
+  settled: (promotions: ActivProvider) => number;
+}) {
+  useHolder(LocaleProvider);
+  const activ = useHolder(ActivProvider);
   const isMounted = useIsMounted();
   // The ref stops a second tap before the first one's render has disabled the button.
   const running = useRef(false);
@@ -57,5 +75,15 @@ export function useWalletTransfer(
     }
   };
 
-  return { isClaiming, transfer };
+  return (
+    <Button3dGold2
+      testID={testID}
+      width={250}
+      height={60}
+      child={affiliateText('transfer', L10n.of().localeName)}
+      isDisabled={!canTransfer || isClaiming || activ.isBonusLoading}
+      isLoading={loading}
+      onPressed={() => void transfer()}
+    />
+  );
 }
