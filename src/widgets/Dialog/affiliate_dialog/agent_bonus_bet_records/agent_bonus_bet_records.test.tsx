@@ -111,7 +111,7 @@ test('each change of the filter asks again; the category resets the provider', a
   ]);
 });
 
-test('a picked day is sent at its midnight; a cancelled or unchanged pick asks nothing', async () => {
+test('a picked end day is sent at its last second; a cancelled or unchanged pick asks nothing', async () => {
   await open();
   scriptDatePicks(null);
   await press('down-line-end');
@@ -124,7 +124,7 @@ test('a picked day is sent at its midnight; a cancelled or unchanged pick asks n
   await settle();
   expect(queries().map((query) => query.dateE)).toEqual([
     '2025-03-31 14:05:06',
-    '2025-03-31 00:00:00',
+    '2025-03-31 23:59:59',
   ]);
   expect(screen.getByTestId('down-line-end')).toHaveTextContent('2025/03/31');
 });

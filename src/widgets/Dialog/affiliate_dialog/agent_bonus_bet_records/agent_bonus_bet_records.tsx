@@ -30,6 +30,7 @@ import {
   filterDateText,
   formatDownLineAmount,
   initialFilter,
+  pickedBound,
   type DownLineFilter,
   type DownLineRow,
 } from './down_line_rules';
@@ -197,8 +198,9 @@ export function AgentBonusBetRecords() {
     const shown = current.current[which];
     const picked = await pickDate({ first: FIRST_DAY, last: new Date(), initial: shown });
     if (picked === null || !isMounted()) return;
-    if (picked.getTime() === current.current[which].getTime()) return;
-    change(which === 'start' ? { start: picked } : { end: picked });
+    const bound = pickedBound(picked, which);
+    if (bound.getTime() === current.current[which].getTime()) return;
+    change(which === 'start' ? { start: bound } : { end: bound });
   };
 
   if (activ.isDownLineListLoading) {

@@ -91,6 +91,17 @@ export function initialFilter(now: Date): DownLineFilter {
   return { user: null, start, end: new Date(now), category: ALL, brand: ALL };
 }
 
+/**
+ * The bound a picked day gives: its start for the start date, its last second for the end date,
+ * so the end day's own bets are part of the range.
+ */
+export function pickedBound(day: Date, which: 'start' | 'end'): Date {
+  const bound = new Date(day);
+  if (which === 'end') bound.setHours(23, 59, 59, 0);
+  else bound.setHours(0, 0, 0, 0);
+  return bound;
+}
+
 /** A moment as the records query sends it, in local time. */
 export function queryDateText(date: Date): string {
   return formatDate(date, 'yyyy-MM-dd HH:mm:ss');
