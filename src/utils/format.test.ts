@@ -1,4 +1,4 @@
-import { formatDate, formatNumber } from './format';
+import { decimalForm, formatDate, formatNumber, multiplyDecimal } from './format';
 
 describe('formatNumber', () => {
   test.each([
@@ -31,6 +31,35 @@ describe('formatNumber', () => {
   test('non-finite numbers are written as JavaScript writes them', () => {
     expect(formatNumber(Number.NaN, '#,###')).toBe('NaN');
     expect(formatNumber(Number.POSITIVE_INFINITY, '#,###')).toBe('Infinity');
+  });
+});
+
+describe('decimalForm', () => {
+  test.each([
+    [36, '36.0'],
+    [35.5, '35.5'],
+    [0.29, '0.29'],
+    [300, '300.0'],
+    [0, '0.0'],
+    [-2.5, '-2.5'],
+    [1e21, '1000000000000000000000.0'],
+    [1e-7, '0.0000001'],
+  ])('%p reads %p', (value, text) => {
+    expect(decimalForm(value)).toBe(text);
+  });
+});
+
+describe('multiplyDecimal', () => {
+  test.each([
+    [100, 0.29, 29],
+    [1000, 35.5, 35500],
+    [3, 0.1, 0],
+    [7, 0.15, 1],
+    [999_999_999_999, 36, 35_999_999_999_964],
+    [-100, 0.29, -29],
+    [0, 35.5, 0],
+  ])('%p × %p gives %p', (whole, rate, product) => {
+    expect(multiplyDecimal(whole, rate)).toBe(product);
   });
 });
 

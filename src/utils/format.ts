@@ -82,6 +82,30 @@ export function formatNumber(value: number, pattern: string): string {
   return (negative ? '-' : '') + integer + (fraction ? '.' + fraction : '');
 }
 
+/**
+ * A number in its shortest decimal form with at least one decimal: 36 gives "36.0", 35.5 gives
+ * "35.5", 0.29 gives "0.29". Large and tiny numbers are written out without an exponent.
+ */
+export function decimalForm(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const [whole, fraction] = decimalDigits(value);
+  const sign = value < 0 ? '-' : '';
+  return `${sign}${whole}.${fraction === '' ? '0' : fraction}`;
+}
+
+/**
+ * `whole` times `rate`, worked out on the decimal numbers as they are written (0.29, not its
+ * binary neighbour), with the fraction cut off: 100 × 0.29 gives 29, where binary reals give 28.
+ */
+export function multiplyDecimal(whole: number, rate: number): number {
+  if (!Number.isSafeInteger(whole) || !Number.isFinite(rate)) return Math.trunc(whole * rate);
+  const [rateWhole, rateFraction] = decimalDigits(rate);
+  const scaled = BigInt(rateWhole + rateFraction) * BigInt(Math.abs(whole));
+  const product = scaled / 10n ** BigInt(rateFraction.length);
+  const negative = whole < 0 !== rate < 0;
+  return Number(negative ? -product : product);
+}
+
 // date-fns has no Burmese data; Burmese screens show English month and day names.
 const DATE_LOCALES: Record<AppLocale, Locale> = { en: enUS, th, zh: zhCN, my: enUS };
 
