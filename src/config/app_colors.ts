@@ -75,6 +75,11 @@ export class AppColors {
   static readonly bonusReceiveGreen = '#1E9E4A';
   static readonly bonusGiveUpGrey = '#9A9A9A';
 
+  // The backgrounds of a receiving account's QR code: Wave's yellow, KBZ's blue, a plain white.
+  static readonly qrWaveYellow = '#FBD431';
+  static readonly qrKbzBlue = '#0055A9';
+  static readonly qrPlainWhite = '#FAFAFA';
+
   /** The raised gold buttons' gradient, as 0xAARRGGBB, with its stops below. */
   static get3DButtonGradient(): number[] {
     return [0xffa6895f, 0xffffe8c3, 0xff946d3b];

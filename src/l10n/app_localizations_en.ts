@@ -455,4 +455,38 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly transfer_records_all_types = 'All types';
   readonly transfer_records_bonus = 'Bonus Dispatch';
   readonly transfer_records_empty = 'no information';
+
+  // Deposit dialog and bank-transfer deposit.
+  readonly deposit_loading = "It's loading, please wait.";
+  readonly deposit_bank_tab = 'Bank Card Transfer';
+  readonly deposit_ways = 'Deposit Ways';
+  readonly deposit_serial_six_digits = 'The last six digits of the order number';
+  readonly deposit_transaction_serial = 'Transaction serial number';
+  readonly deposit_topup_amount = 'Topup Amount';
+  readonly deposit_exchange_rate = 'Exchange Rate';
+  readonly deposit_estimated_amount = 'Estimated deposit amount';
+  readonly deposit_confirm_submission = 'Confirm Submission';
+  readonly deposit_instructions = 'Instructions';
+  readonly deposit_copy = 'Copy';
+  readonly deposit_copied = 'Copied to clipboard';
+  readonly deposit_select_channel = 'Select Deposit Channel';
+  readonly deposit_enter_serial = 'Please enter the serial number';
+  readonly deposit_enter_amount = 'Please enter the deposit amount';
+  readonly deposit_order_sent = 'Send Order Successfully';
+  readonly deposit_open_order_question =
+    'There is already an order, are you sure you want to generate a new one?';
+  readonly deposit_full_amount_note =
+    'Please enter the full amount, otherwise it will affect the payment time';
+  readonly deposit_slip_note =
+    'After the remittance is completed, please contact customer service to upload the water slip (transfer screenshot)';
+  readonly deposit_step_choose = 'Choose a channel to deposit';
+  readonly deposit_step_copy = 'Copy the phone number and fill in the amount you want to recharge';
+  readonly deposit_step_send =
+    'Please go to the recharge channel of your choice, fill in the copied phone number and send money';
+  readonly deposit_step_serial =
+    'After remittance, fill in the last 6 digits of the transaction order number into the recharge order';
+  readonly deposit_step_ok = 'After filling in the above steps, click OK';
+  readonly deposit_step_finish = 'Click Finish to view the account details';
+  readonly deposit_min_amount = (minimum: string): string =>
+    `The single deposit amount cannot be less than ${minimum}`;
 }

@@ -437,4 +437,34 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly transfer_records_all_types = 'All types';
   readonly transfer_records_bonus = 'ပေါက်ငွေပေးပို့သည်';
   readonly transfer_records_empty = 'အချက်အလက်မရှိပါ';
+
+  // Deposit dialog and bank-transfer deposit.
+  readonly deposit_loading = 'ခနစောင့်ပါ အမုန်းရုန်းနေပါတယ်';
+  readonly deposit_bank_tab = 'ဘဏ်ကတ်လွှဲခြင်း။';
+  readonly deposit_ways = 'ငွေသွင်းလမ်းကြောင်း';
+  readonly deposit_serial_six_digits = 'လုပ်ငန်းစဉ်နံပါတ် (နောက်ဆုံးဂဏန်း 6)';
+  readonly deposit_transaction_serial = 'လုပ်ငန်းစဥ်အမှတ်';
+  readonly deposit_topup_amount = 'ငွေသွင်းပမာဏ';
+  readonly deposit_exchange_rate = 'ငွေလဲပေါက်စျေး';
+  readonly deposit_estimated_amount = 'သွင်းငွေပမာဏ';
+  readonly deposit_confirm_submission = 'တင်ပြမည်သေချာသည်';
+  readonly deposit_instructions = 'ရှင်းလင်းချက်';
+  readonly deposit_copy = 'ကော်ပီ';
+  readonly deposit_copied = 'ကောပီအောင်မြင်သည်';
+  readonly deposit_select_channel = 'အားပြန်သွင်းသည့်ချန်နယ်ကို ရွေးပါ။';
+  readonly deposit_enter_serial = 'လုပ်ငန်းစဉ်နံပါတ် ( နောက်ဆုံးဂဏန်း 6လုံး )';
+  readonly deposit_enter_amount = 'ငွေသွင်းပမာဏ';
+  readonly deposit_order_sent = 'အောင်မြင်စွာ';
+  readonly deposit_open_order_question = 'မှာယူမှုတစ်ခု ရှိနှင့်ပြီးဖြစ်သည်။ မှာယူမှုအသစ်တစ်ခုကို ဖန်တီးလိုသည်မှာ သေချာပါသလား။';
+  readonly deposit_full_amount_note = 'ပမာဏအပြည့်အစုံကို ဖြည့်ပါ၊ မဟုတ်ပါက ငွေဝင်ချိန် ကြာမြင့်နိုင်ပါသည်';
+  readonly deposit_slip_note = 'ငွေလွှဲပြီးပါက ငွေလွှဲပြေစာ (ငွေလွှဲ screenshot) တင်ရန် ဖောက်သည်ဝန်ဆောင်မှုကို ဆက်သွယ်ပါ';
+  readonly deposit_step_choose = 'ငွေသွင်းမည့်လမ်းကြောင်းကို ရွေးချယ်ပါ';
+  readonly deposit_step_copy = 'ဖုန်းနံပါတ်ကို ကော်ပီကူးပြီး သွင်းလိုသည့်ပမာဏကို ဖြည့်ပါ';
+  readonly deposit_step_send =
+    'သင်ရွေးချယ်ထားသည့် ငွေသွင်းလမ်းကြောင်းသို့သွားပြီး ကော်ပီကူးထားသော ဖုန်းနံပါတ်ကို ဖြည့်ကာ ငွေလွှဲပါ';
+  readonly deposit_step_serial = 'ငွေလွှဲပြီးနောက် လုပ်ငန်းစဉ်နံပါတ်၏ နောက်ဆုံးဂဏန်း ၆ လုံးကို ငွေသွင်းအော်ဒါတွင် ဖြည့်ပါ';
+  readonly deposit_step_ok = 'အထက်ပါအဆင့်များကို ဖြည့်ပြီးပါက အတည်ပြုကို နှိပ်ပါ';
+  readonly deposit_step_finish = 'အကောင့်အသေးစိတ်ကို ကြည့်ရန် ပြီးဆုံးကို နှိပ်ပါ';
+  readonly deposit_min_amount = (minimum: string): string =>
+    `ငွေသွင်းတစ်ကြောင်းလျှင်အနည်းဆုံးပမာဏ ${minimum}`;
 }

@@ -440,4 +440,35 @@ export class AppLocalizationsTh {
   readonly transfer_records_all_types = 'All types';
   readonly transfer_records_bonus = 'Bonus Dispatch';
   readonly transfer_records_empty = 'ไม่มีข้อมูล';
+
+  // Deposit dialog and bank-transfer deposit.
+  readonly deposit_loading = 'Loading... please wait.';
+  readonly deposit_bank_tab = 'โอนเงินผ่านบัตรธนาคาร';
+  readonly deposit_ways = 'ช่องทางเติมเงิน';
+  readonly deposit_serial_six_digits = '6 หลักสุดท้ายของหมายเลขสั่งซื้อ';
+  readonly deposit_transaction_serial = 'หมายเลขธุรกรรม';
+  readonly deposit_topup_amount = 'ยอดเงินที่เติม';
+  readonly deposit_exchange_rate = 'อัตราแลกเปลียนเงินเติม';
+  readonly deposit_estimated_amount = 'ยอดเงินเติมที่คาดการณ์';
+  readonly deposit_confirm_submission = 'ทำรายการสำเร็จ';
+  readonly deposit_instructions = 'คำแนะนำการใช้งาน';
+  readonly deposit_copy = 'คัดลอก';
+  readonly deposit_copied = 'คัดลอกไปยังคลิปบอร์ดแล้ว';
+  readonly deposit_select_channel = 'เลือกช่องทางการเติมเงิน';
+  readonly deposit_enter_serial = 'กรุณาใส่หมายเลขอ้างอิงธุรกรรม';
+  readonly deposit_enter_amount = 'กรุณาใส่จำนวนเงินที่ต้องการเติม';
+  readonly deposit_order_sent = 'ส่งคำสั่งซื้อสำเร็จ';
+  readonly deposit_open_order_question = 'ขณะนี้มีคำสั่งซื้ออยู่แล้ว คุณแน่ใจหรือไม่ที่จะสร้างคำสั่งซื้อใหม่?';
+  readonly deposit_full_amount_note = 'กรุณากรอกจำนวนเงินให้ครบถ้วน มิฉะนั้นจะส่งผลต่อระยะเวลาการชำระเงิน';
+  readonly deposit_slip_note =
+    'เมื่อโอนเงินเสร็จแล้ว กรุณาติดต่อฝ่ายบริการลูกค้าเพื่ออัปโหลดสลิปการโอนเงิน (ภาพหน้าจอการโอน)';
+  readonly deposit_step_choose = 'เลือกช่องทางการฝากเงิน';
+  readonly deposit_step_copy = 'คัดลอกหมายเลขโทรศัพท์และกรอกจำนวนเงินที่ต้องการเติม';
+  readonly deposit_step_send = 'ไปที่ช่องทางการเติมเงินที่คุณเลือก กรอกหมายเลขโทรศัพท์ที่คัดลอกไว้ แล้วโอนเงิน';
+  readonly deposit_step_serial = 'หลังโอนเงินแล้ว กรอกเลข 6 หลักสุดท้ายของหมายเลขรายการลงในคำสั่งเติมเงิน';
+  readonly deposit_step_ok = 'เมื่อทำตามขั้นตอนข้างต้นครบแล้ว ให้กดยืนยัน';
+  readonly deposit_step_finish = 'กดเสร็จสิ้นเพื่อดูรายละเอียดบัญชี';
+  /** The smallest amount of one deposit, already written out. */
+  readonly deposit_min_amount = (minimum: string): string =>
+    `การเติมเงินครั้งเดียวไม่สามารถต่ำกว่า ${minimum} ได้`;
 }

@@ -454,4 +454,32 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly transfer_records_all_types = '所有类型';
   readonly transfer_records_bonus = '奖金派送';
   readonly transfer_records_empty = '暂无任何信息';
+
+  // Deposit dialog and bank-transfer deposit.
+  readonly deposit_loading = '疯狂加载中，请耐心等候';
+  readonly deposit_bank_tab = '银行卡转账';
+  readonly deposit_ways = '充值渠道';
+  readonly deposit_serial_six_digits = '单号后六码';
+  readonly deposit_transaction_serial = '交易流水号';
+  readonly deposit_topup_amount = '充值金额';
+  readonly deposit_exchange_rate = '汇率';
+  readonly deposit_estimated_amount = '预估充值金额';
+  readonly deposit_confirm_submission = '确认提交';
+  readonly deposit_instructions = '操作说明';
+  readonly deposit_copy = '复制';
+  readonly deposit_copied = '已复制到剪贴簿';
+  readonly deposit_select_channel = '选择充值通道';
+  readonly deposit_enter_serial = '请输入流水单号';
+  readonly deposit_enter_amount = '请输入充值金额';
+  readonly deposit_order_sent = '送單成功';
+  readonly deposit_open_order_question = '目前已存在一笔订单，您确定要重新产生一笔订单吗?';
+  readonly deposit_full_amount_note = '请输入完整金额，否则将影响到账时间';
+  readonly deposit_slip_note = '汇款完成后，请联系客服上传水单（转账截图）';
+  readonly deposit_step_choose = '选择充值渠道';
+  readonly deposit_step_copy = '复制电话号码并填写您要充值的金额';
+  readonly deposit_step_send = '请前往您选择的充值渠道，填入复制的电话号码并转账';
+  readonly deposit_step_serial = '汇款后，将交易单号的后6位填入充值订单';
+  readonly deposit_step_ok = '填写完以上步骤后，点击确定';
+  readonly deposit_step_finish = '点击完成即可查看账户明细';
+  readonly deposit_min_amount = (minimum: string): string => `单次充值不能低于 ${minimum}`;
 }
