@@ -286,11 +286,20 @@ describe('the deposit actions', () => {
     ['a pending deposit', { isRecharge: true, rechargeContent: { serialId: 'S1' } }, null],
     ['a reply without the flag', { rechargeContent: null }, none],
     ['an empty reply', null, none],
-    ['a reply that is not an object', 'yes', none],
   ])('reads %s', async (_name, data, expected) => {
     const holder = await newHolder();
     service.routes.set('IsRecharging', () => envelope(0, data));
     expect(await holder.isRecharging()).toEqual(expected ?? data);
+  });
+
+  test.each([
+    ['a reply that is not an object', 'yes'],
+    ['a flag that is not one', { isRecharge: 'yes' }],
+  ])('rejects %s, so no order goes out blind', async (_name, data) => {
+    const holder = await newHolder();
+    service.routes.set('IsRecharging', () => envelope(0, data));
+    await expect(holder.isRecharging()).rejects.toThrow();
+    expect(loggedLines().some((line) => line.startsWith('檢查充值狀態失敗: '))).toBe(true);
   });
 
   it('reads the history page and the payment token as the service sent them', async () => {

@@ -427,7 +427,11 @@ export class DepositProvider extends StateHolder {
     }
   }
 
-  /** The pending deposit; none when there is none, when signed out, or on a malformed reply. */
+  /**
+   * The pending deposit; none when there is none, when signed out or when the check failed.
+   * A reply that cannot be read rejects: whether an order is open is then unknown, and the
+   * caller must not send another one.
+   */
   async isRecharging(): Promise<RechargeState> {
     const none: RechargeState = { isRecharge: false, rechargeContent: null };
     if (!this.isSignedIn) return none;
@@ -441,7 +445,7 @@ export class DepositProvider extends StateHolder {
       };
     } catch (error) {
       debugLog.log(`檢查充值狀態失敗: ${errorText(error)}`);
-      return none;
+      throw error;
     }
   }
 
