@@ -5,7 +5,7 @@ import {
   readLocalTime,
   type MoneyChangeHistory,
 } from '../money_change_history';
-import type { StandInState } from '../state';
+import type { JsonMap, StandInState } from '../state';
 
 const MAX_PAGE_SIZE = 500;
 
@@ -21,6 +21,18 @@ export function playerMoneyChanges(
   account: string,
 ): MoneyChangeHistory | undefined {
   return histories(state)[account];
+}
+
+/** Puts a new change of `kind` at the top of the account's history, starting one if needed. */
+export function addMoneyChange(
+  state: StandInState,
+  account: string,
+  kind: keyof MoneyChangeHistory,
+  record: JsonMap,
+): void {
+  const all = histories(state);
+  all[account] ??= { recharge: [], withdraw: [], fuddetail: [] };
+  all[account][kind].unshift(record);
 }
 
 /** The money-change history, one kind at a time, in the range and page asked for. */
