@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Ref } from 'react';
 // eslint-disable-next-line no-restricted-syntax -- the app's text is built on the platform's.
 import { StyleSheet, Text as PlainText, TextInput as PlainTextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextProps, TextStyle } from 'react-native';
@@ -33,7 +33,11 @@ export function Text({ style, ...props }: TextProps) {
   );
 }
 
-/** A text field in the app's font. */
-export function TextInput({ style, ...props }: TextInputProps) {
-  return <PlainTextInput {...props} style={[style, faceStyle(style, null)]} />;
+/** A text field in the app's font; `ref` reaches the platform's field (focus, blur). */
+export function TextInput({
+  style,
+  ref,
+  ...props
+}: TextInputProps & { ref?: Ref<PlainTextInput> }) {
+  return <PlainTextInput {...props} ref={ref} style={[style, faceStyle(style, null)]} />;
 }

@@ -196,6 +196,13 @@ export const GLYPHS = {
       <Rect x={10.5} y={13} width={3} height={3} rx={0.6} fill={color} />
     </>
   ),
+  history: (color) => (
+    <>
+      <Path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" {...stroke(color, 2.2)} />
+      <Path d="M6.2 3.2v3.9h3.9" {...stroke(color, 2.2)} />
+      <Path d="M12 8v4.4l3 1.8" {...stroke(color, 2.2)} />
+    </>
+  ),
 } satisfies Record<string, Drawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { AppColors } from '@/config/app_colors';
@@ -24,6 +24,12 @@ export interface TabPagesProps<P extends TabPage> {
   renderPage: (page: P) => ReactNode;
   /** Each tab is `<testID>-tab-<key>`. */
   testID: string;
+  /** The bar scrolls sideways, its tabs packed from the start, each as wide as its label. */
+  scrollable?: boolean;
+  /** Draws a tab's label in place of the kit's own. */
+  renderLabel?: (page: P, focused: boolean) => ReactNode;
+  /** A control at the end of the bar's row, beside the tabs. */
+  barEnd?: ReactNode;
 }
 
 /**
@@ -37,6 +43,9 @@ export function TabPages<P extends TabPage>({
   onTabPress,
   renderPage,
   testID,
+  scrollable = false,
+  renderLabel,
+  barEnd,
 }: TabPagesProps<P>) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -51,15 +60,18 @@ export function TabPages<P extends TabPage>({
             testID: `${testID}-tab-${page.key}`,
             accessibilityLabel: page.title,
             icon: page.tabIcon && (({ color }) => page.tabIcon?.(color)),
-            label: ({ color }) => (
-              <Text style={[styles.label, { color }]} numberOfLines={2}>
-                {page.title}
-              </Text>
-            ),
+            label: ({ color, focused }) =>
+              renderLabel ? (
+                renderLabel(page, focused)
+              ) : (
+                <Text style={[styles.label, { color }]} numberOfLines={2}>
+                  {page.title}
+                </Text>
+              ),
           },
         ]),
       ),
-    [pages, testID],
+    [pages, testID, renderLabel],
   );
 
   return (
@@ -69,25 +81,38 @@ export function TabPages<P extends TabPage>({
       initialLayout={{ width }}
       options={options}
       renderScene={({ route }) => renderPage(route)}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          testID={`${testID}-tabs`}
-          activeColor={AppColors.orange}
-          inactiveColor={theme.mutedIcon}
-          pressColor={theme.line}
-          style={{ backgroundColor: theme.surface }}
-          indicatorStyle={styles.indicator}
-          tabStyle={styles.tab}
-          onTabPress={({ route }) => onTabPress?.(route)}
-        />
-      )}
+      renderTabBar={(props) => {
+        const bar = (
+          <TabBar
+            {...props}
+            testID={`${testID}-tabs`}
+            activeColor={AppColors.orange}
+            inactiveColor={theme.mutedIcon}
+            pressColor={theme.line}
+            style={{ backgroundColor: theme.surface }}
+            indicatorStyle={styles.indicator}
+            tabStyle={scrollable ? styles.scrollingTab : styles.tab}
+            scrollEnabled={scrollable}
+            onTabPress={({ route }) => onTabPress?.(route)}
+          />
+        );
+        if (barEnd === undefined) return bar;
+        return (
+          <View style={[styles.barRow, { backgroundColor: theme.surface }]}>
+            <View style={styles.barTabs}>{bar}</View>
+            {barEnd}
+          </View>
+        );
+      }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 2, paddingVertical: 6, minHeight: 56 },
+  scrollingTab: { width: 'auto', paddingHorizontal: 14, paddingVertical: 8 },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  barTabs: { flex: 1, minWidth: 0 },
   label: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
   indicator: { backgroundColor: AppColors.orange, height: 3 },
 });
