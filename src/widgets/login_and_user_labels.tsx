@@ -13,7 +13,7 @@ import { Text } from '@/widgets/app_text';
 import { Button3dGold } from './button3d_gold';
 import { AvatarPicture, VipBadge } from './avatar_picture';
 import { colorToHex, levelColor } from './hex_to_color';
-import { PendingDialog } from './Dialog/pending_dialog';
+import { DepositDialog } from './Dialog/deposit_dialog/deposit_dialog';
 import { twoDecimals } from './profile_texts';
 import { UserCenterDialog } from './Dialog/user_center_dialog/user_center_dialog';
 import { LoginDialog } from './Dialog/login_dialog/login_dialog';
@@ -58,9 +58,7 @@ export function UserLabel() {
         testID="user-label-balance-button"
         accessibilityRole="button"
         hitSlop={6}
-        onPress={() =>
-          void showDialog(<PendingDialog title={L10n.of().deposit} testID="deposit-dialog" />)
-        }
+        onPress={() => void showDialog(<DepositDialog initialTab={0} />)}
       >
         <Text testID="user-label-balance" style={[styles.balance, { color: theme.strongText }]}>
           {twoDecimals(auth.userMoney)}

@@ -22,6 +22,7 @@ import { errorText } from '@/utils/error_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
 import { AnnouncementDialog } from '../announcement_dialog/announcement_dialog';
+import { DepositDialog } from '../deposit_dialog/deposit_dialog';
 import { showBottomMessage, showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { PopupCard } from '../popup_card';
@@ -74,7 +75,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       key: 'deposit',
       icon: (c) => <DepositIcon color={c} />,
       label: l10n.deposit,
-      dialog: pending(l10n.deposit, 'deposit-dialog'),
+      dialog: () => <DepositDialog initialTab={0} />,
     },
     {
       key: 'withdraw',
