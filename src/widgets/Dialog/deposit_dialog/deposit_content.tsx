@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
@@ -19,7 +19,7 @@ import { TabPages, type TabPage } from '../../tab_pages';
 import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
 import { BankDeposit } from './bank_deposit';
 import { CategorySlot } from './category_slot';
-import { startDepositData } from './deposit_dialog_start';
+import { isCompleteHeld, startDepositData } from './deposit_dialog_start';
 import { DepositEmptyView, DepositLoadingView } from './deposit_views';
 
 type DepositPage = TabPage & { category: DepositCategory | null };
@@ -44,25 +44,44 @@ function tabCount(holder: DepositProvider): number {
   return Math.max(1, holder.categories.length + (holder.banks.length > 0 ? 1 : 0));
 }
 
+/** What a tab's label leaves of the screen's width: the history button and the tab's padding. */
+const TAB_ROOM = 110;
+
 /** The tab row as built: how many tabs it was built for, and the one selected. */
 interface TabState {
   count: number;
   index: number;
 }
 
+/**
+ * A tab's label, bold when selected. A hidden bold copy gives the tab its width, so the label
+ * keeps its room when the selection, and with it the weight, moves.
+ */
 function TabLabel({ title, focused }: { title: string; focused: boolean }) {
+  const { width } = useWindowDimensions();
+  const size = [styles.tabLabel, { maxWidth: width - TAB_ROOM }];
   return (
-    <Text
-      numberOfLines={1}
-      style={[styles.tabLabel, focused ? styles.tabSelected : styles.tabIdle]}
-    >
-      {title}
-    </Text>
+    <View>
+      <Text
+        numberOfLines={1}
+        style={[size, styles.tabSelected, styles.sizer]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {title}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[size, styles.tabShown, focused ? styles.tabSelected : styles.tabIdle]}
+      >
+        {title}
+      </Text>
+    </View>
   );
 }
 
 /**
- * The deposit dialog's body, 500 high: the loading view until the data are on screen, then the
+ * The deposit dialog's body: the loading view until the data are on screen, then the
  * group and bank tabs with the button to the deposit records, or "no record" when the data came
  * and hold nothing.
  */
@@ -70,7 +89,8 @@ export function DepositContent({ initialTab, amount }: { initialTab: number; amo
   const holder = useHolder(DepositProvider);
   const theme = useAppTheme();
   const l10n = L10n.of();
-  const [isInitializing, setInitializing] = useState(true);
+  // Data held complete show the tabs on the first build, without a glimpse of the loading view.
+  const [isInitializing, setInitializing] = useState(() => !isCompleteHeld(holder));
   const [tabs, setTabs] = useState<TabState | null>(null);
 
   const buildTabs = useCallback((): TabState => {
@@ -177,8 +197,12 @@ export function DepositContent({ initialTab, amount }: { initialTab: number; amo
 }
 
 const styles = StyleSheet.create({
-  body: { height: 500, maxHeight: '100%' },
-  tabLabel: { fontSize: 18, maxWidth: 240 },
+  // The frame fills the screen; the body takes all of it below the title, 500 high or more on a
+  // phone, so nothing is cut off and no blank band is left under it.
+  body: { flex: 1 },
+  tabLabel: { fontSize: 18 },
+  sizer: { opacity: 0 },
+  tabShown: { position: 'absolute', left: 0, right: 0, top: 0 },
   tabSelected: { fontWeight: 'bold', color: AppColors.bronze },
   tabIdle: { fontWeight: 'normal', color: AppColors.mocha },
   history: { paddingHorizontal: 12, paddingVertical: 8 },

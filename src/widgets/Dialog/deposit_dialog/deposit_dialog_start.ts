@@ -11,7 +11,8 @@ export const DATA_CHECK_MS = 200;
 const hasAnyData = (holder: DepositProvider) =>
   holder.categories.length > 0 || holder.banks.length > 0;
 
-const isComplete = (holder: DepositProvider) =>
+/** The data are loaded, with accounts and named categories: the tabs can show at once. */
+export const isCompleteHeld = (holder: DepositProvider) =>
   holder.isDataLoaded && isCompleteDepositData(holder.categories, holder.banks);
 
 /**
@@ -30,7 +31,7 @@ export function startDepositData(holder: DepositProvider, show: () => void): () 
   };
 
   async function run(): Promise<void> {
-    if (isComplete(holder)) {
+    if (isCompleteHeld(holder)) {
       debugLog.log('策略1: 資料已載入且完整，直接顯示');
       showData();
       return;
@@ -39,7 +40,7 @@ export function startDepositData(holder: DepositProvider, show: () => void): () 
     try {
       await holder.quickInit();
       if (closed) return;
-      if (isComplete(holder)) {
+      if (isCompleteHeld(holder)) {
         debugLog.log('策略2: 快速初始化成功，直接顯示');
         showData();
         return;
