@@ -6,6 +6,7 @@ import { clock } from '@/platform/clock';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { loggedLines } from '@/platform/debug_log/fake';
+import { holdDepositData } from '@/testing/deposit_testing';
 import { isShown, openDialog, press, setUpSignedIn, tearDown } from '@/testing/dialog_testing';
 import { closeTopDialog } from '@/widgets/dialog_host';
 
@@ -26,22 +27,7 @@ const BAHT = BankInfo.fromJson({
   depositRate: 1,
 });
 
-interface Held {
-  categories?: DepositCategory[];
-  banks?: BankInfo[];
-  isDataLoaded?: boolean;
-}
-
-/** Puts data into the holder as its loads would, telling its screens when `notify`. */
-function hold({ categories = [], banks = [], isDataLoaded = false }: Held, notify = true): void {
-  const holder = DepositProvider.instance;
-  Object.assign(holder as unknown as Record<string, unknown>, {
-    _categories: categories,
-    _banks: banks,
-    _isDataLoaded: isDataLoaded,
-  });
-  if (notify) act(() => (holder as unknown as { notifyListeners(): void }).notifyListeners());
-}
+const hold = holdDepositData;
 
 const loads = () => {
   const holder = DepositProvider.prototype;
