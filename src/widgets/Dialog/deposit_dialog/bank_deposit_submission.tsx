@@ -1,19 +1,14 @@
-import { StyleSheet } from 'react-native';
-
-import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import type { BankInfo } from '@/models/bank_info';
 import { analytics } from '@/platform/analytics';
 import { debugLog } from '@/platform/debug_log';
 import type { DepositProvider, RechargeState, WalletResult } from '@/providers/deposit_provider';
-import { useAppTheme } from '@/providers/use_app_theme';
 import { errorText } from '@/utils/error_text';
 import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
-import { Text } from '@/widgets/app_text';
 
-import { showDialog, useDialog } from '../../dialog_host';
+import { showDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
-import { PopupCard } from '../popup_card';
+import { ConfirmDialog } from '../confirm_dialog';
 import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
 import { depositRefusal, openOrderSerialId, wholeAmount } from './bank_deposit_rules';
 
@@ -21,37 +16,6 @@ import { depositRefusal, openOrderSerialId, wholeAmount } from './bank_deposit_r
 const SYSTEM_ERROR = '系統錯誤';
 const CANCEL_FAILED = '取消充值失敗';
 const CANCEL_ERROR = '取消充值時發生錯誤';
-
-/** "There is already an order…": true only for "Confirm"; a tap beside it counts as no. */
-function OpenOrderDialog() {
-  const l10n = L10n.of();
-  const theme = useAppTheme();
-  const dialog = useDialog();
-  return (
-    <PopupCard
-      testID="bank-deposit-open-order"
-      title={l10n.alert}
-      closable={false}
-      actions={[
-        {
-          label: l10n.cancel,
-          testID: 'bank-deposit-open-order-cancel',
-          onPress: () => dialog.close(false),
-        },
-        {
-          label: l10n.confirm,
-          testID: 'bank-deposit-open-order-confirm',
-          color: AppColors.errorRed,
-          onPress: () => dialog.close(true),
-        },
-      ]}
-    >
-      <Text style={[styles.question, { color: theme.strongText }]}>
-        {l10n.deposit_open_order_question}
-      </Text>
-    </PopupCard>
-  );
-}
 
 export interface BankOrder {
   bank: BankInfo | null;
@@ -88,7 +52,10 @@ export async function submitBankOrder(
   }
   if (open.isRecharge) {
     if (!isShown()) return;
-    if ((await showDialog<boolean>(<OpenOrderDialog />)) !== true) return;
+    const answer = await showDialog<boolean>(
+      <ConfirmDialog testID="bank-deposit-open-order" message={l10n.deposit_open_order_question} />,
+    );
+    if (answer !== true) return;
     const serialId = openOrderSerialId(open.rechargeContent);
     if (serialId !== null) {
       let cancelled: WalletResult;
@@ -119,5 +86,3 @@ export async function submitBankOrder(
   await analytics.logEvent('purchase_bank', { amount, bankId: bank.bankId });
   if (isShown()) void showDialog(<TransferRecordDialog initialTab={0} />);
 }
-
-const styles = StyleSheet.create({ question: { fontSize: 15, lineHeight: 22 } });

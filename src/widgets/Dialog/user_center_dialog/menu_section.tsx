@@ -25,7 +25,7 @@ import { AnnouncementDialog } from '../announcement_dialog/announcement_dialog';
 import { DepositDialog } from '../deposit_dialog/deposit_dialog';
 import { showBottomMessage, showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
-import { PopupCard } from '../popup_card';
+import { ConfirmDialog } from '../confirm_dialog';
 import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
 import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
 import { PendingDialog } from '../pending_dialog';
@@ -127,30 +127,6 @@ async function _trackButtonTap(key: MenuKey): Promise<void> {
   await analytics.logEvent(`tap_${key}`, { tap_page: 'user_center' });
 }
 
-function LogoutConfirmDialog() {
-  const l10n = L10n.of();
-  const theme = useAppTheme();
-  const dialog = useDialog();
-  return (
-    <PopupCard
-      testID="logout-confirm-dialog"
-      title={l10n.alert}
-      closable={false}
-      actions={[
-        { label: l10n.cancel, testID: 'logout-cancel', onPress: () => dialog.close(false) },
-        {
-          label: l10n.confirm,
-          testID: 'logout-confirm',
-          color: AppColors.errorRed,
-          onPress: () => dialog.close(true),
-        },
-      ]}
-    >
-      <Text style={[styles.question, { color: theme.text }]}>{l10n.logout_confirm}</Text>
-    </PopupCard>
-  );
-}
-
 /** The user centre's ten tiles, two to a row. */
 export function MenuSection() {
   const auth = useHolder(AuthProvider);
@@ -167,9 +143,16 @@ export function MenuSection() {
 
   async function signOut(): Promise<void> {
     if (!mounted.current) return;
-    const answer = await showDialog<boolean>(<LogoutConfirmDialog />, {
-      barrierDismissible: false,
-    });
+    const answer = await showDialog<boolean>(
+      <ConfirmDialog
+        testID="logout-confirm-dialog"
+        actionPrefix="logout"
+        message={L10n.of().logout_confirm}
+      />,
+      {
+        barrierDismissible: false,
+      },
+    );
     if (answer !== true) return;
     const spinner = LoadingOverlayDialog.show();
     try {
@@ -247,7 +230,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   label: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  question: { fontSize: 15, lineHeight: 22 },
   unread: {
     position: 'absolute',
     top: -6,
