@@ -7,16 +7,7 @@ import { depositOrders } from '../server/actions/wallet';
 import { playerMoneyChanges } from '../server/actions/money_changes';
 import { AppLocalizationsTh } from '../src/l10n/app_localizations_th';
 
-import {
-  openApp,
-  PHONE,
-  signIn,
-  SMALL_PHONE,
-  snack,
-  switchToDarkTheme,
-  WAIT,
-  type Session,
-} from './harness';
+import { LOOKS, PHONE, reloadIn, signIn, SMALL_PHONE, snack, WAIT, withApp } from './harness';
 
 const th = new AppLocalizationsTh();
 
@@ -53,9 +44,7 @@ const boxes = (page: Page) =>
   ).then((texts) => texts.join(''));
 
 test('a bank-transfer deposit: the account sheet, copy, serial boxes, checks and two orders', async () => {
-  const session: Session = await openApp(PHONE);
-  const { page, shot, standIn } = session;
-  try {
+  await withApp(PHONE, async ({ page, shot, standIn }) => {
     await page
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url });
@@ -158,27 +147,14 @@ test('a bank-transfer deposit: the account sheet, copy, serial boxes, checks and
       deposits.slice(0, 2).map((row) => row.stateCode),
       [2, 5],
     );
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the deposit dialog reads well in every language on both phone sizes, light and dark', async () => {
-  const session = await openApp(PHONE);
-  const { page, shot } = session;
-  try {
+  await withApp(PHONE, async ({ page, shot }) => {
     await signIn(page);
-    for (const [code, dark] of [
-      ['th', false],
-      ['en', true],
-      ['zh', false],
-      ['my', true],
-    ] as const) {
-      await page.evaluate((locale) => localStorage.setItem('app_locale', locale), code);
-      await page.setViewportSize(PHONE);
-      await page.reload();
-      await page.getByTestId('user-label-avatar').waitFor(WAIT);
-      if (dark) await switchToDarkTheme(page);
+    for (const [code, dark] of LOOKS) {
+      await reloadIn(page, code, dark);
       await openDeposit(page);
       await shot(`deposit_${code}_groups_390x844`);
       await showBankTab(page);
@@ -196,7 +172,5 @@ test('the deposit dialog reads well in every language on both phone sizes, light
       await page.getByTestId('bank-deposit').evaluate((node) => (node.scrollTop = 0));
       await shot(`deposit_${code}_bank_360x640`);
     }
-  } finally {
-    await session.close();
-  }
+  });
 });

@@ -8,7 +8,15 @@ import type { StandInState } from '../server/state';
 import { PHONE } from './viewports';
 
 export { PHONE, SMALL_PHONE } from './viewports';
-export { fillSignIn, reachHome, signIn, switchToDarkTheme, WAIT } from './player_steps';
+export {
+  fillSignIn,
+  LOOKS,
+  reachHome,
+  reloadIn,
+  signIn,
+  switchToDarkTheme,
+  WAIT,
+} from './player_steps';
 const SCREENSHOTS = 'test-results/screenshots';
 
 export interface Session {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { PHONE } from './viewports';
+
 /** How long a step waits for what the stand-in's answers bring on screen. */
 export const WAIT = { timeout: 20_000 };
 
@@ -35,4 +37,24 @@ export async function switchToDarkTheme(page: Page): Promise<void> {
     const menu = document.querySelector('[data-testid="side-menu"]');
     return menu === null || menu.getBoundingClientRect().right <= 0;
   });
+}
+
+/** The four languages, every other one in the dark theme, as the look-over tests walk them. */
+export const LOOKS = [
+  ['th', false],
+  ['en', true],
+  ['zh', false],
+  ['my', true],
+] as const;
+
+/**
+ * Reloads the signed-in app at the phone size in the language `code`, in the dark theme when
+ * `dark`, and waits for the app bar's avatar.
+ */
+export async function reloadIn(page: Page, code: string, dark: boolean): Promise<void> {
+  await page.evaluate((locale) => localStorage.setItem('app_locale', locale), code);
+  await page.setViewportSize(PHONE);
+  await page.reload();
+  await page.getByTestId('user-label-avatar').waitFor(WAIT);
+  if (dark) await switchToDarkTheme(page);
 }

@@ -6,11 +6,12 @@ import type { Page } from 'playwright-core';
 import { playerMoneyChanges } from '../server/actions/money_changes';
 
 import {
+  LOOKS,
   openApp,
   PHONE,
+  reloadIn,
   signIn,
   SMALL_PHONE,
-  switchToDarkTheme,
   WAIT,
   type Session,
 } from './harness';
@@ -193,17 +194,8 @@ test('the records read well in every language on both phone sizes, light and dar
   const { page, shot } = session;
   try {
     await signIn(page);
-    for (const [code, dark] of [
-      ['th', false],
-      ['en', true],
-      ['zh', false],
-      ['my', true],
-    ] as const) {
-      await page.evaluate((locale) => localStorage.setItem('app_locale', locale), code);
-      await page.setViewportSize(PHONE);
-      await page.reload();
-      await page.getByTestId('user-label-avatar').waitFor(WAIT);
-      if (dark) await switchToDarkTheme(page);
+    for (const [code, dark] of LOOKS) {
+      await reloadIn(page, code, dark);
       await openRecords(page);
       await shot(`transfer_records_${code}_deposits_390x844`);
       await showTab(page, 'fuddetail');
