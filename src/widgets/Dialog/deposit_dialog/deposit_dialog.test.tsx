@@ -72,6 +72,12 @@ test('complete data show the tabs on the first build and start one background re
   expect(spied.quickInit).not.toHaveBeenCalled();
   expect(spied.backgroundRefresh).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('base-dialog-title')).toHaveTextContent('Deposit');
+
+  jest
+    .spyOn(DepositProvider.instance, 'getHistory')
+    .mockResolvedValue({ ok: true, msg: '', data: { records: [], totalCount: 0 } });
+  await press('deposit-history');
+  expect(screen.getByTestId('transfer-record-tab-deposit')).toBeSelected();
 });
 
 test.each([
