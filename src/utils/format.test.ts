@@ -1,4 +1,4 @@
-import { decimalForm, formatDate, formatNumber, multiplyDecimal } from './format';
+import { decimalForm, decimalProduct, formatDate, formatNumber, multiplyDecimal } from './format';
 
 describe('formatNumber', () => {
   test.each([
@@ -60,6 +60,21 @@ describe('multiplyDecimal', () => {
     [0, 35.5, 0],
   ])('%p × %p gives %p', (whole, rate, product) => {
     expect(multiplyDecimal(whole, rate)).toBe(product);
+  });
+});
+
+describe('decimalProduct', () => {
+  test.each([
+    [3, 1.1, 3.3],
+    [10, 35, 350],
+    [0.1, 0.2, 0.02],
+    [5000, 1, 5000],
+    [12.5, 35.5, 443.75],
+    [-1.1, 3, -3.3],
+    [0, -35.5, 0],
+    [1e-7, 1e21, 1e14],
+  ])('%p × %p is %p', (a, b, product) => {
+    expect(decimalProduct(a, b)).toBe(product);
   });
 });
 

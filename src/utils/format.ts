@@ -93,17 +93,39 @@ export function decimalForm(value: number): string {
   return `${sign}${whole}.${fraction === '' ? '0' : fraction}`;
 }
 
+/** The digits of |a × b|, worked out exactly on the decimal numbers as written, split at the point. */
+function productDigits(a: number, b: number): [string, string] {
+  const [aWhole, aFraction] = decimalDigits(a);
+  const [bWhole, bFraction] = decimalDigits(b);
+  const digits = (BigInt(aWhole + aFraction) * BigInt(bWhole + bFraction)).toString();
+  const places = aFraction.length + bFraction.length;
+  const padded = digits.padStart(places + 1, '0');
+  const point = padded.length - places;
+  return [padded.slice(0, point), padded.slice(point)];
+}
+
+/** `size` with the sign of a × b; a zero stays 0, never -0. */
+function withProductSign(size: number, a: number, b: number): number {
+  return a < 0 !== b < 0 && size !== 0 ? -size : size;
+}
+
 /**
  * `whole` times `rate`, worked out on the decimal numbers as they are written (0.29, not its
  * binary neighbour), with the fraction cut off: 100 × 0.29 gives 29, where binary reals give 28.
  */
 export function multiplyDecimal(whole: number, rate: number): number {
   if (!Number.isSafeInteger(whole) || !Number.isFinite(rate)) return Math.trunc(whole * rate);
-  const [rateWhole, rateFraction] = decimalDigits(rate);
-  const scaled = BigInt(rateWhole + rateFraction) * BigInt(Math.abs(whole));
-  const product = scaled / 10n ** BigInt(rateFraction.length);
-  const negative = whole < 0 !== rate < 0;
-  return Number(negative ? -product : product);
+  return withProductSign(Number(productDigits(whole, rate)[0]), whole, rate);
+}
+
+/**
+ * `a` times `b` worked out on the decimal numbers as they are written, so 3 × 1.1 is 3.3 and
+ * not its binary neighbour 3.3000000000000003; the result is the number nearest that product.
+ */
+export function decimalProduct(a: number, b: number): number {
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return a * b;
+  const [whole, fraction] = productDigits(a, b);
+  return withProductSign(Number(`${whole}.${fraction}0`), a, b);
 }
 
 // date-fns has no Burmese data; Burmese screens show English month and day names.
