@@ -125,6 +125,24 @@ describe('sign-in and the stored session', () => {
     expect(loggedLines()).toContain('FCM Token 上傳失敗: SERVICE_NOT_AVAILABLE');
   });
 
+  test.each([
+    ['a sign-in', (h: AuthProvider) => h.login('player01', PASSWORD), ''],
+    [
+      'a sign-up',
+      (h: AuthProvider) => h.registerAndLogin('p', PASSWORD, '1', ''),
+      '註冊成功並已自動登入',
+    ],
+  ])(
+    '%s stands when the cards cannot be loaded, and the failure is logged',
+    async (_name, signIn, msg) => {
+      jest.spyOn(WithdrawProvider.prototype, 'init').mockRejectedValue(new Error('disk gone'));
+      const holder = await newHolder();
+      expect(await signIn(holder)).toEqual({ ok: true, msg });
+      expect(holder.accessToken).toBe(TOKEN);
+      expect(loggedLines()).toContain('載入提款資料失敗: disk gone');
+    },
+  );
+
   it('uploads the device token with the device text after a sign-in', async () => {
     setPushToken('FCM-SECRET');
     const holder = await newHolder();

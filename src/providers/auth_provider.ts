@@ -103,6 +103,15 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
     AuthProvider._afterSignIn = callback;
   }
 
+  /** The signed-in player's cards; a failure to load them is logged and leaves the session. */
+  private static async _loadWithdrawData(): Promise<void> {
+    try {
+      await WithdrawProvider.instance.init();
+    } catch (error) {
+      debugLog.log(`載入提款資料失敗: ${errorText(error)}`);
+    }
+  }
+
   private readonly api = AuthService.instance;
 
   accessToken: string | null = null;
@@ -257,7 +266,7 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
         await this._saveAuthData();
       }
       await this._updateCacheTimestamp('balance');
-      await Promise.all([this._loadPersonalMessages(), WithdrawProvider.instance.init()]);
+      await Promise.all([this._loadPersonalMessages(), AuthProvider._loadWithdrawData()]);
       AuthProvider._afterSignIn();
       await this._handleWelcomeFreeSpinAward();
       await uploadFCMToken();
@@ -290,7 +299,7 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
       await this._saveAuthData();
       await this._updateCacheTimestamp('balance');
       await this._loadPersonalMessages();
-      await WithdrawProvider.instance.init();
+      await AuthProvider._loadWithdrawData();
       AuthProvider._afterSignIn();
       await this._handleWelcomeFreeSpinAward();
       await uploadFCMToken();

@@ -19,13 +19,9 @@ import {
 import { PREFERENCES } from './preference_schema';
 import { readPreference, removePreference, writePreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';
+import { signedOutResult, walletCall, type WalletResult } from './wallet_result';
 
-/** The result of a wallet action; `msg` is empty and `data` null where the reply gave none. */
-export interface WalletResult {
-  ok: boolean;
-  msg: string;
-  data: unknown;
-}
+export type { WalletResult } from './wallet_result';
 
 /** A deposit the player has not finished yet, with its "serialId" in the content. */
 export interface RechargeState {
@@ -33,11 +29,8 @@ export interface RechargeState {
   rechargeContent: unknown;
 }
 
-const NOT_SIGNED_IN = '請先登入後再操作';
 const SYSTEM_ERROR = '系統錯誤';
 const CANCELLED_TEXTS = new Set(['success', '成功!']);
-
-const signedOutResult = (): WalletResult => ({ ok: false, msg: NOT_SIGNED_IN, data: null });
 
 /**
  * The deposit state holder: the deposit categories (one per payment group),
@@ -404,10 +397,7 @@ export class DepositProvider extends StateHolder {
     this._isLoading = true;
     this.notifyListeners();
     try {
-      const reply = await this.api.deposit(amount, bankId, serialNum);
-      return { ok: reply.ok, msg: reply.msg, data: reply.data };
-    } catch (error) {
-      return { ok: false, msg: errorText(error), data: null };
+      return await walletCall(() => this.api.deposit(amount, bankId, serialNum));
     } finally {
       this._isLoading = false;
       this.notifyListeners();
@@ -452,11 +442,6 @@ export class DepositProvider extends StateHolder {
   /** The one-time token of the third-party payment page, in data's "token". */
   async getPaymentToken(): Promise<WalletResult> {
     if (!this.isSignedIn) return signedOutResult();
-    try {
-      const reply = await this.api.getPaymentToken();
-      return { ok: reply.ok, msg: reply.msg, data: reply.data };
-    } catch (error) {
-      return { ok: false, msg: errorText(error), data: null };
-    }
+    return walletCall(() => this.api.getPaymentToken());
   }
 }

@@ -80,6 +80,21 @@ const ACCOUNT = {
   minRecharge: 100,
 };
 
+/** A bound card in its writing form. */
+const CARD = {
+  id: 7,
+  bankName: 'Kasikorn Bank',
+  cardNum: '12345678',
+  imagePath: '',
+  isLocked: false,
+  minWithdraw: 100,
+  bankType: 1,
+  bankTypeName: 'Kasikorn Bank',
+  withdrawRate: 1,
+  cardName: 'Somchai Jaidee',
+  bankAddress: '',
+};
+
 /** Every key as today's app stores it, with what a read gives back. */
 const TODAY: Record<string, [stored: string, read: (value: unknown) => void]> = {
   user_auth_data: [
@@ -158,10 +173,13 @@ const TODAY: Record<string, [stored: string, read: (value: unknown) => void]> = 
   ],
   deposit_cache_timestamp_categories: [String(NOW), (value) => expect(value).toBe(NOW)],
   deposit_cache_timestamp_banks: [String(NOW), (value) => expect(value).toBe(NOW)],
-  withdraw_bank_cards: [JSON.stringify([{ id: 1 }]), (value) => expect(value).toEqual([{ id: 1 }])],
+  withdraw_bank_cards: [
+    JSON.stringify([CARD]),
+    (value) => expect(value).toEqual([expect.objectContaining({ id: 7, cardNum: '12345678' })]),
+  ],
   withdraw_available_banks: [
-    JSON.stringify([{ bankType: 4 }]),
-    (value) => expect(value).toEqual([{ bankType: 4 }]),
+    JSON.stringify([{ id: 43, name: 'USDT(TRC20)' }]),
+    (value) => expect(value).toEqual([expect.objectContaining({ id: 43, name: 'USDT(TRC20)' })]),
   ],
   withdraw_cache_timestamp_userBanks: [String(NOW), (value) => expect(value).toBe(NOW)],
   withdraw_cache_timestamp_availableBanks: [String(NOW), (value) => expect(value).toBe(NOW)],
@@ -204,8 +222,8 @@ const WRONG: Record<string, string[]> = {
   games_cache: ['{}'],
   lottery_cache: ['[{"id":"1"}]'],
   deposit_data: ['[]', '{"banks":{}}'],
-  withdraw_bank_cards: ['{broken'],
-  withdraw_available_banks: ['{}'],
+  withdraw_bank_cards: ['{broken', '[{"id":"7"}]'],
+  withdraw_available_banks: ['{}', '[5]'],
 };
 
 const entryOf = (key: string): PreferenceKey => {

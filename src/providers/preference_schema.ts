@@ -5,6 +5,8 @@ import { asJsonList, asJsonMap } from '@/models/json_fields';
 import type { JsonMap } from '@/models/json_map';
 import { LotteryCategory } from '@/models/lottery_category';
 import { NotifyModel } from '@/models/notify_model';
+import { WithdrawBankChannel } from '@/models/withdraw_bank_channel';
+import { WithdrawBankInfo } from '@/models/withdraw_bank_info';
 
 import { decodeStoredSession, storedSessionText, type StoredSession } from './auth/session_record';
 import { decodeWelcomeRecord } from './auth/welcome_free_spin';
@@ -300,25 +302,31 @@ export const PREFERENCES = {
   depositCategoriesStamp: stamp('deposit_cache_timestamp_categories', 'DepositProvider'),
   /** Never written; the sign-out reset removes it. */
   depositBanksStamp: stamp('deposit_cache_timestamp_banks', 'DepositProvider'),
-  withdrawCards: json<unknown[] | null, readonly unknown[]>(
+  /** The player's bound cards, in server order. */
+  withdrawCards: json<WithdrawBankInfo[] | null, readonly WithdrawBankInfo[]>(
     'withdraw_bank_cards',
     'WithdrawProvider',
     {
       fallback: null,
       session: true,
       badValueLog: '載入銀行卡快取失敗: ',
-      read: (value) => asJsonList(value, 'withdraw_bank_cards'),
+      read: (value) => asJsonList(value, 'withdraw_bank_cards').map(WithdrawBankInfo.fromJson),
+      toJson: (cards) => cards.map((card) => card.toJson()),
     },
   ),
-  withdrawBanks: json<unknown[] | null, readonly unknown[]>(
+  /** The banks a card can be bound to, in server order. */
+  withdrawBanks: json<WithdrawBankChannel[] | null, readonly WithdrawBankChannel[]>(
     'withdraw_available_banks',
     'WithdrawProvider',
     {
       fallback: null,
       badValueLog: '載入可用銀行快取失敗: ',
-      read: (value) => asJsonList(value, 'withdraw_available_banks'),
+      read: (value) =>
+        asJsonList(value, 'withdraw_available_banks').map(WithdrawBankChannel.fromJson),
+      toJson: (banks) => banks.map((bank) => bank.toJson()),
     },
   ),
+  /** When each list last changed. */
   withdrawCardsStamp: stamp('withdraw_cache_timestamp_userBanks', 'WithdrawProvider'),
   withdrawBanksStamp: stamp('withdraw_cache_timestamp_availableBanks', 'WithdrawProvider'),
 } as const;
