@@ -2,9 +2,17 @@ import type { ActionTable } from '../action';
 import { ok } from '../envelope';
 import { readFixture, type JsonMap } from '../state';
 
+/** A bank a card can be bound to, with the minimum and rate its cards take. */
+interface WithdrawChannel extends JsonMap {
+  id: number;
+  name: string;
+  minWithdraw: number;
+  withdrawRate: number;
+}
+
 interface AppFixture {
   settings: JsonMap;
-  banks: unknown[];
+  banks: WithdrawChannel[];
   notifies: unknown[];
   banners: unknown[];
 }
@@ -18,6 +26,14 @@ function withPictureHost(notice: JsonMap, origin: string): JsonMap {
   return typeof picture === 'string' && picture.startsWith('/')
     ? { ...notice, imgUrl: `${origin}${picture}` }
     : notice;
+}
+
+/** The bindable bank whose id is `id`, if any. */
+export function withdrawChannel(
+  state: { area<T>(key: string, seed: () => T): T },
+  id: unknown,
+): WithdrawChannel | undefined {
+  return app(state).banks.find((bank) => bank.id === id);
 }
 
 export const appServiceActions: ActionTable = {

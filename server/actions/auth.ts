@@ -4,6 +4,8 @@ import type { ActionTable } from '../action';
 import { fail, ok } from '../envelope';
 import { readFixture, type JsonMap, type StandInState } from '../state';
 
+import { withdrawChannel } from './app_service';
+
 interface Account extends JsonMap {
   account: string;
   password: string;
@@ -11,6 +13,8 @@ interface Account extends JsonMap {
   userId: number;
   userMoney: number;
   userBanks: JsonMap[];
+  /** What "GetUserWithdrawStatus" answers; without it the player may withdraw. */
+  withdrawStatus?: JsonMap;
   fcmToken?: string;
   spinClaimed?: boolean;
 }
@@ -37,6 +41,7 @@ const PRIVATE_KEYS = new Set([
   'password',
   'withdrawPassword',
   'userBanks',
+  'withdrawStatus',
   'fcmToken',
   'spinClaimed',
 ]);
@@ -247,12 +252,35 @@ export const authActions: ActionTable = {
   'AppService/BindBankInfo': {
     handle: ({ state, account, body }) => {
       const record = signedIn(state, account);
+      const channel = withdrawChannel(state, body?.bankType);
+      if (!channel) return fail('Bank Type Is Not Available');
+      const number = text(body, 'bankNum');
+      if (number === '') return fail('Bank Card Number Is Required');
+      if (number.length < 8 || number.length > 23) {
+        return fail('The Length of Bank Card Number Is Between 8-23');
+      }
+      // The first binding sets the withdrawal password of a player who has none.
+      const password = text(body, 'sPwd');
+      if (record.withdrawPassword !== '' && password !== record.withdrawPassword) {
+        return fail('Wrong Safecode');
+      }
+      if (record.userBanks.some((card) => card.cardNum === number)) {
+        return fail('Existing Bank Card');
+      }
+      record.withdrawPassword ||= password;
       const id = Math.max(0, ...record.userBanks.map((card) => Number(card.id))) + 1;
       record.userBanks.push({
         id,
-        bankName: text(body, 'bankName'),
-        cardNum: text(body, 'bankNum'),
-        bankType: body?.bankType ?? 0,
+        bankName: channel.name,
+        cardNum: number,
+        imagePath: '',
+        isLocked: false,
+        minWithdraw: channel.minWithdraw,
+        bankType: channel.id,
+        bankTypeName: channel.name,
+        withdrawRate: channel.withdrawRate,
+        cardName: text(body, 'bankName'),
+        bankAddress: '',
       });
       return ok(null);
     },
@@ -260,7 +288,9 @@ export const authActions: ActionTable = {
   'AppService/deleteBank': {
     handle: ({ state, account, body }) => {
       const record = signedIn(state, account);
-      record.userBanks = record.userBanks.filter((card) => card.id !== body?.id);
+      const kept = record.userBanks.filter((card) => card.id !== body?.id);
+      if (kept.length === record.userBanks.length) return fail('Failed To Delete Bank Card');
+      record.userBanks = kept;
       return ok(null);
     },
   },

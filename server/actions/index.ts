@@ -8,6 +8,7 @@ import { lotteryActions } from './lottery';
 import { moneyChangeActions } from './money_changes';
 import { userAreaActions } from './user_area';
 import { walletActions } from './wallet';
+import { withdrawActions } from './withdraw';
 
 /** Every action the stand-in speaks; each area adds its table here. */
 export const actions: ActionTable = {
@@ -19,4 +20,5 @@ export const actions: ActionTable = {
   ...moneyChangeActions,
   ...userAreaActions,
   ...walletActions,
+  ...withdrawActions,
 };
