@@ -489,4 +489,41 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deposit_step_finish = 'Click Finish to view the account details';
   readonly deposit_min_amount = (minimum: string): string =>
     `The single deposit amount cannot be less than ${minimum}`;
+
+  // Withdrawal and bank cards.
+  readonly withdraw_select_channel_title = 'Select a Withdrawal Channel';
+  readonly withdraw_amount_title = 'withdrawal amount';
+  readonly withdraw_password_hint = 'Please enter the withdrawal password';
+  readonly withdraw_no_cards = 'No bank cards are currently bound';
+  readonly withdraw_add_card_first = 'Please add a bank card first';
+  readonly withdraw_select_channel = 'Please select a channel';
+  readonly withdraw_enter_amount = 'Please enter the withdrawal amount';
+  readonly withdraw_below_minimum = 'The single withdrawal amount cannot be less than';
+  readonly withdraw_complete_user_info = 'Please complete user information first';
+  readonly withdraw_system_error = 'System Error';
+  readonly withdraw_wager_short = 'Your wager is not enough';
+  readonly withdraw_submit_success = 'Submit Success';
+  readonly withdraw_current_amount = 'Your current withdrawable amount is';
+  readonly withdraw_single_minimum = 'A single withdrawal amount must not be less than ';
+  readonly withdraw_exchange_rate = 'Exchange Rate';
+  readonly withdraw_estimated_amount = 'Estimated Withdrawal Amount';
+  readonly bank_cards_enter_real_name = 'Please enter your real name.';
+  readonly bank_cards_submit = 'Submit';
+  readonly bank_cards_bank_card = 'Bank Card';
+  readonly bank_cards_limit = '5 Cards';
+  readonly bank_cards_no_channels = 'Currently no withdrawal channels are provided';
+  readonly bank_cards_fill_in = 'Fill in Channel Information';
+  readonly bank_cards_account_name = 'Account Name';
+  readonly bank_cards_card_number = 'Card Number';
+  readonly bank_cards_confirm_card_number = 'Confirm Card Number';
+  readonly bank_cards_enter_account_name = 'Please enter the account name';
+  readonly bank_cards_enter_card_number = 'Please enter the card number';
+  readonly bank_cards_numbers_differ = 'The card number and confirm card number do not match';
+  readonly bank_cards_enter_password = 'Please enter your current withdrawal password';
+  readonly bank_cards_precautions = '【Precautions】';
+  readonly bank_cards_alert = 'Alert';
+  readonly bank_cards_success = 'Success';
+  readonly bank_cards_failed = 'Failed';
+  readonly bank_cards_in_progress = 'In progress';
+  readonly bank_cards_delete_question = 'Are you sure to delete this bank card?';
 }

@@ -467,4 +467,41 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly deposit_step_finish = 'အကောင့်အသေးစိတ်ကို ကြည့်ရန် ပြီးဆုံးကို နှိပ်ပါ';
   readonly deposit_min_amount = (minimum: string): string =>
     `ငွေသွင်းတစ်ကြောင်းလျှင်အနည်းဆုံးပမာဏ ${minimum}`;
+
+  // Withdrawal and bank cards.
+  readonly withdraw_select_channel_title = 'ထုတ်မည့် ဘဏ်အမျိုးအစားတစ်ခုကို ရွေးချယ်ပါ';
+  readonly withdraw_amount_title = 'ငွေထုတ်ပမာဏ';
+  readonly withdraw_password_hint = 'ငွေထုတ်ကုဒ်';
+  readonly withdraw_no_cards = 'ဘဏ်ကတ်ကို ချည်နှောင်ထားခြင်းမရှိသေးပါ။';
+  readonly withdraw_add_card_first = 'ဘဏ်အကောင့်ချိတ်ရန်';
+  readonly withdraw_select_channel = 'ချန်နယ်တစ်ခုကို ရွေးပါ။';
+  readonly withdraw_enter_amount = 'ငွေထုတ်ပမာဏ';
+  readonly withdraw_below_minimum = 'ငွေထုတ်တစ်ကြိမ်လျှင်';
+  readonly withdraw_complete_user_info = 'ကျေးဇူးပြု၍ အသင်းအမျိုးအစားအချက်အလက်ကို ဖြည့်ပါ။';
+  readonly withdraw_system_error = 'System Error';
+  readonly withdraw_wager_short = 'ထိုးကြေးမလုံလောက်ပါ';
+  readonly withdraw_submit_success = 'တင်ပြမူအောင်မြင်သည်';
+  readonly withdraw_current_amount = 'လက်ရှိငွေထုတ်နိုင်သောပမာဏ';
+  readonly withdraw_single_minimum = 'ငွေထုတ်တစ်ကြိမ်လျှင် ';
+  readonly withdraw_exchange_rate = 'ငွေထုတ်ပေါက်စျေး';
+  readonly withdraw_estimated_amount = 'ခန့်မှန်းခြေငွေထုတ်ပမာဏ';
+  readonly bank_cards_enter_real_name = 'အမည်ရင်းကိုထည့်ပါ';
+  readonly bank_cards_submit = 'တင်ပြပါ။';
+  readonly bank_cards_bank_card = 'ဘဏ်ကဒ်';
+  readonly bank_cards_limit = '5 က';
+  readonly bank_cards_no_channels = 'ယခုအချိန်တွင် ငွေထုတ်ချန်နယ်မရှိပါ။';
+  readonly bank_cards_fill_in = 'ချန်နယ်အချက်အလက်ကို ဖြည့်ပါ။';
+  readonly bank_cards_account_name = 'ဘဏ်အကောင့်နာမည်';
+  readonly bank_cards_card_number = 'ဘဏ်အကောင့်နံပါတ်';
+  readonly bank_cards_confirm_card_number = 'ကတ်နံပါတ်ကို အတည်ပြုပါ။';
+  readonly bank_cards_enter_account_name = 'ဘဏ်ရှိအမည်';
+  readonly bank_cards_enter_card_number = 'ဘဏ်အကောင့်နံပါတ်';
+  readonly bank_cards_numbers_differ = 'ထက်မှန်ဖြည့်ရန်ဘဏ်အကောင့်မတူညီပါ';
+  readonly bank_cards_enter_password = 'လက်ရှိငွေထုတ်ကုဒ်';
+  readonly bank_cards_precautions = '【အသိပေးချက်】';
+  readonly bank_cards_alert = 'အရိပ်အမြွက်';
+  readonly bank_cards_success = 'အောင်မြင်သည်';
+  readonly bank_cards_failed = 'မအောင်မြင်';
+  readonly bank_cards_in_progress = 'လုပ်ဆောင်နေသည်';
+  readonly bank_cards_delete_question = 'ဘဏ်အကောင့်ကိုပယ်ဖျက်ရန်သေချာသလား?';
 }

@@ -471,4 +471,41 @@ export class AppLocalizationsTh {
   /** The smallest amount of one deposit, already written out. */
   readonly deposit_min_amount = (minimum: string): string =>
     `การเติมเงินครั้งเดียวไม่สามารถต่ำกว่า ${minimum} ได้`;
+
+  // Withdrawal and bank cards.
+  readonly withdraw_select_channel_title = 'เลือกช่องทางการถอนเงิน';
+  readonly withdraw_amount_title = 'ยอดเงินถอน';
+  readonly withdraw_password_hint = 'กรุณาใส่รหัสผ่านการถอนเงิน';
+  readonly withdraw_no_cards = 'ยังไม่ได้ผูกบัตรธนาคาร';
+  readonly withdraw_add_card_first = 'กรุณาเพิ่มบัตรธนาคารก่อน';
+  readonly withdraw_select_channel = 'กรุณาเลือกช่องทาง';
+  readonly withdraw_enter_amount = 'กรุณาใส่จำนวนเงินที่ต้องการถอน';
+  readonly withdraw_below_minimum = 'จำนวนเงินที่ถอนต่อครั้งไม่สามารถต่ำกว่า';
+  readonly withdraw_complete_user_info = 'กรุณาเสร็จสิ้นข้อมูลผู้ใช้ก่อน';
+  readonly withdraw_system_error = 'System Error';
+  readonly withdraw_wager_short = 'ปริมาณน้ำของคุณไม่เพียงพอ';
+  readonly withdraw_submit_success = 'ส่งสำเร็จ';
+  readonly withdraw_current_amount = 'จำนวนเงินที่คุณสามารถถอนได้ในปัจจุบันคือ';
+  readonly withdraw_single_minimum = 'ยอดเงินถอนต้องไม่ต่ำกว่า ';
+  readonly withdraw_exchange_rate = 'อัตราแลกเปลี่ยนการถอนเงิน';
+  readonly withdraw_estimated_amount = 'จำนวนเงินที่จะถอนประมาณ';
+  readonly bank_cards_enter_real_name = 'กรุณาใส่ชื่อจริงของคุณ';
+  readonly bank_cards_submit = 'ยืนยัน';
+  readonly bank_cards_bank_card = 'บัตรธนาคาร';
+  readonly bank_cards_limit = '5 ใบ';
+  readonly bank_cards_no_channels = 'ยังไม่มีช่องทางการถอนเงิน';
+  readonly bank_cards_fill_in = 'กรอกข้อมูลช่องทาง';
+  readonly bank_cards_account_name = 'ชื่อบัญชี';
+  readonly bank_cards_card_number = 'หมายเลขบัตรธนาคาร';
+  readonly bank_cards_confirm_card_number = 'ยืนยันหมายเลขบัตร';
+  readonly bank_cards_enter_account_name = 'กรุณาใส่ชื่อบัญชี';
+  readonly bank_cards_enter_card_number = 'กรุณาใส่หมายเลขบัตรธนาคาร';
+  readonly bank_cards_numbers_differ = 'หมายเลขบัตรธนาคารไม่ตรงกับหมายเลขบัตรยืนยัน';
+  readonly bank_cards_enter_password = 'กรุณากรอกรหัสผ่านถอนเงินปัจจุบันของคุณ';
+  readonly bank_cards_precautions = 'ข้อควรระวัง';
+  readonly bank_cards_alert = 'เตือน';
+  readonly bank_cards_success = 'สำเร็จ';
+  readonly bank_cards_failed = 'ล้มเหลว';
+  readonly bank_cards_in_progress = 'กำลังดำเนินการ';
+  readonly bank_cards_delete_question = 'แน่ใจหรือไม่ที่จะลบบัตรธนาคารใบนี้?';
 }

@@ -482,4 +482,41 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly deposit_step_ok = '填写完以上步骤后，点击确定';
   readonly deposit_step_finish = '点击完成即可查看账户明细';
   readonly deposit_min_amount = (minimum: string): string => `单次充值不能低于 ${minimum}`;
+
+  // Withdrawal and bank cards.
+  readonly withdraw_select_channel_title = '选择提款通道';
+  readonly withdraw_amount_title = '提款金额';
+  readonly withdraw_password_hint = '请输入提款密码';
+  readonly withdraw_no_cards = '目前尚未绑定银行卡';
+  readonly withdraw_add_card_first = '请先添加银行卡';
+  readonly withdraw_select_channel = '请选择渠道';
+  readonly withdraw_enter_amount = '请输入提款金额';
+  readonly withdraw_below_minimum = '单次提现金额不得低于';
+  readonly withdraw_complete_user_info = '请先完成用戶資訊';
+  readonly withdraw_system_error = '系统错误';
+  readonly withdraw_wager_short = '您的打水不足';
+  readonly withdraw_submit_success = '提交成功';
+  readonly withdraw_current_amount = '您当前可提现金额为';
+  readonly withdraw_single_minimum = '单次提现金额不得低于 ';
+  readonly withdraw_exchange_rate = '提款汇率';
+  readonly withdraw_estimated_amount = '预估提款金额';
+  readonly bank_cards_enter_real_name = '请输入真实姓名';
+  readonly bank_cards_submit = '提交';
+  readonly bank_cards_bank_card = '银行卡';
+  readonly bank_cards_limit = '5 张';
+  readonly bank_cards_no_channels = '目前尚未提供提款通道';
+  readonly bank_cards_fill_in = '填写渠道资讯';
+  readonly bank_cards_account_name = '账户名称';
+  readonly bank_cards_card_number = '银行卡号';
+  readonly bank_cards_confirm_card_number = '确认卡号';
+  readonly bank_cards_enter_account_name = '请输入账户名称';
+  readonly bank_cards_enter_card_number = '请输入银行卡号';
+  readonly bank_cards_numbers_differ = '银行卡号與确认卡号不一致';
+  readonly bank_cards_enter_password = '请输入当前提款密码';
+  readonly bank_cards_precautions = '【温馨提示】';
+  readonly bank_cards_alert = '提示';
+  readonly bank_cards_success = '成功';
+  readonly bank_cards_failed = '失败';
+  readonly bank_cards_in_progress = '进行中';
+  readonly bank_cards_delete_question = '确定删除该银行卡?';
 }
