@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { L10n } from '@/l10n/l10n';
 
 import { accountError, passwordError } from './login_field_checks';
-import { LoginTextField } from './login_text_field';
+import { TextField } from '../../text_field';
 
 export interface Credentials {
   account: string;
@@ -33,7 +33,7 @@ export function CredentialFields({
   const [hidden, setHidden] = useState(true);
   return (
     <>
-      <LoginTextField
+      <TextField
         testID={`${testIDPrefix}-account`}
         icon="person"
         hint={l10n.login_username_hint}
@@ -44,7 +44,7 @@ export function CredentialFields({
           setAccountErrorText(accountError(l10n, text));
         }}
       />
-      <LoginTextField
+      <TextField
         testID={`${testIDPrefix}-password`}
         icon="key"
         hint={l10n.login_password_hint}

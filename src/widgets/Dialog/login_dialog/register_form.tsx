@@ -18,7 +18,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 import { useDialog } from '../../dialog_host';
 import { formPhoneNumber, phoneError } from './login_field_checks';
 import { CredentialFields, useCredentials } from './credential_fields';
-import { LoginTextField } from './login_text_field';
+import { TextField } from '../../text_field';
 import { translated } from './tp_login_flow';
 
 /** The sign-up tab: a new account with its phone number, then signed in at once. */
@@ -84,7 +84,7 @@ export function RegisterForm() {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <CredentialFields testIDPrefix="register" credentials={credentials} />
-      <LoginTextField
+      <TextField
         testID="register-phone"
         leading={
           <CountrySelector
@@ -102,7 +102,7 @@ export function RegisterForm() {
           setPhoneErrorText(phoneError(l10n, text));
         }}
       />
-      <LoginTextField
+      <TextField
         testID="register-referral"
         icon="gift"
         hint={l10n.login_referral_hint}

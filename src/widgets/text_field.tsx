@@ -19,10 +19,16 @@ interface Props {
   hidden?: boolean;
   onToggleHidden?: () => void;
   keyboardType?: KeyboardTypeOptions;
+  /** Views after the text, such as a unit or a text button. */
+  trailing?: ReactNode;
 }
 
-/** One field of the sign-in and sign-up forms; its icon turns gold while it has the focus. */
-export function LoginTextField({
+/**
+ * The kit's one-line text field: an optional icon before the text (gold while the field has the
+ * focus), an eye button for hidden text, whatever `trailing` holds after it, and the field's
+ * error under it.
+ */
+export function TextField({
   testID,
   value,
   onChangeText,
@@ -33,6 +39,7 @@ export function LoginTextField({
   hidden,
   onToggleHidden,
   keyboardType,
+  trailing,
 }: Props) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
@@ -72,6 +79,7 @@ export function LoginTextField({
             <Glyph name={hidden ? 'eyeOff' : 'eye'} size={20} color={theme.text} />
           </Pressable>
         )}
+        {trailing}
       </View>
       {!!error && (
         <Text testID={`${testID}-error`} style={styles.error}>
