@@ -20,6 +20,8 @@ import { StateHolder } from './state_holder';
 import { signedOutResult, walletCall, type WalletResult } from './wallet_result';
 import { changedCards, changedChannels } from './withdraw/withdraw_lists';
 
+export type { BankCardBinding } from '@/api/auth';
+
 const STAMPS = {
   userBanks: PREFERENCES.withdrawCardsStamp,
   availableBanks: PREFERENCES.withdrawBanksStamp,

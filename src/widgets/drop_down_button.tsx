@@ -81,22 +81,26 @@ function DropDownMenu<T>({
 /**
  * A button that shows the chosen value and, on a tap, a menu of the options just below it (above
  * it where the screen has no room). A tap beside the menu or the back gesture closes it with no
- * choice; `onChange` is told only of a value other than the one shown.
+ * choice; `onChange` is told only of a value other than the one shown. While the value is none
+ * of the options the button shows `hint`.
  */
 export function DropDownButton<T>({
   testID,
   value,
   options,
   onChange,
+  hint,
 }: {
   testID: string;
   value: T;
   options: readonly DropDownOption<T>[];
   onChange: (value: T) => void;
+  hint?: string;
 }) {
   const theme = useAppTheme();
   const button = useRef<View>(null);
-  const label = options.find((option) => option.value === value)?.label ?? String(value);
+  const chosen = options.find((option) => option.value === value);
+  const label = chosen?.label ?? hint ?? String(value);
 
   function open(): void {
     button.current?.measureInWindow((x, y, width, height) => {
@@ -122,7 +126,14 @@ export function DropDownButton<T>({
       onPress={open}
       style={[styles.button, { borderColor: theme.line, backgroundColor: theme.surface }]}
     >
-      <Text style={[styles.buttonText, { color: theme.strongText }]}>{label}</Text>
+      <Text
+        style={[
+          styles.buttonText,
+          { color: chosen || hint === undefined ? theme.strongText : theme.text },
+        ]}
+      >
+        {label}
+      </Text>
       <Glyph name="chevronDown" size={16} color={theme.text} />
     </Pressable>
   );
@@ -132,6 +143,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     gap: 6,
     borderWidth: 1,
     borderRadius: 8,

@@ -203,6 +203,29 @@ export const GLYPHS = {
       <Path d="M12 8v4.4l3 1.8" {...stroke(color, 2.2)} />
     </>
   ),
+  cardOutline: (color) => (
+    <>
+      <Rect x={2.5} y={5.5} width={19} height={13} rx={2.5} {...stroke(color, 1.8)} />
+      <Path d="M2.5 10h19M6 15h5" {...stroke(color, 1.8)} />
+    </>
+  ),
+  bank: (color) => (
+    <>
+      <Path d="M12 2.5 2.5 7.5V9.5h19V7.5z" fill={color} />
+      <Rect x={4.5} y={11} width={2.5} height={7} fill={color} />
+      <Rect x={10.75} y={11} width={2.5} height={7} fill={color} />
+      <Rect x={17} y={11} width={2.5} height={7} fill={color} />
+      <Rect x={2.5} y={19} width={19} height={2.5} rx={0.8} fill={color} />
+    </>
+  ),
+  add: (color) => <Path d="M12 4.5v15M4.5 12h15" {...stroke(color, 3)} />,
+  checkCircle: cutOut(
+    'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM10.3 16.2 6 11.9l1.4-1.4 2.9 2.9 6.3-6.3 1.4 1.4z',
+  ),
+  save: cutOut('M4 3h13l4 4v14H4zM7 5v5h9V5zM12.5 12.5a3 3 0 1 0 0 6 3 3 0 1 0 0-6z'),
+  trash: cutOut(
+    'M9 2.5h6l1 1.5h4v2H4V4h4zM5.5 7.5h13l-1.2 14H6.7zM9 10v9h1.6v-9zM13.4 10v9H15v-9z',
+  ),
 } satisfies Record<string, Drawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -15,8 +15,9 @@ interface Props {
   icon?: GlyphName;
   leading?: ReactNode;
   error?: string | null;
-  /** Hidden characters with an eye button that shows them; undefined for plain text. */
+  /** Hidden characters; undefined for plain text. */
   hidden?: boolean;
+  /** Given, an eye button after the text flips `hidden`. */
   onToggleHidden?: () => void;
   keyboardType?: KeyboardTypeOptions;
   /** Views after the text, such as a unit or a text button. */
@@ -68,7 +69,7 @@ export function TextField({
           onBlur={() => setFocused(false)}
           style={[styles.input, { color: theme.strongText }]}
         />
-        {hidden !== undefined && (
+        {hidden !== undefined && onToggleHidden !== undefined && (
           <Pressable
             testID={`${testID}-eye`}
             accessibilityRole="button"

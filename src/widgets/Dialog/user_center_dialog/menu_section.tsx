@@ -22,6 +22,7 @@ import { errorText } from '@/utils/error_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
 import { AnnouncementDialog } from '../announcement_dialog/announcement_dialog';
+import { BankCardsDialog } from '../bank_cards_dialog/bank_cards_dialog';
 import { DepositDialog } from '../deposit_dialog/deposit_dialog';
 import { showBottomMessage, showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
@@ -93,7 +94,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       key: 'bankcard_manage',
       icon: (c) => <Glyph name="card" size={40} color={c} />,
       label: l10n.bank_card_management,
-      dialog: pending(l10n.bank_card_management, 'bank-cards-dialog'),
+      dialog: () => <BankCardsDialog />,
     },
     {
       key: 'bet_records',
