@@ -244,7 +244,12 @@ export const authActions: ActionTable = {
     },
   },
   'AppService/GetRealName': {
-    handle: ({ state, account }) => ok(signedIn(state, account).realName ?? null),
+    handle: ({ state, account }) => {
+      const realName = signedIn(state, account).realName;
+      return typeof realName === 'string' && realName !== ''
+        ? ok(realName)
+        : fail('未填写真实姓名');
+    },
   },
   'AppService/getUserBankInfo': {
     handle: ({ state, account }) => ok({ userBanks: signedIn(state, account).userBanks }),

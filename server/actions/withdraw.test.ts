@@ -91,3 +91,13 @@ test('a withdrawal checks the card, password, amount and balance, then debits an
     expect.objectContaining({ changeMoney: -700, stateCode: 3, bankName: 'USDT(TRC20)' }),
   ]);
 });
+
+test('the real-name check fails until a name is on record', async () => {
+  const token = await signIn('cashout05');
+  expect(await post('AppService/GetRealName', undefined, token)).toMatchObject({ code: 1 });
+  await post('AppService/UpdateAccountInfo', { realName: 'Cash Out' }, token);
+  expect(await post('AppService/GetRealName', undefined, token)).toMatchObject({
+    code: 0,
+    data: 'Cash Out',
+  });
+});

@@ -64,6 +64,8 @@ export class AppColors {
   static readonly rewardPanel = 'rgba(0, 0, 0, 0.9)';
   /** The faint shadow under the texts of the affiliate example table. */
   static readonly textShade = 'rgba(0, 0, 0, 0.25)';
+  /** A light red ground under an error text, on either theme. */
+  static readonly errorTint = 'rgba(229, 57, 53, 0.12)';
 
   // The deposit-bonus pop-up: a green card, a light green body, red figures.
   static readonly bonusCardGreenLight = '#4CC46E';

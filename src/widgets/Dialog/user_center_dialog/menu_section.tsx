@@ -29,6 +29,7 @@ import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { ConfirmDialog } from '../confirm_dialog';
 import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
 import { UserInfoDialog } from '../user_info_dialog/user_info_dialog';
+import { WithdrawDialog } from '../withdraw_dialog/withdraw_dialog';
 import { PendingDialog } from '../pending_dialog';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
@@ -82,7 +83,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       key: 'withdraw',
       icon: (c) => <WithdrawIcon color={c} />,
       label: l10n.withdraw,
-      dialog: pending(l10n.withdraw, 'withdraw-dialog'),
+      dialog: () => <WithdrawDialog />,
     },
     {
       key: 'transactions',
