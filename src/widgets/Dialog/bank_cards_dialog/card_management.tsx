@@ -7,7 +7,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import type { WithdrawProvider } from '@/providers/withdraw_provider';
 import { Text } from '@/widgets/app_text';
 
-import { BankLogo } from '../../bank_logo';
+import { BankCardLabel } from '../../bank_card_label';
 import { showDialog } from '../../dialog_host';
 import { Glyph } from '../../glyph';
 import { AddCardForm } from './add_card_form';
@@ -21,15 +21,7 @@ function CardTile({ card, onDelete }: { card: WithdrawBankInfo; onDelete: () => 
       testID={`bank-card-${card.id}`}
       style={[styles.tile, { backgroundColor: theme.surface, borderColor: theme.line }]}
     >
-      <BankLogo key={card.imagePath} imagePath={card.imagePath} size={40} />
-      <View style={styles.tileText}>
-        <Text style={[styles.bankName, { color: theme.strongText }]} numberOfLines={1}>
-          {card.bankName}
-        </Text>
-        <Text style={[styles.cardNum, { color: theme.text }]} numberOfLines={1}>
-          {card.cardNum}
-        </Text>
-      </View>
+      <BankCardLabel card={card} logoSize={40} />
       <Pressable
         testID={`bank-card-${card.id}-delete`}
         accessibilityRole="button"
@@ -109,9 +101,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  tileText: { flex: 1, gap: 2 },
-  bankName: { fontSize: 15, fontWeight: 'bold' },
-  cardNum: { fontSize: 13 },
   centred: { textAlign: 'center', fontSize: 14, paddingVertical: 12 },
   grey: { color: AppColors.grey500 },
 });

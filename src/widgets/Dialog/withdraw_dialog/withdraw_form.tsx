@@ -13,7 +13,7 @@ import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 
-import { BankLogo } from '../../bank_logo';
+import { BankCardLabel } from '../../bank_card_label';
 import { Button3dGold } from '../../button3d_gold';
 import { showDialog, useDialog } from '../../dialog_host';
 import { Glyph } from '../../glyph';
@@ -51,15 +51,7 @@ function CardTile({
         { backgroundColor: theme.surface, borderColor: selected ? AppColors.gold : theme.surface },
       ]}
     >
-      <BankLogo key={card.imagePath} imagePath={card.imagePath} size={48} />
-      <View style={styles.tileText}>
-        <Text style={[styles.bankName, { color: theme.strongText }]} numberOfLines={1}>
-          {card.bankName}
-        </Text>
-        <Text style={[styles.cardNum, { color: theme.text }]} numberOfLines={1}>
-          {card.cardNum}
-        </Text>
-      </View>
+      <BankCardLabel card={card} logoSize={48} />
       {selected && (
         <View testID={`withdraw-card-${card.id}-check`}>
           <Glyph name="checkCircle" size={24} color={AppColors.green} />
@@ -229,9 +221,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  tileText: { flex: 1, gap: 2 },
-  bankName: { fontSize: 15, fontWeight: 'bold' },
-  cardNum: { fontSize: 13 },
   panel: { backgroundColor: AppColors.errorTint, borderRadius: 8, padding: 12, marginBottom: 6 },
   panelText: { color: AppColors.errorRed, textAlign: 'center', fontSize: 14 },
   amountTrailing: { flexDirection: 'row', alignItems: 'center', gap: 12 },
