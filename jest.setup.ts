@@ -102,3 +102,10 @@ import { resetDatePicker } from '@/platform/date_picker/fake';
 jest.mock('@/platform/date_picker', () => jest.requireActual('@/platform/date_picker/fake'));
 
 afterEach(() => resetDatePicker());
+
+// The system status bar.
+import { resetStatusBar } from '@/platform/status_bar/fake';
+
+jest.mock('@/platform/status_bar', () => jest.requireActual('@/platform/status_bar/fake'));
+
+afterEach(() => resetStatusBar());
