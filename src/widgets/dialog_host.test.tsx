@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { registerHolder, resetHolders } from '@/providers/holder_registry';
 import { ThemeProvider } from '@/providers/theme_provider';
@@ -161,4 +161,39 @@ test('the frame closes its own dialog from the close button', async () => {
   fireEvent.press(screen.getByTestId('base-dialog-close'));
   await expect(closed).resolves.toBeUndefined();
   expect(screen.queryByText('body')).toBeNull();
+});
+
+describe('a dialog that slides in from the left', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The page's offset: the transform of the view that holds the content. */
+  const offset = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('dialog-page').props.style) as {
+      transform: { translateX: number }[];
+    };
+    return style.transform[0].translateX;
+  };
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('waits for 30 % of its 300 ms, slides into place, and slides back out after its close', async () => {
+    render(<DialogHost />);
+    const width = Dimensions.get('window').width;
+    const closed = open('first', { transition: 'slideFromLeft' });
+    expect(offset()).toBe(-width);
+    advance(80);
+    expect(offset()).toBe(-width);
+    advance(120);
+    expect(offset()).toBeGreaterThan(-width);
+    expect(offset()).toBeLessThan(0);
+    advance(150);
+    expect(offset()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('ok-first'));
+    await expect(closed).resolves.toBe('first ok');
+    expect(screen.getByTestId('dialog-layer')).toHaveProp('pointerEvents', 'none');
+    advance(350);
+    expect(shownNames()).toEqual([]);
+    expect(barriers()).toHaveLength(0);
+  });
 });

@@ -7,20 +7,25 @@
  * with the value its content passed to `useDialog().close(value)`, or undefined when a barrier tap
  * or the back gesture dismissed it. Dialogs stack, the newest on top; Android back closes only
  * the newest one, and only when it allows it (`backDismissible`). A full-screen dialog fills the
- * host with its own root view; a small one is centred over the dim barrier.
+ * host with its own root view; a small one is centred over the dim barrier. A dialog opened with
+ * a `transition` comes in by it and, once closed (its promise settles at the close), goes out by
+ * the same motion backwards, taking no taps on its way out.
  */
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
+  useState,
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { backButton } from '@/platform/back_button';
 
 import { DialogStack, type DialogEntry, type DialogOptions } from './dialog_stack';
+import { slideOffset, TRANSITION_MS } from './dialog_transition';
 
 export type { DialogOptions } from './dialog_stack';
 
@@ -69,34 +74,104 @@ export function useDialog(): DialogHandle {
   return handle;
 }
 
-function DialogLayer({ entry }: { entry: DialogEntry<ReactElement> }) {
+type Entry = DialogEntry<ReactElement>;
+
+/**
+ * A dialog with a transition runs it forwards when it opens and backwards once it has closed;
+ * the value goes from 0 (away) to 1 (in place). Its promise has settled at the close already.
+ */
+function useTransitionProgress(entry: Entry, leaving: boolean, onLeft: (id: number) => void) {
+  const [progress] = useState(() => new Animated.Value(entry.transition ? 0 : 1));
+  useEffect(() => {
+    if (!entry.transition) return;
+    const run = Animated.timing(progress, {
+      toValue: leaving ? 0 : 1,
+      duration: TRANSITION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && leaving) onLeft(entry.id);
+    });
+    return () => run.stop();
+  }, [entry, leaving, onLeft, progress]);
+  return progress;
+}
+
+function DialogLayer({
+  entry,
+  leaving,
+  onLeft,
+}: {
+  entry: Entry;
+  leaving: boolean;
+  onLeft: (id: number) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const progress = useTransitionProgress(entry, leaving, onLeft);
   const handle: DialogHandle = { close: (result) => dialogs.close(entry.id, result) };
+  const motion =
+    entry.transition === 'slideFromLeft'
+      ? { transform: [{ translateX: progress.interpolate(slideOffset(width)) }] }
+      : null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        testID="dialog-barrier"
-        accessibilityLabel="dialog barrier"
-        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-        onPress={() => dialogs.tapBarrier(entry.id)}
-      />
-      <View style={styles.centre} pointerEvents="box-none">
+    <View
+      testID="dialog-layer"
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: entry.barrierColor, opacity: progress },
+        ]}
+      >
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityLabel="dialog barrier"
+          style={StyleSheet.absoluteFill}
+          onPress={() => dialogs.tapBarrier(entry.id)}
+        />
+      </Animated.View>
+      <Animated.View testID="dialog-page" style={[styles.centre, motion]} pointerEvents="box-none">
         <DialogContext.Provider value={handle}>{entry.content}</DialogContext.Provider>
-      </View>
+      </Animated.View>
     </View>
   );
+}
+
+/** The open dialogs and, above their place, those still running their way out, by age. */
+function useLayers(entries: readonly Entry[]) {
+  const [seen, setSeen] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly Entry[]>([]);
+  if (seen !== entries) {
+    setSeen(entries);
+    const gone = seen.filter((entry) => entry.transition && !entries.includes(entry));
+    if (gone.length > 0) setLeaving([...leaving, ...gone]);
+  }
+  const onLeft = useCallback(
+    (id: number) => setLeaving((current) => current.filter((entry) => entry.id !== id)),
+    [],
+  );
+  const layers = [
+    ...entries.map((entry) => ({ entry, leaving: false })),
+    ...leaving.map((entry) => ({ entry, leaving: true })),
+  ].sort((a, b) => a.entry.id - b.entry.id);
+  return { layers, onLeft };
 }
 
 /** Shows the open dialogs, bottom first, and hands them the Android back gesture. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogs.subscribe, () => dialogs.entries);
+  const { layers, onLeft } = useLayers(entries);
 
   useEffect(() => backButton.subscribe(() => dialogs.back()), []);
 
-  if (entries.length === 0) return null;
+  if (layers.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {layers.map(({ entry, leaving }) => (
+        <DialogLayer key={entry.id} entry={entry} leaving={leaving} onLeft={onLeft} />
       ))}
     </View>
   );

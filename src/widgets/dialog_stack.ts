@@ -1,5 +1,7 @@
 import { AppColors } from '@/config/app_colors';
 
+import type { DialogTransition } from './dialog_transition';
+
 /** How a dialog may be dismissed, and the barrier behind it. */
 export interface DialogOptions {
   /** Whether a tap beside the dialog closes it; true unless told. */
@@ -8,6 +10,8 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** The colour of the barrier behind the dialog; a dim black unless told. */
   barrierColor?: string;
+  /** How the dialog comes in and goes out; it appears and goes at once unless told. */
+  transition?: DialogTransition;
 }
 
 export interface DialogEntry<C> {
@@ -16,6 +20,7 @@ export interface DialogEntry<C> {
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
   readonly barrierColor: string;
+  readonly transition?: DialogTransition;
 }
 
 interface OpenDialog<C> extends DialogEntry<C> {
@@ -60,6 +65,7 @@ export class DialogStack<C> {
         barrierDismissible: options.barrierDismissible ?? true,
         backDismissible: options.backDismissible ?? true,
         barrierColor: options.barrierColor ?? AppColors.barrier,
+        transition: options.transition,
         settle: (result) => resolve(result as R | undefined),
       };
       this.replace([...this._entries, entry]);
