@@ -34,6 +34,20 @@ export class AppColors {
   static readonly bark = '#2A241C';
   static readonly olive = '#5A4A33';
 
+  // The lottery screens: the dark ground, the purple of the Sicbo lotteries, the number balls
+  // (a gold ball when picked, a dark one otherwise, lightest stop first) and the bet hint.
+  static readonly nightNavy = '#111923';
+  static readonly royalPurple = '#371D68';
+  static readonly ballGoldLight = '#FCE4C0';
+  static readonly ballGoldDeep = '#997C54';
+  static readonly ballGoldMid = '#A88A61';
+  static readonly ballGoldRim = '#C6AA83';
+  static readonly ballGreyLight = '#8B8B8B';
+  static readonly ballGreyDeep = '#2E2E2E';
+  static readonly ballGreyRim = '#313131';
+  static readonly hintOrange = '#E07B12';
+  static readonly hintYellow = '#FFEB3B';
+
   // Signals.
   static readonly orange = '#FF9000';
   static readonly sunOrange = '#FF9800';

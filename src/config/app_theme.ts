@@ -23,6 +23,17 @@ export interface AppTheme {
   raisedSurface: string;
   /** Icons and labels that are not selected. */
   mutedIcon: string;
+  /** The lottery screens' own palette. */
+  lottery: LotteryPalette;
+}
+
+/** The three roles of the lottery screens (the betting dialog and the dialogs around it). */
+export interface LotteryPalette {
+  background: string;
+  /** The header, the bottom panel and the menus. */
+  panel: string;
+  /** Text, icons and borders. */
+  text: string;
 }
 
 export const lightTheme: AppTheme = {
@@ -37,6 +48,7 @@ export const lightTheme: AppTheme = {
   toolbar: AppColors.cream,
   raisedSurface: AppColors.white,
   mutedIcon: AppColors.gold,
+  lottery: { background: AppColors.white, panel: AppColors.cream, text: AppColors.brown },
 };
 
 export const darkTheme: AppTheme = {
@@ -51,6 +63,7 @@ export const darkTheme: AppTheme = {
   toolbar: AppColors.espresso,
   raisedSurface: AppColors.grey800,
   mutedIcon: AppColors.taupe,
+  lottery: { background: AppColors.nightNavy, panel: AppColors.espresso, text: AppColors.cream },
 };
 
 /** The raised-gold gradient as CSS colours with their stops, top-left to bottom-right. */
