@@ -526,4 +526,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bank_cards_failed = 'Failed';
   readonly bank_cards_in_progress = 'In progress';
   readonly bank_cards_delete_question = 'Are you sure to delete this bank card?';
+
+  // Lottery betting dialog: bet buttons, bet hint and amount fields.
+  readonly betting_cart = 'Cart';
+  readonly betting_add_bet = 'Add a Bet';
+  readonly betting_game_rules = 'Game Rules';
+  readonly betting_history = 'Lottery Betting History';
+  readonly betting_quick_bet = 'Quick Bet';
+  readonly betting_added = 'Added Successfully';
+  readonly betting_bet = 'Bet';
+  readonly betting_total = 'Total';
+  readonly betting_odds = 'Odds';
+  readonly betting_times = 'Times';
 }

@@ -504,4 +504,16 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly bank_cards_failed = 'မအောင်မြင်';
   readonly bank_cards_in_progress = 'လုပ်ဆောင်နေသည်';
   readonly bank_cards_delete_question = 'ဘဏ်အကောင့်ကိုပယ်ဖျက်ရန်သေချာသလား?';
+
+  // Lottery betting dialog: bet buttons, bet hint and amount fields.
+  readonly betting_cart = 'ခြင်းတောင်း';
+  readonly betting_add_bet = 'လောင်းကြေးထည့်';
+  readonly betting_game_rules = 'ကစားနည်း';
+  readonly betting_history = 'ထီထိုးမှတ်တမ်း';
+  readonly betting_quick_bet = 'ထိုးမည်';
+  readonly betting_added = 'ထည့်ပြီးပါပြီ';
+  readonly betting_bet = 'ကွက်';
+  readonly betting_total = 'စုစုပေါင်း';
+  readonly betting_odds = 'အလျော်နှုန်း';
+  readonly betting_times = 'ဆ';
 }

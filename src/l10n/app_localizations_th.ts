@@ -508,4 +508,16 @@ export class AppLocalizationsTh {
   readonly bank_cards_failed = 'ล้มเหลว';
   readonly bank_cards_in_progress = 'กำลังดำเนินการ';
   readonly bank_cards_delete_question = 'แน่ใจหรือไม่ที่จะลบบัตรธนาคารใบนี้?';
+
+  // Lottery betting dialog: bet buttons, bet hint and amount fields.
+  readonly betting_cart = 'ตะกร้าสินค้า';
+  readonly betting_add_bet = 'เพิ่มเดิมพัน';
+  readonly betting_game_rules = 'วิธีการเล่น';
+  readonly betting_history = 'ประวัติการเดิมพันลอตเตอรี่';
+  readonly betting_quick_bet = 'เดิมพัน';
+  readonly betting_added = 'Added Successfully';
+  readonly betting_bet = 'หน่วย';
+  readonly betting_total = 'รวม';
+  readonly betting_odds = 'อัตราต่อรอง';
+  readonly betting_times = 'หลายรายการ';
 }

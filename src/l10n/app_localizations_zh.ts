@@ -519,4 +519,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bank_cards_failed = '失败';
   readonly bank_cards_in_progress = '进行中';
   readonly bank_cards_delete_question = '确定删除该银行卡?';
+
+  // Lottery betting dialog: bet buttons, bet hint and amount fields.
+  readonly betting_cart = '购物车';
+  readonly betting_add_bet = '添加注单';
+  readonly betting_game_rules = '玩法说明';
+  readonly betting_history = '彩票投注记录';
+  readonly betting_quick_bet = '一键投注';
+  readonly betting_added = '添加成功';
+  readonly betting_bet = '注';
+  readonly betting_total = '合计';
+  readonly betting_odds = '赔率';
+  readonly betting_times = '倍';
 }

@@ -226,6 +226,38 @@ export const GLYPHS = {
   trash: cutOut(
     'M9 2.5h6l1 1.5h4v2H4V4h4zM5.5 7.5h13l-1.2 14H6.7zM9 10v9h1.6v-9zM13.4 10v9H15v-9z',
   ),
+  // The betting dialog's controls: the cart, adding a bet, the fields' steps and the keyboard.
+  cart: (color) => (
+    <>
+      <Path d="M2 3.5h3l2.4 11h11.1l2.5-8H6.4" {...stroke(color, 2)} />
+      <Circle cx={9} cy={19.5} r={1.8} fill={color} />
+      <Circle cx={17} cy={19.5} r={1.8} fill={color} />
+    </>
+  ),
+  addCircle: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...stroke(color, 2)} />
+      <Path d="M12 7.5v9M7.5 12h9" {...stroke(color, 2.2)} />
+    </>
+  ),
+  minus: (color) => <Path d="M5 12h14" {...stroke(color, 2.6)} />,
+  plus: (color) => <Path d="M12 5v14M5 12h14" {...stroke(color, 2.6)} />,
+  backspace: (color) => (
+    <>
+      <Path d="M8.5 5H20a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8.5L2 12z" {...stroke(color, 1.9)} />
+      <Path d="M11.5 9.5l5 5M16.5 9.5l-5 5" {...stroke(color, 1.9)} />
+    </>
+  ),
+  keyboardHide: (color) => (
+    <>
+      <Rect x={2} y={3} width={20} height={12} rx={2} {...stroke(color, 1.8)} />
+      <Path
+        d="M5.5 7h1M9 7h1M12.5 7h1M16 7h1M5.5 10.5h1M16.5 10.5h1M9 10.5h6"
+        {...stroke(color, 1.8)}
+      />
+      <Path d="M9 18.5l3 3 3-3" {...stroke(color, 1.9)} />
+    </>
+  ),
 } satisfies Record<string, Drawing>;
 
 export type GlyphName = keyof typeof GLYPHS;
