@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedLines } from '@/platform/debug_log/fake';
+import { statusBarStyles } from '@/platform/status_bar/fake';
 import { envelope, installFakeFetch, type FakeFetch } from '@/platform/http/fake_fetch';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
@@ -52,11 +53,16 @@ it('waits for the first load, opens on the selected lottery and clears it on clo
   await act(() => lottery.setSelectedGame(game));
   expect(screen.getByTestId('lottery-game-name').props.children).toBe('CQ SSC');
 
-  fireEvent.press(screen.getByTestId('lottery-game-dialog-close'));
-  await shown;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('lottery-game-dialog-close'));
+    await shown;
+  });
   expect(settled).toBe(true);
   expect(lottery.selectedGame).toBeNull();
+  expect(statusBarStyles()).toEqual([]);
+  act(() => jest.advanceTimersByTime(300));
   expect(screen.queryByTestId('lottery-game-dialog')).toBeNull();
+  expect(statusBarStyles()).toEqual([{ icons: 'dark' }]);
 });
 
 it('opens nothing once the opener has gone', async () => {

@@ -1,36 +1,87 @@
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/platform/debug_log';
+import { statusBar } from '@/platform/status_bar';
 import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { INSTANT_LOTTERY_ID } from '@/providers/lottery/draw_cycle';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 import { DialogCloseButton } from '@/widgets/Dialog/dialog_close_button';
 
+import { useLotteryColors } from './components/lottery_colors';
+import { LotteryGameBottomSection } from './components/lottery_game_bottom_section';
+import { LotteryGameContentSection } from './components/lottery_game_content_section';
+
 /** Where the dialog is opened from: the opening stops once that place has gone. */
 export interface DialogOpener {
   isMounted(): boolean;
 }
 
-/** The full-screen betting dialog of the lottery that `LotteryProvider` has selected. */
-export function LotteryGameDialog() {
+/** The room the pinned bottom section takes over the foot of the selection area. */
+const BOTTOM_ROOM = 180;
+/** The instant lottery's bottom section has no bet hint. */
+const INSTANT_BOTTOM_ROOM = 100;
+
+/** The header's place: the lottery's name and the way back. */
+function HeaderSlot() {
   const lottery = useHolder(LotteryProvider);
-  const theme = useAppTheme();
+  const colors = useLotteryColors();
   const game = lottery.selectedGame;
   return (
-    <View
-      testID="lottery-game-dialog"
-      style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}
-    >
-      <DialogCloseButton owner="lottery-game-dialog" style={styles.close} />
+    <View testID="lottery-game-header" style={[styles.header, { backgroundColor: colors.panel }]}>
+      <DialogCloseButton owner="lottery-game-dialog" />
       {!!game && (
-        <Text testID="lottery-game-name" style={[styles.name, { color: theme.strongText }]}>
+        <Text testID="lottery-game-name" style={[styles.name, { color: colors.text }]}>
           {game.name}
         </Text>
       )}
+    </View>
+  );
+}
+
+/**
+ * The full-screen betting dialog of the lottery that `LotteryProvider` has selected: the header,
+ * the selection area scrolling under the bottom section, which is pinned to the foot.
+ */
+export function LotteryGameDialog() {
+  useHolder(LocaleProvider);
+  const lottery = useHolder(LotteryProvider);
+  const colors = useLotteryColors();
+  const insets = useContext(SafeAreaInsetsContext);
+  const isInstant = lottery.selectedGame?.id === INSTANT_LOTTERY_ID;
+
+  // The screens under the dialog draw on a light top again.
+  useEffect(() => () => statusBar.setStyle({ icons: 'dark' }), []);
+
+  return (
+    <View
+      testID="lottery-game-dialog"
+      style={[
+        styles.frame,
+        {
+          backgroundColor: colors.background,
+          paddingTop: insets?.top ?? 0,
+          paddingBottom: insets?.bottom ?? 0,
+        },
+      ]}
+    >
+      <HeaderSlot />
+      <ScrollView
+        testID="lottery-game-scroll"
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: isInstant ? INSTANT_BOTTOM_ROOM : BOTTOM_ROOM }}
+      >
+        <LotteryGameContentSection />
+      </ScrollView>
+      <View style={[styles.bottom, { bottom: insets?.bottom ?? 0 }]}>
+        <LotteryGameBottomSection />
+      </View>
     </View>
   );
 }
@@ -50,7 +101,7 @@ LotteryGameDialog.show = async function show(opener: DialogOpener): Promise<void
     }
   }
   if (!opener.isMounted()) return;
-  await showDialog(<LotteryGameDialog />);
+  await showDialog(<LotteryGameDialog />, { transition: 'slideFromLeft' });
   try {
     lottery.clearSelectedGame();
   } catch (error) {
@@ -59,6 +110,9 @@ LotteryGameDialog.show = async function show(opener: DialogOpener): Promise<void
 };
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', margin: 16 },
-  name: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  frame: { ...StyleSheet.absoluteFill },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  name: { flex: 1, fontSize: 18, fontWeight: 'bold' },
+  scroll: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0 },
 });

@@ -44,3 +44,8 @@ export const NumberInputLogic = {
     return String(value).length;
   },
 };
+
+/** The Max control's amount: the balance cut to whole baht; null (nothing) below 100 baht. */
+export function maxAmount(balance: number): number | null {
+  return balance >= 100 ? Math.trunc(balance) : null;
+}

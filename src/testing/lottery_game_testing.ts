@@ -1,0 +1,68 @@
+import { act } from '@testing-library/react-native';
+
+import { envelope } from '@/platform/http/fake_fetch';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
+
+import { settle } from './dialog_testing';
+import { ScriptedService } from './scripted_service';
+
+/** A lobby with a two-digit lottery, the instant lottery, a Sicbo lottery and a five-digit one. */
+export const LOBBY = [
+  {
+    id: 1,
+    name: 'all',
+    data: [
+      { id: 122, name: 'MMR 2D', gameName: 'MMR 2D' },
+      { id: 150, name: 'Sicbo Slot', gameName: 'Sicbo Slot' },
+      { id: 151, name: 'Sicbo 60', gameName: 'Sicbo 60' },
+      { id: 1, name: 'CQSSC', gameName: 'CQSSC' },
+    ],
+  },
+];
+
+/** The two-digit lottery's odds; the others have none. */
+export const ODDS = [
+  {
+    lotteryName: 'MMR 2D',
+    baseRewardInfos: [
+      { playersName: '二星直选复式', baseReward: 95 },
+      { playersName: '定位胆', baseReward: 9.5 },
+      { playersName: '两面盘庄和闲-庄闲', baseReward: 1.95 },
+    ],
+  },
+];
+
+/** The account service with the lottery actions of the lobby above; bets are taken. */
+export function lotteryService(): ScriptedService {
+  const service = new ScriptedService();
+  service.routes.set('GetLotteryLobby', () => envelope(0, LOBBY));
+  service.routes.set('LotteryBaseRewardInfo', () => envelope(0, ODDS));
+  service.routes.set('RefreshTerm', () =>
+    envelope(0, { termNum: '2026122102', surplusTime: 600, openTime: '2099-12-21 23:00:00' }),
+  );
+  service.routes.set('GetPresentNumber', () =>
+    envelope(0, { termNum: '2026122101', ratherNum: '4,7', officalSite: '' }),
+  );
+  return service;
+}
+
+/**
+ * Opens the betting dialog as an opener does, on lottery `id` of the lobby, and waits until it
+ * has slid in. `closed` settles once it has closed.
+ */
+export async function openBettingDialog(id: number): Promise<{ closed: Promise<void> }> {
+  const lottery = lookupHolder(LotteryProvider);
+  let closed!: Promise<void>;
+  await act(async () => {
+    closed = LotteryGameDialog.show({ isMounted: () => true });
+  });
+  await settle();
+  const game = lottery.getLotteryById(id);
+  if (!game) throw new Error(`lottery ${id} is not in the lobby`);
+  await act(() => lottery.setSelectedGame(game));
+  await settle();
+  await act(async () => jest.advanceTimersByTime(300));
+  return { closed };
+}

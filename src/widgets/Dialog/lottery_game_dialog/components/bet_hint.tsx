@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
+import { L10n } from '@/l10n/l10n';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
+
+import { betHintFigures } from './bet_hint_text';
+
+/** The summary above the fields: single bets, the total in baht and the odds, with captions. */
+export function BetHint() {
+  const lottery = useHolder(LotteryProvider);
+  const l10n = L10n.of();
+  const variant = lottery.currentVariant;
+  const figures = betHintFigures(
+    lottery.units,
+    lottery.unitAmount,
+    lottery.multiple,
+    lottery.odds,
+    variant?.pid ?? lottery.pid,
+    variant?.playersName,
+  );
+  const captions =
+    figures.odds === null
+      ? `${l10n.betting_bet} / ${l10n.betting_total} `
+      : `${l10n.betting_bet} / ${l10n.betting_total} / ${l10n.betting_odds}`;
+  return (
+    <View testID="bet-hint" style={styles.box}>
+      <Text testID="bet-hint-line" style={styles.line}>
+        <Text style={styles.figure}>{figures.units}</Text>
+        {' / '}
+        <Text style={styles.figure}>{figures.total}</Text>
+        {'THB'}
+        {figures.odds !== null && ' / '}
+        {figures.odds !== null && <Text style={styles.figure}>{figures.odds}</Text>}
+        {figures.odds !== null && 'x'}
+      </Text>
+      <Text testID="bet-hint-captions" style={styles.captions}>
+        {captions}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: AppColors.hintOrange,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 3,
+    marginBottom: 6,
+  },
+  line: { color: AppColors.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  figure: { color: AppColors.hintYellow },
+  captions: { color: AppColors.white, fontSize: 11, textAlign: 'center' },
+});

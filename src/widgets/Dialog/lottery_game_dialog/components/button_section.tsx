@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { L10n } from '@/l10n/l10n';
+import { AuthProvider } from '@/providers/auth_provider';
+import { quickBetTexts } from '@/providers/lottery/bet_texts';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { useHolder } from '@/providers/use_holder';
+import { showDialog } from '@/widgets/dialog_host';
+import { LoginDialog } from '@/widgets/Dialog/login_dialog/login_dialog';
+import { LotteryBettingHistoryDialog } from '@/widgets/Dialog/lottery_betting_history_dialog/lottery_betting_history_dialog';
+import { LotteryCartDialog } from '@/widgets/Dialog/lottery_cart_dialog/lottery_cart_dialog';
+import { LotteryRulesDialog } from '@/widgets/Dialog/lottery_rules_dialog/lottery_rules_dialog';
+import { showSnackMessage } from '@/widgets/snack_message';
+import { useIsMounted } from '@/widgets/use_is_mounted';
+
+import { GreyButton } from './grey_button';
+import { Orange3DButton } from './orange_3d_button';
+
+/** Opens the sign-in dialog that every bet asks a guest for; a tap beside it closes it. */
+export function askToSignIn(): void {
+  void showDialog(<LoginDialog initialTab={0} />);
+}
+
+/**
+ * The bet buttons: Cart, Add a Bet and Quick Bet; the instant lottery, which has no cart,
+ * offers its rules and the betting history instead.
+ */
+export function ButtonSection({
+  isInstant,
+  onQuickBet,
+}: {
+  isInstant: boolean;
+  onQuickBet: () => void;
+}) {
+  const lottery = useHolder(LotteryProvider);
+  const auth = useHolder(AuthProvider);
+  const isMounted = useIsMounted();
+  const [adding, setAdding] = useState(false);
+  const l10n = L10n.of();
+
+  const addBet = async () => {
+    if (auth.accessToken === null) return askToSignIn();
+    const { selectNumbers } = quickBetTexts(l10n.localeName);
+    if (lottery.units === 0) return showSnackMessage(selectNumbers);
+    const before = lottery.cartItems.length;
+    setAdding(true);
+    try {
+      await lottery.addToCart();
+    } finally {
+      if (isMounted()) setAdding(false);
+    }
+    if (!isMounted()) return;
+    // Only a cart that grew took the selection; otherwise it stays to be mended.
+    if (lottery.cartItems.length === before) return showSnackMessage(selectNumbers);
+    lottery.resetGameSelected();
+    showSnackMessage(L10n.of().betting_added, { isError: false });
+  };
+
+  return (
+    <View style={styles.row}>
+      {isInstant ? (
+        <>
+          <GreyButton
+            testID="bet-rules"
+            icon="help"
+            label={l10n.betting_game_rules}
+            onPress={() => void showDialog(<LotteryRulesDialog />)}
+          />
+          <GreyButton
+            testID="bet-history"
+            icon="report"
+            label={l10n.betting_history}
+            onPress={() => void showDialog(<LotteryBettingHistoryDialog />)}
+          />
+        </>
+      ) : (
+        <>
+          <GreyButton
+            testID="bet-cart"
+            icon="cart"
+            label={l10n.betting_cart}
+            count={lottery.cartItems.length}
+            onPress={() => void LotteryCartDialog.show()}
+          />
+          <GreyButton
+            testID="bet-add"
+            icon="addCircle"
+            label={l10n.betting_add_bet}
+            count={lottery.units}
+            disabled={adding}
+            onPress={() => void addBet()}
+          />
+        </>
+      )}
+      <Orange3DButton
+        testID="bet-quick"
+        title={l10n.betting_quick_bet}
+        subtitle={`💰 ${Math.trunc(auth.userMoney)}`}
+        onPress={lottery.isPlacingOrder ? undefined : onQuickBet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+});

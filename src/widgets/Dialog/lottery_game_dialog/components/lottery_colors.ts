@@ -1,0 +1,17 @@
+import { AppColors } from '@/config/app_colors';
+import type { LotteryPalette } from '@/config/app_theme';
+import { isPurpleLottery } from '@/config/lottery/lottery_families';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+
+/**
+ * The betting dialog's palette for the selected lottery: the theme's, on the purple ground of
+ * the instant and Sicbo lotteries for those, with the light text that ground needs.
+ */
+export function useLotteryColors(): LotteryPalette {
+  const palette = useAppTheme().lottery;
+  const game = useHolder(LotteryProvider).selectedGame;
+  if (!game || !isPurpleLottery(game.id)) return palette;
+  return { ...palette, background: AppColors.royalPurple, text: AppColors.cream };
+}

@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LotteryConfigs } from '@/config/lottery/lottery_configs';
+import { selectorFamily, type SelectorFamily } from '@/config/lottery/lottery_families';
+import type { PlayBox } from '@/config/lottery/variants/play_box';
+import type { Variant } from '@/config/lottery/variants/variant';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { useHolder } from '@/providers/use_holder';
+
+import { useLotteryColors } from './lottery_colors';
+import { GroupSection } from './selectors/group_section';
+import { NormalSection } from './selectors/normal_section';
+
+/** The play type `pid` of the lottery `lotteryId`; null when the catalogue has neither. */
+export function getSelectedVariant(lotteryId: number, pid: number): Variant | null {
+  return LotteryConfigs.getLottery(lotteryId)?.variants.find((v) => v.pid === pid) ?? null;
+}
+
+/** The standard selector: one framed section per number box, labelled when the play type is grouped. */
+function StandardSelector({ variant }: { variant: Variant }) {
+  const Section: ComponentType<{ box: PlayBox }> = variant.grouped ? GroupSection : NormalSection;
+  return variant.selections.map((box) => <Section key={box.label} box={box} />);
+}
+
+/** A family's selector and the room it wants at its sides and top. */
+interface Selector {
+  Component: ComponentType<{ variant: Variant }>;
+  inset: number;
+}
+
+const STANDARD: Selector = { Component: StandardSelector, inset: 16 };
+
+/**
+ * The selector of each game family. The families' own selectors (which fill the width) are
+ * still to come; until then they are played on the standard boxes, with the standard inset.
+ */
+const SELECTORS: Record<SelectorFamily, Selector> = {
+  pk10: STANDARD,
+  kuai3: STANDARD,
+  luckyPot: STANDARD,
+  sicboSlot: STANDARD,
+  sicbo: STANDARD,
+  standard: STANDARD,
+};
+
+/** The selection area of the selected lottery's play type; empty until one is selected. */
+export function LotteryGameContentSection() {
+  const lottery = useHolder(LotteryProvider);
+  const colors = useLotteryColors();
+  const game = lottery.selectedGame;
+  if (!game) return null;
+  const variant = getSelectedVariant(game.id, lottery.pid);
+  if (!variant) return null;
+  const { Component, inset } = SELECTORS[selectorFamily(game.id)];
+  return (
+    <View
+      testID="lottery-game-content"
+      style={[
+        styles.area,
+        { paddingHorizontal: inset, paddingTop: inset, backgroundColor: colors.background },
+      ]}
+    >
+      <Component variant={variant} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 8, paddingBottom: 40 },
+});

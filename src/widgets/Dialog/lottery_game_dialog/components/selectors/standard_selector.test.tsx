@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { lookupHolder } from '@/providers/holder_registry';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { renderHosts, setUpApp, tearDown } from '@/testing/dialog_testing';
+import { lotteryService, openBettingDialog } from '@/testing/lottery_game_testing';
+import type { ScriptedService } from '@/testing/scripted_service';
+
+let service: ScriptedService;
+let lottery: LotteryProvider;
+
+beforeEach(() => {
+  setUpApp();
+  service = lotteryService();
+  renderHosts();
+  lottery = lookupHolder(LotteryProvider);
+});
+
+afterEach(() => {
+  tearDown();
+  service.restore();
+});
+
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const picked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+
+test('a tap on a ball picks it and a second drops it; the balls follow the holder', async () => {
+  await openBettingDialog(122);
+  const ball = 'ball-lottery_variant_direct_duplex-37';
+  tap(ball);
+  tap('ball-lottery_variant_direct_duplex-05');
+  expect(lottery.selectedNumbers).toEqual({ lottery_variant_direct_duplex: ['37', '05'] });
+  expect(picked(ball)).toBe(true);
+  expect(lottery.units).toBe(2);
+
+  tap(ball);
+  expect(picked(ball)).toBe(false);
+  expect(lottery.selectedNumbers.lottery_variant_direct_duplex).toEqual(['05']);
+});
+
+test('Big after small numbers leaves the big ones; Clear empties only its own box', async () => {
+  await openBettingDialog(122);
+  act(() => lottery.setPid(2));
+  tap('ball-A-1');
+  tap('ball-A-2');
+  tap('ball-B-3');
+  tap('shortcut-A-big');
+  expect(lottery.selectedNumbers).toEqual({ A: ['5', '6', '7', '8', '9'], B: ['3'] });
+  expect(picked('ball-A-1')).toBe(false);
+
+  tap('shortcut-A-clear');
+  expect(lottery.selectedNumbers).toEqual({ B: ['3'] });
+  expect(picked('ball-A-7')).toBe(false);
+  expect(picked('ball-B-3')).toBe(true);
+});
+
+test('odds under the balls: the entry of the item group, 0x where the list lacks it', async () => {
+  await openBettingDialog(122);
+  act(() => lottery.setPid(301));
+  const box = 'ball-lottery_variant_zhuang_xianhe';
+  expect(within(screen.getByTestId(`${box}-庄`)).getByText('1.95x')).toBeTruthy();
+  expect(within(screen.getByTestId(`${box}-闲`)).getByText('1.95x')).toBeTruthy();
+  expect(within(screen.getByTestId(`${box}-和`)).getByText('0x')).toBeTruthy();
+});
+
+test('a lottery without an odds list shows no odds lines', async () => {
+  await openBettingDialog(151);
+  expect(screen.getByTestId('ball-lottery_sicbo_title_1-大')).toHaveTextContent('Big');
+  expect(screen.queryByText(/^[\d.]+x$/)).toBeNull();
+});
