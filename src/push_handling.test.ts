@@ -1,6 +1,7 @@
 import { loggedLines } from '@/platform/debug_log/fake';
 import { localNotifications } from '@/platform/local_notifications/fake';
 import { pushMessages } from '@/platform/push_messages/fake';
+import type { PagePush } from '@/platform/push_messages/types';
 
 import { PushHandling, lotteryIdOf, type PushContext } from './push_handling';
 
@@ -119,4 +120,14 @@ test('a failed lottery load shows its text', async () => {
   pushMessages.pushOpened(lotteryMessage(101));
   await jest.advanceTimersByTimeAsync(50);
   expect(calls).toEqual(['error 初始化彩票數據失敗']);
+});
+
+test('opened to the page, a tapped message delivered there opens its lottery', async () => {
+  const { ctx, calls } = context();
+  new PushHandling(pushMessages, localNotifications, ctx).start();
+  pushMessages.openToPage();
+  const page = (globalThis as { veloriaPush?: PagePush }).veloriaPush;
+  page?.opened(lotteryMessage(122));
+  await jest.advanceTimersByTimeAsync(50);
+  expect(calls).toEqual(['select 122', 'open dialog']);
 });

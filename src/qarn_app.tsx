@@ -6,6 +6,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppColors } from '@/config/app_colors';
 import { darkTheme, lightTheme, type AppTheme } from '@/config/app_theme';
+import { EnvConfig } from '@/config/env_config';
+import { Environment } from '@/config/environment';
 import type { VersionInfo } from '@/models/version_info';
 import type { Analytics } from '@/platform/analytics';
 import { clock } from '@/platform/clock';
@@ -98,6 +100,8 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   const lastScreen = useRef<string | null>(null);
 
   useEffect(() => {
+    // A development build lets a browser test deliver push messages from the page.
+    if (EnvConfig.environment === Environment.dev) pushMessages.openToPage();
     try {
       new PushHandling(pushMessages, localNotifications, appPushContext()).start();
     } catch (error) {

@@ -1,4 +1,4 @@
-import type { PushHandler, PushMessage, PushMessages } from './types';
+import type { PagePush, PushHandler, PushMessage, PushMessages } from './types';
 
 export interface PushEmitter extends PushMessages {
   /** Delivers a message as if it arrived in the foreground. */
@@ -30,6 +30,13 @@ export function createPushEmitter(): PushEmitter {
     pushOpened: (message) => opened.forEach((handler) => handler(message)),
     setInitialMessage: (message) => {
       initial = message;
+    },
+    openToPage: () => {
+      const page: PagePush = {
+        opened: (message) => opened.forEach((handler) => handler(message)),
+        foreground: (message) => foreground.forEach((handler) => handler(message)),
+      };
+      (globalThis as { veloriaPush?: PagePush }).veloriaPush = page;
     },
     reset: () => {
       foreground.clear();

@@ -36,4 +36,6 @@ export const pushMessages: PushMessages = {
     const remote = await getInitialNotification(getMessaging());
     return remote ? fromRemote(remote) : null;
   },
+  // The phone's push service delivers every message.
+  openToPage: () => {},
 };

@@ -17,4 +17,16 @@ export interface PushMessages {
   onMessageOpenedApp(handler: PushHandler): () => void;
   /** The message whose notification launched the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /**
+   * Where no push service exists, lets the page deliver messages itself: a tapped notification
+   * by `veloriaPush.opened(message)`, one in the foreground by `veloriaPush.foreground(message)`
+   * on the page's global object. Nothing on a phone.
+   */
+  openToPage(): void;
+}
+
+/** What `openToPage` puts on the page's global object. */
+export interface PagePush {
+  opened(message: PushMessage): void;
+  foreground(message: PushMessage): void;
 }
