@@ -60,6 +60,7 @@ describe('draw clock', () => {
     [1, '2026-12-21 23:59:59'],
     [144, '2026-12-21 23:59:59'],
     [145, '2026-12-21 13:59:30'],
+    [122, '2026-12-21 23:59:59'],
   ])('numbers the terms of lottery %i as the client counts them (at %s)', async (id, wall) => {
     now = Date.parse(`${wall.replace(' ', 'T')}+06:30`);
     const open = await data('AppService/RefreshTerm', { lotteryType: id });
@@ -74,7 +75,7 @@ describe('draw clock', () => {
       name: string;
       data: Record<string, unknown>[];
     }[];
-    expect(lobby.map((category) => category.name)).toEqual(['5D', 'K3', 'KENO', 'SicBo']);
+    expect(lobby.map((category) => category.name)).toEqual(['5D', 'K3', 'KENO', 'SicBo', '2D']);
     expect(lobby[1].data[0]).toMatchObject({
       id: 144,
       gameName: 'HLK3 60',
