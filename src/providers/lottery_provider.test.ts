@@ -420,11 +420,17 @@ describe('draw cycle', () => {
     await select(1);
     await advance(6000);
     expect(holder.isRolling).toBe(true);
+    const logged = loggedLines().length;
     holder.clearSelectedGame();
     expect(jest.getTimerCount()).toBe(0);
     expect([holder.selectedGame, holder.countdownText, holder.isWaiting, holder.isRolling]).toEqual(
       [null, '00:00:00', false, false],
     );
+    holder.clearSelectedGame();
+    const stops = loggedLines()
+      .slice(logged)
+      .filter((line) => line === '停止大廳定期刷新');
+    expect(stops).toHaveLength(1);
   });
 
   it('starts no countdown when the selection is cleared before the term has answered', async () => {

@@ -419,8 +419,10 @@ export class LotteryProvider extends StateHolder {
   }
 
   stopPeriodicRefresh(): void {
+    if (this._refreshTimer === null) return;
     clock.clearInterval(this._refreshTimer);
     this._refreshTimer = null;
+    debugLog.log('停止大廳定期刷新');
   }
 
   /** Starts the lobby tick; nothing while it is on, also after the game countdown took it over. */
