@@ -54,7 +54,7 @@ export function GreyButton({
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    height: 52,
+    height: 48,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',

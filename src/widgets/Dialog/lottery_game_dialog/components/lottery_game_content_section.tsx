@@ -20,7 +20,10 @@ export function getSelectedVariant(lotteryId: number, pid: number): Variant | nu
 /** The standard selector: one framed section per number box, labelled when the play type is grouped. */
 function StandardSelector({ variant }: { variant: Variant }) {
   const Section: ComponentType<{ box: PlayBox }> = variant.grouped ? GroupSection : NormalSection;
-  return variant.selections.map((box) => <Section key={box.label} box={box} />);
+  // A box without items (the slot's first) has nothing to pick and is not drawn.
+  return variant.selections
+    .filter((box) => box.items.length > 0)
+    .map((box) => <Section key={box.label} box={box} />);
 }
 
 /** A family's selector and the room it wants at its sides and top. */

@@ -50,7 +50,7 @@ export function Orange3DButton({
 }
 
 const styles = StyleSheet.create({
-  base: { flex: 2, height: 52, borderRadius: 8 },
+  base: { flex: 2, height: 48, borderRadius: 8 },
   face: { borderRadius: 8, paddingHorizontal: 8 },
   title: { color: AppColors.brown, fontSize: 12, fontWeight: 'bold' },
   subtitle: { color: AppColors.brown, fontSize: 12 },
