@@ -11,6 +11,7 @@ export { PHONE, SMALL_PHONE } from './viewports';
 export {
   fillSignIn,
   LOOKS,
+  openLotteryByPush,
   reachHome,
   reloadIn,
   signIn,

@@ -58,3 +58,24 @@ export async function reloadIn(page: Page, code: string, dark: boolean): Promise
   await page.getByTestId('user-label-avatar').waitFor(WAIT);
   if (dark) await switchToDarkTheme(page);
 }
+
+/**
+ * Opens lottery `apiType`'s betting dialog as a tapped "lottery_game" notification does, through
+ * the development build's push stand-in on the page, and waits until it has slid into place.
+ */
+export async function openLotteryByPush(page: Page, apiType: number): Promise<void> {
+  await page.waitForFunction(() => 'veloriaPush' in window);
+  await page.evaluate((id) => {
+    const push = (window as unknown as { veloriaPush: { opened(message: unknown): void } })
+      .veloriaPush;
+    push.opened({
+      messageId: `lottery-${id}`,
+      data: { type: 'lottery_game', apiType: String(id) },
+    });
+  }, apiType);
+  await page.getByTestId('lottery-game-content').waitFor(WAIT);
+  await page.waitForFunction(() => {
+    const dialog = document.querySelector('[data-testid="lottery-game-dialog"]');
+    return dialog !== null && Math.abs(dialog.getBoundingClientRect().left) < 0.5;
+  });
+}

@@ -9,6 +9,7 @@ const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   () => import('./bench/first_paint').then((m) => m.firstPaint()),
   () => import('./bench/messaging_dom').then((m) => m.messagingDom()),
   () => import('./bench/transfer_records').then((m) => m.transferRecords()),
+  () => import('./bench/lottery_bet').then((m) => m.lotteryBet()),
 ];
 
 async function run(): Promise<void> {

@@ -1,0 +1,74 @@
+// Opens the two-digit lottery's betting dialog on its box of 100 balls, the largest standard
+// box, and times 50 ball taps, each from the release of the tap to the first frame painted
+// after the ball has changed.
+import { openLotteryByPush, reachHome, WAIT } from '../../e2e/player_steps';
+import { PHONE } from '../../e2e/viewports';
+import { startStandIn } from '../../server/stand_in';
+import { buildWeb } from '../web_build';
+import { launchBenchBrowser } from './bench_browser';
+import type { Figure } from './figure';
+
+const OUT_DIR = 'test-results/bench-web';
+const TAPS = 50;
+
+/** In the page: resolves with the ms from the next tap's release to the frame after `ball` changed. */
+function armRedrawTimer(ball: string): void {
+  const page = window as unknown as { redraw?: Promise<number> };
+  page.redraw = new Promise((resolve) => {
+    let released = 0;
+    addEventListener('pointerup', (event) => (released = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const node = document.querySelector(`[data-testid="${ball}"]`);
+    if (!node) throw new Error(`no ${ball}`);
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - released), 0));
+    });
+    observer.observe(node, { attributes: true, subtree: true });
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export async function lotteryBet(): Promise<Figure[]> {
+  buildWeb(OUT_DIR, 'quiet');
+  const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
+  const browser = await launchBenchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await reachHome(page);
+    await openLotteryByPush(page, 122);
+    const samples: number[] = [];
+    for (let tap = 0; tap < TAPS; tap++) {
+      const ball = `ball-lottery_variant_direct_duplex-${String(tap).padStart(2, '0')}`;
+      await page.getByTestId(ball).scrollIntoViewIfNeeded();
+      await page.evaluate(armRedrawTimer, ball);
+      await page.getByTestId(ball).click();
+      samples.push(
+        await page.evaluate(() => (window as unknown as { redraw: Promise<number> }).redraw),
+      );
+    }
+    await page
+      .getByTestId('bet-hint-line')
+      .filter({ hasText: `${TAPS} / ` })
+      .waitFor(WAIT);
+    return [
+      {
+        name: 'lottery_ball_tap_to_redraw_median_of_50',
+        value: Math.round(median(samples) * 10) / 10,
+        unit: 'ms',
+      },
+    ];
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
