@@ -1,6 +1,9 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { ensureChromium } from '../../e2e/chromium';
+import { PHONE } from '../../e2e/viewports';
+import { startStandIn } from '../../server/stand_in';
+import { buildWeb } from '../web_build';
 
 /** Chromium as the figures run it: headless, without the browser's own background work. */
 export function launchBenchBrowser(): Promise<Browser> {
@@ -9,4 +12,26 @@ export function launchBenchBrowser(): Promise<Browser> {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+}
+
+/**
+ * Builds the web app into `outDir`, serves it from a stand-in of its own and opens it in the
+ * figures' Chromium at a phone's size; `run` gets the page, and all closes after it.
+ */
+export async function withBenchPage<T>(
+  outDir: string,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  buildWeb(outDir, 'quiet');
+  const standIn = await startStandIn({ port: 0, staticDir: outDir });
+  const browser = await launchBenchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    return await run(page);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
 }

@@ -4,7 +4,7 @@ import { PHONE } from '../../e2e/viewports';
 import { startStandIn } from '../../server/stand_in';
 import { buildWeb } from '../web_build';
 import { launchBenchBrowser } from './bench_browser';
-import type { Figure } from './figure';
+import { median, type Figure } from './figure';
 
 const LOADS = 7;
 const OUT_DIR = 'test-results/bench-web';
@@ -32,12 +32,6 @@ const WATCH_PAINTS = `
     }
   }).observe(document, { childList: true, subtree: true });
 `;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 export async function firstPaint(): Promise<Figure[]> {
   buildWeb(OUT_DIR, 'quiet');

@@ -2,11 +2,8 @@
 // box, and times 50 ball taps, each from the release of the tap to the first frame painted
 // after the ball has changed.
 import { openLotteryByPush, reachHome, WAIT } from '../../e2e/player_steps';
-import { PHONE } from '../../e2e/viewports';
-import { startStandIn } from '../../server/stand_in';
-import { buildWeb } from '../web_build';
-import { launchBenchBrowser } from './bench_browser';
-import type { Figure } from './figure';
+import { withBenchPage } from './bench_browser';
+import { median, type Figure } from './figure';
 
 const OUT_DIR = 'test-results/bench-web';
 const TAPS = 50;
@@ -30,20 +27,8 @@ function armRedrawTimer(ball: string): void {
   });
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-export async function lotteryBet(): Promise<Figure[]> {
-  buildWeb(OUT_DIR, 'quiet');
-  const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
-  const browser = await launchBenchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(standIn.url);
+export function lotteryBet(): Promise<Figure[]> {
+  return withBenchPage(OUT_DIR, async (page) => {
     await reachHome(page);
     await openLotteryByPush(page, 122);
     const samples: number[] = [];
@@ -67,8 +52,5 @@ export async function lotteryBet(): Promise<Figure[]> {
         unit: 'ms',
       },
     ];
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
+  });
 }

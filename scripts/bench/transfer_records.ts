@@ -3,10 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { signIn, WAIT } from '../../e2e/player_steps';
-import { PHONE } from '../../e2e/viewports';
-import { startStandIn } from '../../server/stand_in';
-import { buildWeb } from '../web_build';
-import { launchBenchBrowser } from './bench_browser';
+import { withBenchPage } from './bench_browser';
 import type { Figure } from './figure';
 
 const OUT_DIR = 'test-results/bench-web';
@@ -36,14 +33,8 @@ async function scrollTo(page: Page, fraction: number, row: number): Promise<void
   await page.locator(`${LIST} [data-testid="transfer-record-row-${row}"]`).waitFor(WAIT);
 }
 
-export async function transferRecords(): Promise<Figure[]> {
-  buildWeb(OUT_DIR, 'quiet');
-  const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
-  const browser = await launchBenchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(standIn.url);
+export function transferRecords(): Promise<Figure[]> {
+  return withBenchPage(OUT_DIR, async (page) => {
     await signIn(page);
     await page.getByTestId('user-label-avatar').click();
     await page.getByTestId('user-center-tile-transactions').click();
@@ -64,8 +55,5 @@ export async function transferRecords(): Promise<Figure[]> {
     return [
       { name: 'transfer_records_rows_mounted_of_500', value: Math.max(...counts), unit: 'rows' },
     ];
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
+  });
 }

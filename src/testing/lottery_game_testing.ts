@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { envelope } from '@/platform/http/fake_fetch';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
 
-import { settle } from './dialog_testing';
+import { renderHosts, settle, setUpApp, setUpSignedIn, tearDown } from './dialog_testing';
 import { ScriptedService } from './scripted_service';
 
 /** A lobby with a two-digit lottery, the instant lottery, a Sicbo lottery and a five-digit one. */
@@ -46,6 +47,29 @@ export function lotteryService(): ScriptedService {
     envelope(0, { termNum: '2026122101', ratherNum: '4,7', officalSite: '' }),
   );
   return service;
+}
+
+/**
+ * Sets the app up for a guest, or signed in with `session`'s fields, over the lottery service
+ * above, and renders the hosts. Call from `beforeEach`; `done` belongs in `afterEach`.
+ */
+export function setUpBetting(session?: Partial<AuthProvider>): {
+  service: ScriptedService;
+  lottery: LotteryProvider;
+  done: () => void;
+} {
+  if (session) setUpSignedIn(session);
+  else setUpApp();
+  const service = lotteryService();
+  renderHosts();
+  return {
+    service,
+    lottery: lookupHolder(LotteryProvider),
+    done: () => {
+      tearDown();
+      service.restore();
+    },
+  };
 }
 
 /**

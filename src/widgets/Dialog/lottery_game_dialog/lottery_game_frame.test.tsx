@@ -5,22 +5,12 @@ import { AppColors } from '@/config/app_colors';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { renderHosts, setUpApp, tearDown } from '@/testing/dialog_testing';
-import { lotteryService, openBettingDialog } from '@/testing/lottery_game_testing';
-import type { ScriptedService } from '@/testing/scripted_service';
+import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
 
-let service: ScriptedService;
+let done: () => void;
 
-beforeEach(() => {
-  setUpApp();
-  service = lotteryService();
-  renderHosts();
-});
-
-afterEach(() => {
-  tearDown();
-  service.restore();
-});
+beforeEach(() => ({ done } = setUpBetting()));
+afterEach(() => done());
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const scrollRoom = () =>

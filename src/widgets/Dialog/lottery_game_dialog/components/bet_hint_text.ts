@@ -29,15 +29,8 @@ export function betHintFigures(
 }
 
 /** The hint's first line: "3 / 15THB / 1.95x", without the odds where the play type has none. */
-export function betHintText(
-  units: number,
-  unitAmount: number,
-  multiple: number,
-  odds: number,
-  pid: number,
-  playersName: string | undefined,
-): string {
-  const figures = betHintFigures(units, unitAmount, multiple, odds, pid, playersName);
+export function betHintText(...hint: Parameters<typeof betHintFigures>): string {
+  const figures = betHintFigures(...hint);
   const line = `${figures.units} / ${figures.total}THB`;
   return figures.odds === null ? line : `${line} / ${figures.odds}x`;
 }

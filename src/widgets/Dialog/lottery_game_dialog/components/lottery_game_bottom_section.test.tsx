@@ -1,36 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope } from '@/platform/http/fake_fetch';
-import { lookupHolder } from '@/providers/holder_registry';
-import { LotteryProvider } from '@/providers/lottery_provider';
-import {
-  en,
-  isShown,
-  renderHosts,
-  setUpApp,
-  setUpSignedIn,
-  settle,
-  snacks,
-  tearDown,
-} from '@/testing/dialog_testing';
-import { lotteryService, openBettingDialog } from '@/testing/lottery_game_testing';
+import type { LotteryProvider } from '@/providers/lottery_provider';
+import { en, isShown, settle, snacks } from '@/testing/dialog_testing';
+import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
 import { heldRoute, type ScriptedService } from '@/testing/scripted_service';
 
 let service: ScriptedService;
 let lottery: LotteryProvider;
+let done: () => void;
 
 function start(signedIn: boolean, userMoney = 1500.5): void {
-  if (signedIn) setUpSignedIn({ userMoney });
-  else setUpApp();
-  service = lotteryService();
-  renderHosts();
-  lottery = lookupHolder(LotteryProvider);
+  ({ service, lottery, done } = setUpBetting(signedIn ? { userMoney } : undefined));
 }
 
-afterEach(() => {
-  tearDown();
-  service.restore();
-});
+afterEach(() => done());
 
 const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -18,49 +19,61 @@ export interface KeyboardActions {
   onClose: () => void;
 }
 
+/** One key, 50 high, with touch feedback; a wide key takes two shares of its row. */
+function Key({
+  testID,
+  label,
+  wide = false,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  wide?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const palette = useAppTheme().lottery;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: AppColors.grey400 }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.key,
+        wide && styles.wide,
+        { backgroundColor: palette.background, borderColor: palette.text },
+        pressed && styles.pressed,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** The dialog's own number keyboard: digits, "00", "000", backspace and the close key. */
 export function NumberKeyboardWidget({ onKey, onBackspace, onClose }: KeyboardActions) {
   const palette = useAppTheme().lottery;
-  const key = { backgroundColor: palette.background, borderColor: palette.text };
   return (
     <View style={styles.keyboard}>
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((digit) => (
-            <Pressable
-              key={digit}
-              testID={`key-${digit}`}
-              accessibilityRole="button"
-              android_ripple={{ color: AppColors.grey400 }}
-              onPress={() => onKey(digit)}
-              style={({ pressed }) => [styles.key, key, pressed && styles.pressed]}
-            >
+            <Key key={digit} testID={`key-${digit}`} label={digit} onPress={() => onKey(digit)}>
               <Text style={[styles.digit, { color: palette.text }]}>{digit}</Text>
-            </Pressable>
+            </Key>
           ))}
         </View>
       ))}
       <View style={styles.row}>
-        <Pressable
-          testID="key-backspace"
-          accessibilityRole="button"
-          accessibilityLabel="backspace"
-          android_ripple={{ color: AppColors.grey400 }}
-          onPress={onBackspace}
-          style={({ pressed }) => [styles.key, key, pressed && styles.pressed]}
-        >
+        <Key testID="key-backspace" label="backspace" onPress={onBackspace}>
           <Glyph name="backspace" size={24} color={palette.text} />
-        </Pressable>
-        <Pressable
-          testID="key-close"
-          accessibilityRole="button"
-          accessibilityLabel="hide keyboard"
-          android_ripple={{ color: AppColors.grey400 }}
-          onPress={onClose}
-          style={({ pressed }) => [styles.key, styles.wide, key, pressed && styles.pressed]}
-        >
+        </Key>
+        <Key testID="key-close" label="hide keyboard" wide onPress={onClose}>
           <Glyph name="keyboardHide" size={26} color={palette.text} />
-        </Pressable>
+        </Key>
       </View>
     </View>
   );

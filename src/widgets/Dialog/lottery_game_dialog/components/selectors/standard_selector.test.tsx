@@ -1,25 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { lookupHolder } from '@/providers/holder_registry';
-import { LotteryProvider } from '@/providers/lottery_provider';
-import { renderHosts, setUpApp, tearDown } from '@/testing/dialog_testing';
-import { lotteryService, openBettingDialog } from '@/testing/lottery_game_testing';
-import type { ScriptedService } from '@/testing/scripted_service';
+import type { LotteryProvider } from '@/providers/lottery_provider';
+import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
 
-let service: ScriptedService;
 let lottery: LotteryProvider;
+let done: () => void;
 
-beforeEach(() => {
-  setUpApp();
-  service = lotteryService();
-  renderHosts();
-  lottery = lookupHolder(LotteryProvider);
-});
-
-afterEach(() => {
-  tearDown();
-  service.restore();
-});
+beforeEach(() => ({ lottery, done } = setUpBetting()));
+afterEach(() => done());
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const picked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
