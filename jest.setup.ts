@@ -65,7 +65,18 @@ afterEach(() => {
 });
 
 // The app's foreground and background moves.
+import { resetAppLifecycle } from '@/platform/app_lifecycle/fake';
+
 jest.mock('@/platform/app_lifecycle', () => jest.requireActual('@/platform/app_lifecycle/fake'));
+
+afterEach(() => resetAppLifecycle());
+
+// Sound playback: players that record their plays, each ending on the fake clock.
+import { resetSound } from '@/platform/sound/fake';
+
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
+
+afterEach(() => resetSound());
 
 // The disk cache of network images.
 import { resetImageCache } from '@/platform/image_cache/fake';

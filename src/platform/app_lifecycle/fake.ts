@@ -1,6 +1,7 @@
 import type { AppLifecycle, AppLifecycleState } from './types';
 
 const listeners = new Set<(state: AppLifecycleState) => void>();
+let state: AppLifecycleState = 'resumed';
 
 export const appLifecycle: AppLifecycle = {
   subscribe(listener) {
@@ -9,9 +10,16 @@ export const appLifecycle: AppLifecycle = {
       listeners.delete(listener);
     };
   },
+  current: () => state,
 };
 
 /** Moves the app as the system would. */
-export function moveApp(state: AppLifecycleState): void {
-  for (const listener of [...listeners]) listener(state);
+export function moveApp(next: AppLifecycleState): void {
+  state = next;
+  for (const listener of [...listeners]) listener(next);
+}
+
+/** Back in the foreground, without telling anyone. */
+export function resetAppLifecycle(): void {
+  state = 'resumed';
 }

@@ -16,4 +16,5 @@ export const appLifecycle: AppLifecycle = {
     );
     return () => subscription.remove();
   },
+  current: () => fromStatus(AppState.currentState),
 };
