@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
 
-import { showDialog, useDialog } from './dialog_host';
+import { AnchoredPopup, showAnchoredPopup, type Anchor } from './anchored_popup';
+import { useDialog } from './dialog_host';
 import { Glyph } from './glyph';
 
 export interface DropDownOption<T> {
@@ -13,68 +14,67 @@ export interface DropDownOption<T> {
   label: string;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+/** The colours of a drop-down: its face and menu, its texts, its border. */
+export interface DropDownColors {
+  surface: string;
+  text: string;
+  line: string;
 }
 
 const ITEM_HEIGHT = 40;
-const SCREEN_MARGIN = 8;
 
 function DropDownMenu<T>({
   testID,
   anchor,
   options,
   selected,
+  colors,
+  checkSelected,
 }: {
   testID: string;
   anchor: Anchor;
   options: readonly DropDownOption<T>[];
   selected: T;
+  colors: DropDownColors;
+  checkSelected: boolean;
 }) {
-  const theme = useAppTheme();
   const dialog = useDialog();
-  const window = useWindowDimensions();
-  const below = window.height - (anchor.y + anchor.height) - SCREEN_MARGIN;
-  const above = anchor.y - SCREEN_MARGIN;
-  const height = Math.min(options.length * ITEM_HEIGHT, Math.max(below, above));
-  const top = below >= height || below >= above ? anchor.y + anchor.height : anchor.y - height;
-  const width = Math.max(anchor.width, 96);
-  const left = Math.max(SCREEN_MARGIN, Math.min(anchor.x, window.width - width - SCREEN_MARGIN));
   return (
-    <View
+    <AnchoredPopup
       testID={`${testID}-menu`}
-      style={[
-        styles.menu,
-        { top, left, width, height, backgroundColor: theme.surface, borderColor: theme.line },
-      ]}
+      anchor={anchor}
+      width={Math.max(anchor.width, 96)}
+      height={options.length * ITEM_HEIGHT}
+      style={{ ...styles.menu, backgroundColor: colors.surface, borderColor: colors.line }}
     >
       <ScrollView>
-        {options.map((option) => (
-          <Pressable
-            key={String(option.value)}
-            testID={`${testID}-option-${String(option.value)}`}
-            accessibilityRole="menuitem"
-            onPress={() => dialog.close(option.value)}
-            style={({ pressed }) => [
-              styles.item,
-              (pressed || option.value === selected) && { backgroundColor: theme.line },
-            ]}
-          >
-            <Text
-              style={[
-                styles.itemText,
-                { color: option.value === selected ? AppColors.orange : theme.strongText },
+        {options.map((option) => {
+          const chosen = option.value === selected;
+          return (
+            <Pressable
+              key={String(option.value)}
+              testID={`${testID}-option-${String(option.value)}`}
+              accessibilityRole="menuitem"
+              onPress={() => dialog.close(option.value)}
+              style={({ pressed }) => [
+                styles.item,
+                (pressed || (chosen && !checkSelected)) && { backgroundColor: colors.line },
               ]}
             >
-              {option.label}
-            </Text>
-          </Pressable>
-        ))}
+              <Text
+                style={[
+                  styles.itemText,
+                  { color: chosen && !checkSelected ? AppColors.orange : colors.text },
+                ]}
+              >
+                {option.label}
+              </Text>
+              {checkSelected && chosen && <Glyph name="check" size={20} color={colors.text} />}
+            </Pressable>
+          );
+        })}
       </ScrollView>
-    </View>
+    </AnchoredPopup>
   );
 }
 
@@ -82,7 +82,8 @@ function DropDownMenu<T>({
  * A button that shows the chosen value and, on a tap, a menu of the options just below it (above
  * it where the screen has no room). A tap beside the menu or the back gesture closes it with no
  * choice; `onChange` is told only of a value other than the one shown. While the value is none
- * of the options the button shows `hint`.
+ * of the options the button shows `hint`. `checkSelected` marks the chosen entry with a check
+ * instead of a highlight.
  */
 export function DropDownButton<T>({
   testID,
@@ -90,31 +91,39 @@ export function DropDownButton<T>({
   options,
   onChange,
   hint,
+  colors,
+  checkSelected = false,
+  fontSize = 14,
+  style,
 }: {
   testID: string;
   value: T;
   options: readonly DropDownOption<T>[];
   onChange: (value: T) => void;
   hint?: string;
+  colors?: DropDownColors;
+  checkSelected?: boolean;
+  fontSize?: number;
+  style?: ViewStyle;
 }) {
   const theme = useAppTheme();
+  const palette = colors ?? { surface: theme.surface, text: theme.strongText, line: theme.line };
   const button = useRef<View>(null);
   const chosen = options.find((option) => option.value === value);
   const label = chosen?.label ?? hint ?? String(value);
 
   function open(): void {
-    button.current?.measureInWindow((x, y, width, height) => {
-      void showDialog<T>(
-        <DropDownMenu
-          testID={testID}
-          anchor={{ x, y, width, height }}
-          options={options}
-          selected={value}
-        />,
-        { barrierColor: AppColors.transparent },
-      ).then((picked) => {
-        if (picked !== undefined && picked !== value) onChange(picked);
-      });
+    void showAnchoredPopup<T>(button, (anchor) => (
+      <DropDownMenu
+        testID={testID}
+        anchor={anchor}
+        options={options}
+        selected={value}
+        colors={palette}
+        checkSelected={checkSelected}
+      />
+    )).then((picked) => {
+      if (picked !== undefined && picked !== value) onChange(picked);
     });
   }
 
@@ -124,17 +133,22 @@ export function DropDownButton<T>({
       testID={testID}
       accessibilityRole="button"
       onPress={open}
-      style={[styles.button, { borderColor: theme.line, backgroundColor: theme.surface }]}
+      style={[
+        styles.button,
+        { borderColor: palette.line, backgroundColor: palette.surface },
+        style,
+      ]}
     >
       <Text
+        numberOfLines={1}
         style={[
           styles.buttonText,
-          { color: chosen || hint === undefined ? theme.strongText : theme.text },
+          { color: chosen || hint === undefined ? palette.text : theme.text, fontSize },
         ]}
       >
         {label}
       </Text>
-      <Glyph name="chevronDown" size={16} color={theme.text} />
+      <Glyph name="chevronDown" size={16} color={colors ? palette.text : theme.text} />
     </Pressable>
   );
 }
@@ -150,18 +164,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 36,
   },
-  buttonText: { fontSize: 14, fontWeight: '600' },
-  menu: {
-    position: 'absolute',
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-    elevation: 8,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+  buttonText: { fontWeight: '600', flexShrink: 1 },
+  menu: { borderWidth: 1, borderRadius: 8 },
+  item: {
+    height: ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
   },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 14 },
-  itemText: { fontSize: 14, fontWeight: '600' },
+  itemText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
 });
