@@ -96,6 +96,23 @@ export class AppColors {
   static readonly qrKbzBlue = '#0055A9';
   static readonly qrPlainWhite = '#FAFAFA';
 
+  // The lottery screens' thin frames (their text at half strength), the balls of pictures
+  // (teal) and of words (orange), and the draw results' sides, dragon and tiger, and gaps.
+  static readonly creamHalf = 'rgba(255, 230, 199, 0.5)';
+  static readonly brownHalf = 'rgba(81, 53, 24, 0.5)';
+  static readonly ballTealLight = '#C8FFFC';
+  static readonly ballTeal = '#00D5C8';
+  static readonly ballOrangeLight = '#FFBD3C';
+  static readonly ballOrange = '#FF5C00';
+  static readonly resultSlate = '#586378';
+  static readonly resultGreen = '#3EBC53';
+  static readonly resultGrey = '#666666';
+  static readonly tieGreen = '#4CAF50';
+  static readonly noDataRed = '#FF6B6B';
+
+  // The lottery win pop-up's amount.
+  static readonly winYellow = '#FFEB3B';
+
   /** The raised gold buttons' gradient, as 0xAARRGGBB, with its stops below. */
   static get3DButtonGradient(): number[] {
     return [0xffa6895f, 0xffffe8c3, 0xff946d3b];

@@ -27,13 +27,15 @@ export interface AppTheme {
   lottery: LotteryPalette;
 }
 
-/** The three roles of the lottery screens (the betting dialog and the dialogs around it). */
+/** The roles of the lottery screens (the betting dialog and the dialogs around it). */
 export interface LotteryPalette {
   background: string;
   /** The header, the bottom panel and the menus. */
   panel: string;
   /** Text, icons and borders. */
   text: string;
+  /** The text at half strength, for thin frames. */
+  line: string;
 }
 
 export const lightTheme: AppTheme = {
@@ -48,7 +50,12 @@ export const lightTheme: AppTheme = {
   toolbar: AppColors.cream,
   raisedSurface: AppColors.white,
   mutedIcon: AppColors.gold,
-  lottery: { background: AppColors.white, panel: AppColors.cream, text: AppColors.brown },
+  lottery: {
+    background: AppColors.white,
+    panel: AppColors.cream,
+    text: AppColors.brown,
+    line: AppColors.brownHalf,
+  },
 };
 
 export const darkTheme: AppTheme = {
@@ -63,7 +70,12 @@ export const darkTheme: AppTheme = {
   toolbar: AppColors.espresso,
   raisedSurface: AppColors.grey800,
   mutedIcon: AppColors.taupe,
-  lottery: { background: AppColors.nightNavy, panel: AppColors.espresso, text: AppColors.cream },
+  lottery: {
+    background: AppColors.nightNavy,
+    panel: AppColors.espresso,
+    text: AppColors.cream,
+    line: AppColors.creamHalf,
+  },
 };
 
 /** The raised-gold gradient as CSS colours with their stops, top-left to bottom-right. */

@@ -538,4 +538,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly betting_total = 'Total';
   readonly betting_odds = 'Odds';
   readonly betting_times = 'Times';
+
+  // Lottery header and result displays.
+  readonly draw_term_label = (term: string): string => `The ${term} Period`;
+  readonly draw_waiting = 'waiting for the draw...';
+  readonly draw_no_data = 'no data';
 }

@@ -516,4 +516,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly betting_total = 'စုစုပေါင်း';
   readonly betting_odds = 'အလျော်နှုန်း';
   readonly betting_times = 'ဆ';
+
+  // Lottery header and result displays.
+  readonly draw_term_label = (term: string): string => `${term} ကြိမ်`;
+  readonly draw_waiting = 'ထီဖွင့်ရန် စောင့်ဆိုင်းနေသည်...';
+  readonly draw_no_data = 'ဒေတာမရှိပါ';
 }

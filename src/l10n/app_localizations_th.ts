@@ -520,4 +520,9 @@ export class AppLocalizationsTh {
   readonly betting_total = 'รวม';
   readonly betting_odds = 'อัตราต่อรอง';
   readonly betting_times = 'หลายรายการ';
+
+  // Lottery header and result displays.
+  readonly draw_term_label = (term: string): string => ` ${term} ครั้ง`;
+  readonly draw_waiting = 'รอการออกผล...';
+  readonly draw_no_data = 'ไม่มีข้อมูล';
 }

@@ -531,4 +531,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly betting_total = '合计';
   readonly betting_odds = '赔率';
   readonly betting_times = '倍';
+
+  // Lottery header and result displays.
+  readonly draw_term_label = (term: string): string => ` 第 ${term} 期`;
+  readonly draw_waiting = '等待开奖...';
+  readonly draw_no_data = '暂无数据';
 }

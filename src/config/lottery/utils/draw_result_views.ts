@@ -105,6 +105,15 @@ export function resultEntries(result: string): string[] {
     .filter((entry) => entry !== '');
 }
 
+/**
+ * Whether a last result has anything to draw: the racing cubes always say something (waiting,
+ * no data), LuckyPot needs its animal and number, 4D its three prizes, the rest one entry.
+ */
+export function resultHasContent(mode: ResultDisplayMode, entries: readonly string[]): boolean {
+  if (mode === 'pk10') return true;
+  return entries.length >= (mode === 'luckypot' ? 2 : mode === 'fourD' ? 3 : 1);
+}
+
 /** The position letters under the balls of a default result, for 2, 3 or 5 balls only. */
 export function defaultCaptions(count: number): readonly string[] | null {
   return count === 2 || count === 3 || count === 5 ? ['A', 'B', 'C', 'D', 'E'] : null;

@@ -13,5 +13,10 @@ export function useLotteryColors(): LotteryPalette {
   const palette = useAppTheme().lottery;
   const game = useHolder(LotteryProvider).selectedGame;
   if (!game || !isPurpleLottery(game.id)) return palette;
-  return { ...palette, background: AppColors.royalPurple, text: AppColors.cream };
+  return {
+    ...palette,
+    background: AppColors.royalPurple,
+    text: AppColors.cream,
+    line: AppColors.creamHalf,
+  };
 }
