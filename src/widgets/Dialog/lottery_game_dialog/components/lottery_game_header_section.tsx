@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from
 
 import { AppColors } from '@/config/app_colors';
 import { AppFonts } from '@/config/app_fonts';
+import type { LotteryPalette } from '@/config/app_theme';
 import { LotteryConfigs } from '@/config/lottery/lottery_configs';
 import { SOUNDS } from '@/data/sound_assets';
 import { L10n } from '@/l10n/l10n';
@@ -13,6 +14,7 @@ import { AudioProvider } from '@/providers/audio_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { AnchoredPopup, showAnchoredPopup, type Anchor } from '@/widgets/anchored_popup';
@@ -21,7 +23,6 @@ import { useDialog } from '@/widgets/dialog_host';
 import { DropDownButton } from '@/widgets/drop_down_button';
 import { Glyph } from '@/widgets/glyph';
 import { LotteryResultDisplay } from '@/widgets/lottery/lottery_result_display';
-import { useLotteryPalette, type LotteryPalette } from '@/widgets/lottery/lottery_palette';
 import { VolumeSlider } from '@/widgets/volume_slider';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -280,7 +281,8 @@ function TermRow({ lottery, palette }: { lottery: LotteryProvider; palette: Lott
  */
 export function LotteryGameHeaderSection() {
   const lottery = useHolder(LotteryProvider);
-  const palette = useLotteryPalette();
+  // The header keeps the theme's panel and text on every lottery, the purple ones included.
+  const palette = useAppTheme().lottery;
   const dialog = useDialog();
   useNewDrawCheck(lottery);
   const game = lottery.selectedGame;
