@@ -64,7 +64,7 @@ test('signed in: picks, the amount on the keyboard, the hint, a quick bet, a clo
     moveDrawClock(area, 0);
     await signIn(page);
     await openLotteryByPush(page, MMR_2D);
-    assert.equal(await text(page, 'lottery-game-name'), 'MMR 2D');
+    assert.equal(await text(page, 'lottery-header-name'), 'MMR 2D');
 
     await tap(page, ball('12'));
     await tap(page, ball('34'));
@@ -112,7 +112,7 @@ test('signed in: picks, the amount on the keyboard, the hint, a quick bet, a clo
       'console',
       (message) => message.text() === '停止大廳定期刷新',
     );
-    await tap(page, 'lottery-game-dialog-close');
+    await tap(page, 'lottery-header-back');
     await cleared;
     await page.getByTestId('lottery-game-dialog').waitFor({ state: 'detached' });
   });
@@ -131,7 +131,7 @@ test('the dialog in every language and both themes at both phone sizes, and the 
       await shot(`lottery_bet_${code}_light_390x844`);
       await tap(page, 'multiple-field');
       await shot(`lottery_bet_${code}_light_keyboard_390x844`);
-      await tap(page, 'lottery-game-dialog-close');
+      await tap(page, 'lottery-header-back');
       await page.getByTestId('lottery-game-dialog').waitFor({ state: 'detached' });
 
       await switchToDarkTheme(page);
@@ -141,7 +141,7 @@ test('the dialog in every language and both themes at both phone sizes, and the 
       await shot(`lottery_bet_${code}_dark_360x640`);
       await tap(page, 'amount-field');
       await shot(`lottery_bet_${code}_dark_keyboard_360x640`);
-      await tap(page, 'lottery-game-dialog-close');
+      await tap(page, 'lottery-header-back');
       await page.getByTestId('lottery-game-dialog').waitFor({ state: 'detached' });
     }
 

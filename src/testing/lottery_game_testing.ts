@@ -61,6 +61,8 @@ export function setUpBetting(session?: Partial<AuthProvider>): {
   if (session) setUpSignedIn(session);
   else setUpApp();
   const service = lotteryService();
+  // The header refreshes the balance on the dialog's first draw: the service keeps the same one.
+  if (session?.userMoney !== undefined) service.balance = session.userMoney;
   renderHosts();
   return {
     service,

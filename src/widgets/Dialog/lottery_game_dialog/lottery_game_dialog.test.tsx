@@ -51,10 +51,10 @@ it('waits for the first load, opens on the selected lottery and clears it on clo
   const game = lottery.getLotteryById(1);
   if (!game) throw new Error('lobby not loaded');
   await act(() => lottery.setSelectedGame(game));
-  expect(screen.getByTestId('lottery-game-name').props.children).toBe('CQ SSC');
+  expect(screen.getByTestId('lottery-header-name').props.children).toBe('CQ SSC');
 
   await act(async () => {
-    fireEvent.press(screen.getByTestId('lottery-game-dialog-close'));
+    fireEvent.press(screen.getByTestId('lottery-header-back'));
     await shown;
   });
   expect(settled).toBe(true);

@@ -10,13 +10,12 @@ import { INSTANT_LOTTERY_ID } from '@/providers/lottery/draw_cycle';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
-import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
-import { DialogCloseButton } from '@/widgets/Dialog/dialog_close_button';
 
 import { useLotteryColors } from './components/lottery_colors';
 import { LotteryGameBottomSection } from './components/lottery_game_bottom_section';
 import { LotteryGameContentSection } from './components/lottery_game_content_section';
+import { LotteryGameHeaderSection } from './components/lottery_game_header_section';
 
 /** Where the dialog is opened from: the opening stops once that place has gone. */
 export interface DialogOpener {
@@ -27,23 +26,6 @@ export interface DialogOpener {
 const BOTTOM_ROOM = 180;
 /** The instant lottery's bottom section has no bet hint. */
 const INSTANT_BOTTOM_ROOM = 100;
-
-/** The header's place: the lottery's name and the way back. */
-function HeaderSlot() {
-  const lottery = useHolder(LotteryProvider);
-  const colors = useLotteryColors();
-  const game = lottery.selectedGame;
-  return (
-    <View testID="lottery-game-header" style={[styles.header, { backgroundColor: colors.panel }]}>
-      <DialogCloseButton owner="lottery-game-dialog" />
-      {!!game && (
-        <Text testID="lottery-game-name" style={[styles.name, { color: colors.text }]}>
-          {game.name}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 /**
  * The full-screen betting dialog of the lottery that `LotteryProvider` has selected: the header,
@@ -71,7 +53,7 @@ export function LotteryGameDialog() {
         },
       ]}
     >
-      <HeaderSlot />
+      <LotteryGameHeaderSection />
       <ScrollView
         testID="lottery-game-scroll"
         style={styles.scroll}
@@ -111,8 +93,6 @@ LotteryGameDialog.show = async function show(opener: DialogOpener): Promise<void
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold' },
   scroll: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0 },
 });
