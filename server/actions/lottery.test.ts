@@ -56,6 +56,17 @@ describe('draw clock', () => {
     expect(await data('AppService/GetPresentNumber', { lotteryType: 144 })).toEqual(drawn);
   });
 
+  it.each([
+    [6, /^(\d\d,){9}\d\d$/],
+    [135, /^\d{4},\d{4},\d{4}$/],
+  ])('writes the numbers of lottery %i as its results read', async (id, shape) => {
+    const drawn = String(
+      (await data('AppService/GetPresentNumber', { lotteryType: id })).ratherNum,
+    );
+    expect(drawn).toMatch(shape);
+    if (id === 6) expect(new Set(drawn.split(',')).size).toBe(10);
+  });
+
   test.each([
     [1, '2026-12-21 23:59:59'],
     [144, '2026-12-21 23:59:59'],
@@ -75,7 +86,15 @@ describe('draw clock', () => {
       name: string;
       data: Record<string, unknown>[];
     }[];
-    expect(lobby.map((category) => category.name)).toEqual(['5D', 'K3', 'KENO', 'SicBo', '2D']);
+    expect(lobby.map((category) => category.name)).toEqual([
+      '5D',
+      'K3',
+      'KENO',
+      'SicBo',
+      '2D',
+      'PK10',
+      '4D',
+    ]);
     expect(lobby[1].data[0]).toMatchObject({
       id: 144,
       gameName: 'HLK3 60',

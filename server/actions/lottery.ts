@@ -8,6 +8,8 @@ interface Balls {
   max: number;
   /** No number drawn twice (Keno); dice repeat. */
   distinct?: boolean;
+  /** Each number written with at least this many digits ("07" in a race, "0042" in 4D). */
+  digits?: number;
 }
 
 interface LotteryRow {
@@ -107,7 +109,7 @@ function drawNumbers(row: LotteryRow, seed: string): string {
     const value = row.balls.min + (hash % range);
     if (!row.balls.distinct || !drawn.includes(value)) drawn.push(value);
   }
-  return drawn.join(',');
+  return drawn.map((value) => pad(value, row.balls.digits ?? 1)).join(',');
 }
 
 function rowOf(area: LotteryArea, body: JsonMap | null): LotteryRow {
