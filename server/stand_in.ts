@@ -7,6 +7,7 @@ import type { ActionTable } from './action';
 import { actions as allActions } from './actions';
 import { serveChatRoom } from './chat_room';
 import { serveCustomerServicePage } from './customer_service_page';
+import { servePaymentPage } from './payment_page';
 import { fail, notLogin, type Envelope } from './envelope';
 import { readFixture, StandInState, type JsonMap } from './state';
 import { serveSupportChat } from './support_chat';
@@ -116,7 +117,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   }
 
   const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
     if (path === '/thai_app') {
       sendJson(
         response,
@@ -141,6 +143,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (serveChatRoom(request, response, path, state)) return;
     if (serveSupportChat(request, response, path, state)) return;
     if (request.method === 'GET' && serveCustomerServicePage(response, path)) return;
+    if (request.method === 'GET' && servePaymentPage(response, url, state)) return;
     const avatar = request.method === 'GET' ? avatarFile(path) : null;
     if (avatar) {
       response.writeHead(200, { 'Content-Type': 'image/webp' });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { standInPerTest } from '../test_client';
+import { getStandIn, standInPerTest } from '../test_client';
 import { playerMoneyChanges } from './money_changes';
 import { depositOrders } from './wallet';
 
@@ -62,4 +62,23 @@ test.each([
   const token = await signIn();
   expect(await post('AppService/BankRecharge', body, token)).toMatchObject({ code: 1 });
   expect(depositOrders(standIn().state).orders).toEqual([]);
+});
+
+test('a payment token holds "&" and "=", and the payment page takes it once, encoded', async () => {
+  const { data } = await post('AppService/ApplySSO', undefined, await signIn());
+  const { token } = data as { token: string };
+  expect(token).toMatch(/&.*=/);
+  const page = (query: string) =>
+    getStandIn(standIn().url, `/AppService/CallDepositCreateSSO?${query}`).then((r) => r.text);
+
+  expect(await page(`Amount=500&PayId=12&Token=${token}`)).toContain(
+    '<strong id="token">not matched',
+  );
+  const shown = await page(`Amount=500&PayId=12&Token=${encodeURIComponent(token)}`);
+  expect(shown).toContain('<strong id="amount">500</strong>');
+  expect(shown).toContain('<strong id="pay-id">12</strong>');
+  expect(shown).toContain('<strong id="token">matched');
+  expect(await page(`Amount=500&PayId=12&Token=${encodeURIComponent(token)}`)).toContain(
+    '<strong id="token">not matched',
+  );
 });

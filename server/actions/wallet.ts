@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { ActionTable } from '../action';
 import { fail, ok } from '../envelope';
 import { serverTimeText } from '../money_change_history';
@@ -39,6 +41,13 @@ const CANCELLED = 5;
 
 export const depositOrders = (state: StandInState): DepositOrders =>
   state.area('depositOrders', () => ({ orders: [], openForMs: 15 * 60_000, cancelFailure: null }));
+
+/**
+ * The payment tokens handed out and not yet used, each with its account. A token holds "&" and
+ * "=", so a payment address that does not encode it loses the token's end.
+ */
+export const paymentTokens = (state: StandInState): Map<string, string> =>
+  state.area('paymentTokens', () => new Map<string, string>());
 
 function openOrder(state: StandInState, account: string | null): DepositOrder | undefined {
   const now = Date.now();
@@ -126,6 +135,13 @@ export const walletActions: ActionTable = {
           ? { serialId: order.serialId, amount: order.amount, bankName: order.bankName }
           : null,
       });
+    },
+  },
+  'AppService/ApplySSO': {
+    handle: ({ state, account }) => {
+      const token = `sso&id=${randomBytes(6).toString('hex')}`;
+      paymentTokens(state).set(token, account ?? '');
+      return ok({ token });
     },
   },
   'AppService/CancelRechargeMoney': {

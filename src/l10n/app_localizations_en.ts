@@ -543,4 +543,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly draw_term_label = (term: string): string => `The ${term} Period`;
   readonly draw_waiting = 'waiting for the draw...';
   readonly draw_no_data = 'no data';
+
+  // Payment-group deposit and its payment page.
+  readonly payment_deposit_channels = 'Deposit Channels';
+  readonly payment_deposit_amount = 'Deposit Amount';
+  readonly payment_single_limit = 'Single Transaction Limit';
+  readonly payment_complete_amount_note =
+    'Please enter the complete amount, otherwise it will affect the arrival time';
+  readonly payment_submit = 'Submit';
+  readonly payment_external_browser = 'Payment channel requires opening external browser';
+  readonly payment_pay_as_shown =
+    'Please make payment according to the amount displayed on the page after submission.';
+  readonly payment_example_markup =
+    'For example, if the recharge amount is {red}10000{red}, the submission page will display {light}9999.59{light} later.';
+  readonly payment_pay_markup = 'Please pay {light}9999.59{light} to receive {red}10000{red}.';
+  readonly payment_submit_confirm = 'Submit Confirm';
 }

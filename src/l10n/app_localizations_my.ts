@@ -521,4 +521,16 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly draw_term_label = (term: string): string => `${term} ကြိမ်`;
   readonly draw_waiting = 'ထီဖွင့်ရန် စောင့်ဆိုင်းနေသည်...';
   readonly draw_no_data = 'ဒေတာမရှိပါ';
+
+  // Payment-group deposit and its payment page.
+  readonly payment_deposit_channels = 'အပ်ငွေချန်နယ်များ';
+  readonly payment_deposit_amount = 'ငွေသွင်းပမာဏ';
+  readonly payment_single_limit = 'တစ်ခုတည်းသော ငွေပေးငွေယူကန့်သတ်ချက်';
+  readonly payment_complete_amount_note = 'လွှဲထားသည့်ငွေပမာဏအတိုင်းဖြည့်ပေးမှသာ အမှတ်အော်တိုရောက်ပါမည်';
+  readonly payment_submit = 'တင်ပြပါ။';
+  readonly payment_external_browser = 'Payment channel requires opening external browser';
+  readonly payment_pay_as_shown = 'ကျေးဇူးပြု၍ ပေးပို့ပြီးနောက် စာမျက်နှာတွင် ဖော်ပြထားသည့် ပမာဏအတိုင်း ငွေပေးချေပါ။';
+  readonly payment_example_markup = 'ငွေလွှဘဏ်အောက်တွင်ဖေါ်ပြထားသည့်ငွေပမာဏအတိုင်းလွှရန်';
+  readonly payment_pay_markup = '{light}9999.59{light}ဖော်ပြထားလျှင်{light}9999.59{light}အတိကျလွှပေးရမည်';
+  readonly payment_submit_confirm = 'တင်ပြပါ။';
 }

@@ -525,4 +525,16 @@ export class AppLocalizationsTh {
   readonly draw_term_label = (term: string): string => ` ${term} ครั้ง`;
   readonly draw_waiting = 'รอการออกผล...';
   readonly draw_no_data = 'ไม่มีข้อมูล';
+
+  // Payment-group deposit and its payment page.
+  readonly payment_deposit_channels = 'ช่องทางการฝากเงิน';
+  readonly payment_deposit_amount = 'ยอดเงินเติม';
+  readonly payment_single_limit = 'จำกัดการทำธุรกรรมครั้งเดียว';
+  readonly payment_complete_amount_note = 'กรุณาใส่จำนวนเงินที่สมบูรณ์ มิฉะนั้นจะส่งผลต่อเวลาที่จะได้รับเงิน';
+  readonly payment_submit = 'ยืนยัน';
+  readonly payment_external_browser = 'Payment channel requires opening external browser';
+  readonly payment_pay_as_shown = 'กรุณาชำระเงินตามจำนวนเงินที่แสดงบนหน้าหลังจากส่ง';
+  readonly payment_example_markup = 'เพื่อโอนเงินตามจำนวนที่แสดงด้านล่าง';
+  readonly payment_pay_markup = 'หากระบุ{light}9999.59{light}จะต้องโอน{light}9999.59{light}ให้ถูกต้อง';
+  readonly payment_submit_confirm = 'กดรับทราบ';
 }

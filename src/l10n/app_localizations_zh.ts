@@ -536,4 +536,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly draw_term_label = (term: string): string => ` 第 ${term} 期`;
   readonly draw_waiting = '等待开奖...';
   readonly draw_no_data = '暂无数据';
+
+  // Payment-group deposit and its payment page.
+  readonly payment_deposit_channels = '充值通道類型';
+  readonly payment_deposit_amount = '充值金额';
+  readonly payment_single_limit = '单笔限额';
+  readonly payment_complete_amount_note = '请输入完整的金额，否则将影响到帐时间';
+  readonly payment_submit = '提交';
+  readonly payment_external_browser = '支付通道需要打开外部浏览器';
+  readonly payment_pay_as_shown = '請依照提交後頁面上顯示金額進行付款';
+  readonly payment_example_markup =
+    '如充值金額{red}10000{red},待會至提交頁面顯示{light}9999.59{light}';
+  readonly payment_pay_markup = '請付款{light}9999.59{light}THB即可到帳{red}10000{red}THB';
+  readonly payment_submit_confirm = '提交确认';
 }

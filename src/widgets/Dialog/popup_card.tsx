@@ -19,8 +19,8 @@ export interface PopupAction {
 const SCREEN_MARGIN = 24;
 
 /**
- * A small centred dialog card: a title with, unless `closable` is false, the close button; its
- * content; and a row of text actions at the right when given. The content scrolls when the
+ * A small centred dialog card: a title with, unless `closable` is false, the close button (no
+ * header when there is neither); its content; and a row of text actions at the right when given. The content scrolls when the
  * card would be taller than the screen, so the title, the close button and the actions stay.
  */
 export function PopupCard({
@@ -31,7 +31,7 @@ export function PopupCard({
   children,
 }: {
   testID: string;
-  title: string;
+  title?: string;
   closable?: boolean;
   actions?: readonly PopupAction[];
   children?: ReactNode;
@@ -50,12 +50,14 @@ export function PopupCard({
         },
       ]}
     >
-      <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.strongText }]} numberOfLines={2}>
-          {title}
-        </Text>
-        {closable && <DialogCloseButton owner={testID} />}
-      </View>
+      {(title !== undefined || closable) && (
+        <View style={styles.header}>
+          <Text style={[styles.title, { color: theme.strongText }]} numberOfLines={2}>
+            {title ?? ''}
+          </Text>
+          {closable && <DialogCloseButton owner={testID} />}
+        </View>
+      )}
       {children !== undefined && (
         <ScrollView
           testID={`${testID}-content`}

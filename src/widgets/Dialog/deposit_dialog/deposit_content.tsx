@@ -18,9 +18,9 @@ import { Glyph } from '../../glyph';
 import { TabPages, type TabPage } from '../../tab_pages';
 import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
 import { BankDeposit } from './bank_deposit';
-import { CategorySlot } from './category_slot';
 import { isCompleteHeld, startDepositData } from './deposit_dialog_start';
 import { DepositEmptyView, DepositLoadingView } from './deposit_views';
+import { ThirdPartyDeposit } from './third_party_deposit';
 
 type DepositPage = TabPage & { category: DepositCategory | null };
 
@@ -183,7 +183,11 @@ export function DepositContent({ initialTab, amount }: { initialTab: number; amo
           page.category === null ? (
             <BankDeposit amount={amount} />
           ) : (
-            <CategorySlot category={page.category} />
+            <ThirdPartyDeposit
+              key={page.category.thirdPartyGroupID ?? 0}
+              groupId={page.category.thirdPartyGroupID ?? 0}
+              amount={amount}
+            />
           )
         }
       />

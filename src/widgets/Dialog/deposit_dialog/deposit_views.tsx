@@ -17,10 +17,10 @@ export function DepositLoadingView({ testID = 'deposit-loading' }: { testID?: st
 }
 
 /** Nothing to deposit to: "no record" in the centre. */
-export function DepositEmptyView() {
+export function DepositEmptyView({ testID = 'deposit-empty' }: { testID?: string }) {
   const theme = useAppTheme();
   return (
-    <View testID="deposit-empty" style={styles.centre}>
+    <View testID={testID} style={styles.centre}>
       <Text style={[styles.empty, { color: theme.text }]}>{L10n.of().no_record}</Text>
     </View>
   );
