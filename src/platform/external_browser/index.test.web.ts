@@ -25,3 +25,12 @@ test.each([
   open.mockReturnValue(opened);
   expect(await externalBrowser.open(url)).toBe(false);
 });
+
+test('a path alone opens on the origin the app is served from', async () => {
+  expect(await externalBrowser.canOpen('/AppService/Page?Token=a%26b')).toBe(true);
+  expect(await externalBrowser.open('/AppService/Page?Token=a%26b')).toBe(true);
+  expect(open).toHaveBeenCalledWith(
+    `${window.location.origin}/AppService/Page?Token=a%26b`,
+    '_blank',
+  );
+});

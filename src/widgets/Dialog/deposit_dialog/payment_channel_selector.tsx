@@ -31,7 +31,7 @@ function ChoiceTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tile, !selected && styles.idleTile, style]}
     >

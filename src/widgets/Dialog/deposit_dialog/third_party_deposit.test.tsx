@@ -94,12 +94,10 @@ afterEach(() => {
 describe('the tab', () => {
   test('opens on SmartPay with its first channel, its minimum and limits, and both gateways', async () => {
     await openTab(2);
-    expect(screen.getByTestId('payment-channel-202')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('payment-channel-202')).toBeSelected();
+    expect(screen.getByTestId('payment-channel-type-SmartPay')).toBeSelected();
     expect(screen.getByTestId('payment-channel-203')).toHaveTextContent('Prompt Pay');
     expect(screen.queryByTestId('payment-channel-201')).toBeNull();
-    expect(screen.getByTestId('payment-channel-type-SmartPay')).toBeTruthy();
     expect(screen.getByTestId('payment-channel-type-VTPay')).toBeTruthy();
     expect(screen.getByTestId('payment-amount')).toHaveProp('value', '300');
     expect(screen.getByTestId('payment-limits')).toHaveTextContent('300 ~ 50,000 THB');
