@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fillSignIn, PHONE, reachHome, SMALL_PHONE, WAIT, withApp } from './harness';
+import {
+  fillSignIn,
+  openedTabs,
+  PHONE,
+  reachHome,
+  recordBrowserTabs,
+  SMALL_PHONE,
+  WAIT,
+  withApp,
+} from './harness';
 
 const LINK = 'https://test.veloria.example?referralCode=P01REF';
 
@@ -66,20 +75,12 @@ test('a player reads the figures, copies and shares the invite link and moves th
       subject: 'ลิงก์เชิญชวน',
     });
 
-    // The external browser opens a tab; the page keeps a note of it instead.
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedTabs: opened });
-      window.open = (url) => {
-        opened.push(String(url));
-        return {} as Window;
-      };
-    });
+    await recordBrowserTabs(page);
     // No app of the browser's opens Viber's links: that target does nothing.
     await page.getByTestId('share-target-viber').click();
     await page.getByTestId('share-target-telegram').click();
     await page.waitForFunction(() => (window as { openedTabs?: string[] }).openedTabs?.length);
-    assert.deepEqual(await page.evaluate(() => (window as { openedTabs?: string[] }).openedTabs), [
+    assert.deepEqual(await openedTabs(page), [
       `https://t.me/share/url?url=${encodeURIComponent(LINK)}`,
     ]);
 

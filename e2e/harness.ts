@@ -11,8 +11,10 @@ export { PHONE, SMALL_PHONE } from './viewports';
 export {
   fillSignIn,
   LOOKS,
+  openedTabs,
   openLotteryByPush,
   reachHome,
+  recordBrowserTabs,
   reloadIn,
   signIn,
   switchToDarkTheme,

@@ -5,7 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { AppLocalizationsTh } from '../src/l10n/app_localizations_th';
 
-import { LOOKS, PHONE, reloadIn, signIn, SMALL_PHONE, snack, WAIT, withApp } from './harness';
+import {
+  LOOKS,
+  openedTabs,
+  PHONE,
+  recordBrowserTabs,
+  reloadIn,
+  signIn,
+  SMALL_PHONE,
+  snack,
+  WAIT,
+  withApp,
+} from './harness';
 
 const PAGE_PATH = '/AppService/CallDepositCreateSSO';
 
@@ -34,21 +45,6 @@ async function submitConfirmed(page: Page, groupId: number): Promise<void> {
   await inTab(page, groupId, 'payment-submit').click();
   await page.getByTestId('payment-confirm-submit').click();
 }
-
-/** The external browser opens a tab; the page keeps a note of the addresses instead. */
-async function recordBrowser(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedTabs: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return {} as Window;
-    };
-  });
-}
-
-const openedTabs = (page: Page) =>
-  page.evaluate(() => (window as { openedTabs?: string[] }).openedTabs ?? []);
 
 test('a payment group: the checks, the confirmation, the in-app page and the browser', async () => {
   await withApp(PHONE, async ({ page, shot, standIn }) => {
@@ -113,7 +109,7 @@ test('a payment group: the checks, the confirmation, the in-app page and the bro
 
     // Group 3 asks about the browser: "Cancel" opens nothing and starts no countdown.
     await showTab(page, 'group-1', 'payment-deposit-3');
-    await recordBrowser(page);
+    await recordBrowserTabs(page);
     await submitConfirmed(page, 3);
     await page.getByTestId('payment-external-browser').waitFor(WAIT);
     await shot('payment_external_browser');

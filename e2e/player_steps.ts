@@ -79,3 +79,20 @@ export async function openLotteryByPush(page: Page, apiType: number): Promise<vo
     return dialog !== null && Math.abs(dialog.getBoundingClientRect().left) < 0.5;
   });
 }
+
+/** The external browser opens a tab; from now on the page keeps a note of the addresses instead. */
+export async function recordBrowserTabs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedTabs: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
+}
+
+/** The addresses handed to the external browser since `recordBrowserTabs`. */
+export function openedTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { openedTabs?: string[] }).openedTabs ?? []);
+}
