@@ -75,7 +75,7 @@ export class AppColors {
   static readonly menuShade = 'rgba(0, 0, 0, 0.5)';
   static readonly spinnerShade = 'rgba(0, 0, 0, 0.533)';
   static readonly updateBarrier = 'rgba(0, 0, 0, 0.87)';
-  static readonly rewardPanel = 'rgba(0, 0, 0, 0.9)';
+  static readonly rewardPanel = 'rgba(0, 0, 0, 0.8)';
   /** The faint shadow under the texts of the affiliate example table. */
   static readonly textShade = 'rgba(0, 0, 0, 0.25)';
   /** A light red ground under an error text, on either theme. */

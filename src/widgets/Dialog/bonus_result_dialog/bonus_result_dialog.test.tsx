@@ -4,35 +4,53 @@ import { closeTopDialog, DialogHost } from '@/widgets/dialog_host';
 
 import { PromotionBonusResultDialog } from './bonus_result_dialog';
 
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
   act(() => {
     while (closeTopDialog());
+    jest.runOnlyPendingTimers();
   });
+  jest.useRealTimers();
 });
 
-function showPopUp(onClose: () => void) {
+function showPopUp(key: string, data: unknown, onClose = jest.fn()) {
   render(<DialogHost />);
-  act(() =>
-    PromotionBonusResultDialog.show('affiliatebonus', { unclaimedAmount: 15.5 }, { onClose }),
-  );
+  act(() => PromotionBonusResultDialog.show(key, data, { onClose }));
+  return onClose;
 }
 
+const isOpen = () => screen.queryByTestId('bonus-result-dialog') !== null;
+
 test.each(['bonus-result-check', 'bonus-result-dialog-close'])(
-  'closing with %s runs onClose once it has closed',
+  '%s plays the closing for 300 ms, closes, then runs onClose once',
   async (control) => {
-    const onClose = jest.fn();
-    showPopUp(onClose);
+    const onClose = showPopUp('affiliatebonus', { unclaimedAmount: 15.5 });
     expect(screen.getByTestId('bonus-result-amount')).toHaveTextContent('15.5');
     await act(async () => fireEvent.press(screen.getByTestId(control)));
-    expect(screen.queryByTestId('bonus-result-dialog')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(isOpen()).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(isOpen()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   },
 );
 
-test('a tap beside the pop-up closes it without onClose', async () => {
-  const onClose = jest.fn();
-  showPopUp(onClose);
+test('a tap beside the pop-up closes it at once without onClose', async () => {
+  const onClose = showPopUp('dailybonus', { money: '12.5' });
   await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
-  expect(screen.queryByTestId('bonus-result-dialog')).toBeNull();
+  expect(isOpen()).toBe(false);
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(onClose).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['welcomefreespin', true],
+  ['spin', false],
+])('%s shows the welcome caption: %p', (key, shown) => {
+  showPopUp(key, { displayMoney: '100' });
+  expect(screen.getByTestId('bonus-result-amount')).toHaveTextContent('100');
+  expect(screen.queryByTestId('bonus-result-welcome') !== null).toBe(shown);
 });
