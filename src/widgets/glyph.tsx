@@ -122,6 +122,21 @@ export const GLYPHS = {
   info: cutOut(
     'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM10.8 10.2h2.4v7.6h-2.4zM12 5.6a1.5 1.5 0 1 0 0 3 1.5 1.5 0 1 0 0-3z',
   ),
+  infoOutline: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} {...stroke(color)} />
+      <Path d="M12 11v6" {...stroke(color, 2.2)} />
+      <Circle cx={12} cy={7.6} r={1.3} fill={color} />
+    </>
+  ),
+  sync: (color) => (
+    <>
+      <Path d="M4.5 11a7.5 7.5 0 0 1 13.3-4.2" {...stroke(color, 2.2)} />
+      <Path d="M18.5 3v4.2h-4.2" {...stroke(color, 2.2)} />
+      <Path d="M19.5 13a7.5 7.5 0 0 1-13.3 4.2" {...stroke(color, 2.2)} />
+      <Path d="M5.5 21v-4.2h4.2" {...stroke(color, 2.2)} />
+    </>
+  ),
   chevronLeft: (color) => <Path d="M15 5l-7 7 7 7" {...stroke(color, 2.6)} />,
   chevronRight: (color) => <Path d="M9 5l7 7-7 7" {...stroke(color, 2.6)} />,
   link: (color) => (

@@ -38,15 +38,17 @@ export function gradientSvg(
   );
 }
 
-/** Paints its parent's box with a gradient: top to bottom unless `diagonal` or `radial`. */
+/** Paints its parent's box with a gradient: top to bottom unless `diagonal`, `across` or `radial`. */
 export function GradientFill({
   stops,
   diagonal = false,
+  across = false,
   radial = false,
   radius = 0,
 }: {
   stops: readonly GradientStop[];
   diagonal?: boolean;
+  across?: boolean;
   radial?: boolean;
   radius?: number;
 }) {
@@ -55,7 +57,12 @@ export function GradientFill({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <SvgXml
-        xml={gradientSvg(id, stops, radial ? 'radial' : diagonal ? 'diagonal' : 'down', radius)}
+        xml={gradientSvg(
+          id,
+          stops,
+          radial ? 'radial' : diagonal ? 'diagonal' : across ? 'across' : 'down',
+          radius,
+        )}
         width="100%"
         height="100%"
       />

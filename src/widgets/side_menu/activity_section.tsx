@@ -8,6 +8,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
+import { ActivitiesDialog } from '../Dialog/activities_dialog/activities_dialog';
 import { AffiliateDialog } from '../Dialog/affiliate_dialog/affiliate_dialog';
 import { showDialog } from '../dialog_host';
 import { GradientFill } from '../gradient_fill';
@@ -19,23 +20,9 @@ const AFFILIATE = {
   my: 'စျေးကွက်ရှာဖွေရေးမဟာမိတ်',
 };
 
-function Tile({
-  title,
-  testID,
-  onPress,
-}: {
-  title: string;
-  testID?: string;
-  onPress?: () => void;
-}) {
+function Tile({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={onPress === undefined}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <GradientFill stops={GOLD_GRADIENT} diagonal radius={10} />
       <Text style={styles.title} numberOfLines={2}>
         {title}
@@ -44,15 +31,25 @@ function Tile({
   );
 }
 
-/** The side menu's grid of activities; the bonus tiles' dialogs arrive with the promotions. */
+/** The side menu's grid of activities: each bonus tile opens the activities page on its card. */
 export function ActivitySection() {
   useHolder(LocaleProvider);
   const l10n = L10n.of();
-  const titles = [l10n.activ_title_3, l10n.activ_title_4, l10n.activ_title_5, l10n.activ_title_6];
+  const bonuses = [
+    ['rakeback', l10n.activ_title_3],
+    ['weeklybonus', l10n.activ_title_4],
+    ['monthlybonus', l10n.activ_title_5],
+    ['vipbonus', l10n.activ_title_6],
+  ] as const;
   return (
     <View testID="side-menu-activities" style={styles.grid}>
-      {titles.map((title) => (
-        <Tile key={title} title={title} />
+      {bonuses.map(([key, title]) => (
+        <Tile
+          key={key}
+          testID={`side-menu-activity-${key}`}
+          title={title}
+          onPress={() => void showDialog(<ActivitiesDialog scrollToKey={key} />)}
+        />
       ))}
       <Tile
         testID="side-menu-activity-affiliate"

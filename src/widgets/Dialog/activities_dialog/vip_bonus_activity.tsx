@@ -1,0 +1,60 @@
+import { L10n } from '@/l10n/l10n';
+import { ActivProvider } from '@/providers/activ_provider';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useHolder } from '@/providers/use_holder';
+import { useIsMounted } from '@/widgets/use_is_mounted';
+
+import { ActivityCard } from './activity_card';
+import { vipCardState, vipLevelRows } from './activity_card_rules';
+import { runClaim } from './activity_claim';
+import { activityText } from './activity_texts';
+
+/** The waiting VIP level award and its claim, or the next level's bonus and the points to it. */
+export function VipBonusActivity({ isDark }: { isDark: boolean }) {
+  const auth = useHolder(AuthProvider);
+  const activ = useHolder(ActivProvider);
+  const isShown = useIsMounted();
+  const language = L10n.of().localeName;
+  const { amount, label, claimable } = vipCardState(
+    vipLevelRows(activ.vipAwardList, activ.userLevelInfo),
+    activ.getNextVipAward(),
+    auth.userLevel,
+    auth.userPoint,
+    activityText('bonusWord', language),
+  );
+
+  // The level and points may change with the claim: the profile comes first, then the awards,
+  // and the pop-up opens over the card's next award or level.
+  const claim = () =>
+    void runClaim({
+      claim: () => activ.claimVipBonus(),
+      isShown,
+      popUpAfterReload: true,
+      popUp: () => ({ key: 'vipbonus', data: { money: amount } }),
+      reload: async () => {
+        await auth.getUserInfo();
+        await activ.getVipAwardListUser();
+        await Promise.all([
+          auth.getUserInfo(),
+          activ.getVipAwardListUser(),
+          auth.refreshBalance(),
+          auth.refreshPersonalMessages(),
+        ]);
+      },
+    });
+
+  return (
+    <ActivityCard
+      cardKey="vipbonus"
+      isDark={isDark}
+      picture="assets/images/activity/activ_vipbounty.svg"
+      title={activityText('vipTitle', language)}
+      rulesKey="vipbonus"
+      description={activityText('vipDescription', language)}
+      amount={amount}
+      button={{ label, enabled: claimable, onPress: claim }}
+      isLoading={activ.isBonusLoading}
+      onRefresh={() => activ.getVipAwardListUser()}
+    />
+  );
+}
