@@ -32,7 +32,7 @@ test('Receive moves a step to received and in force and credits its bonus; Give 
 
   expect(await post('Activity/GetUserDepositBonusEvent', { number: 2 })).toMatchObject({
     code: 0,
-    data: { money: 40 },
+    data: { bonus: 40, freeSpin: 10, award: true },
   });
   expect(await step(2)).toEqual({ award: 2, flag: 1 });
   expect(await balance()).toBe(before + 40);
@@ -58,6 +58,17 @@ test.each([
   expect(await post(action, body)).toMatchObject({ code: 0, data: { money } });
   expect(await balance()).toBe(before + money);
   expect(await post(action, body)).toMatchObject({ code: 1 });
+});
+
+test.each([
+  [1, new Date(2026, 11, 10)],
+  [2, new Date(2026, 11, 14)],
+  [3, new Date(2027, 0, 1)],
+])('schedule %p can next be claimed at the start of its next period', async (activity, start) => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 9, 12), doNotFake: ['setImmediate', 'nextTick'] });
+  const status = (await post('Activity/GetUserScheduleAwardStatus', { activity })).data;
+  jest.useRealTimers();
+  expect(status).toMatchObject({ dateTime: serverTimeText(start.getTime()) });
 });
 
 test('a new player has every step still to deposit and nothing pending', async () => {

@@ -14,7 +14,8 @@ interface StepStatus extends JsonMap {
 interface ScheduleStatus extends JsonMap {
   money: number;
   receive: boolean;
-  dateTime: string;
+  /** The next claim moment; the fixture leaves it out, and the period's next start is taken. */
+  dateTime?: string;
 }
 
 interface VipAward extends JsonMap {
@@ -58,7 +59,15 @@ interface ActivityArea {
   bets: Map<string, DownLineBet[]>;
 }
 
-const NEXT_ACCRUAL = '2026-12-31 00:00:00';
+/** The start of the next day, week (Monday) or month of the schedule `key` ("1" to "3"), from `now`. */
+function nextPeriod(key: string, now = new Date()): string {
+  const [year, month, day] = [now.getFullYear(), now.getMonth(), now.getDate()];
+  if (key === '1') return serverTimeText(new Date(year, month, day + 1).getTime());
+  if (key === '2') {
+    return serverTimeText(new Date(year, month, day + 7 - ((now.getDay() + 6) % 7)).getTime());
+  }
+  return serverTimeText(new Date(year, month + 1, 1).getTime());
+}
 
 function area(state: StandInState): ActivityArea {
   return state.area('activity', () => {
@@ -75,7 +84,7 @@ function freshPlayer(): PlayerPromotions {
   return {
     steps: [1, 2, 3, 4].map(() => ({ award: 0, flag: 0 })),
     schedule: Object.fromEntries(
-      ['1', '2', '3'].map((key) => [key, { money: 0, receive: false, dateTime: NEXT_ACCRUAL }]),
+      ['1', '2', '3'].map((key) => [key, { money: 0, receive: false }]),
     ),
     cashBack: [],
     vipAwards: [],
@@ -195,7 +204,7 @@ export const activityActions: ActionTable = {
       const rule = area(state).fixture.depositBonusSteps[step - 1];
       const money = (Number(rule.threshold) * Number(rule.bonus)) / 100;
       credit(state, account, money);
-      return ok({ money });
+      return ok({ bonus: money, freeSpin: rule.freeSpin, award: true });
     },
   },
   'Activity/UpdateDepositBonusEventStatus': {
@@ -211,7 +220,9 @@ export const activityActions: ActionTable = {
   'Activity/GetUserScheduleAwardStatus': {
     handle: ({ state, account, body }) => {
       const key = scheduleKey(body);
-      return key === null ? fail('參數錯誤') : ok({ ...player(state, account).schedule[key] });
+      if (key === null) return fail('參數錯誤');
+      const status = player(state, account).schedule[key];
+      return ok({ ...status, dateTime: status.dateTime ?? nextPeriod(key) });
     },
   },
   'Activity/GetUserScheduleAward': {
@@ -220,7 +231,7 @@ export const activityActions: ActionTable = {
       const status = key === null ? undefined : player(state, account).schedule[key];
       if (!status?.receive) return fail('暫無可領取的獎金');
       const money = status.money;
-      Object.assign(status, { money: 0, receive: false, dateTime: NEXT_ACCRUAL });
+      Object.assign(status, { money: 0, receive: false });
       credit(state, account, money);
       return ok({ money });
     },
