@@ -12,11 +12,14 @@ async function openFromMenu(page: Page, key: string): Promise<void> {
   await page.getByTestId('activities-dialog').waitFor(WAIT);
 }
 
-/** Waits until the card of `key` stands 60 below the top of the page's visible area, or as near as the page goes. */
+/**
+ * Waits until the card of `key`, with the free space it keeps above itself, stands 60 below the
+ * top of the page's visible area, or as near as the page goes.
+ */
 async function waitForCardAtTop(page: Page, key: string): Promise<void> {
   await page.waitForFunction((card) => {
     const list = document.querySelector('[data-testid="activities-dialog"]');
-    const node = document.querySelector(`[data-testid="activity-${card}"]`);
+    const node = document.querySelector(`[data-testid="activities-slot-${card}"]`);
     if (list === null || node === null) return false;
     const gap = node.getBoundingClientRect().top - list.getBoundingClientRect().top;
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;

@@ -100,7 +100,7 @@ export function ActivitiesDialog({ scrollToKey }: { scrollToKey?: string }) {
 
   const cards = (list: readonly Card[]) =>
     list.map(([key, Component]) => (
-      <View key={key} onLayout={scroll.cardLayout(key)}>
+      <View key={key} testID={`activities-slot-${key}`} onLayout={scroll.cardLayout(key)}>
         <Component isDark={isDark} />
       </View>
     ));
