@@ -1,4 +1,5 @@
 import type { ClaimResult } from '@/providers/activ_provider';
+import type { AuthProvider } from '@/providers/auth_provider';
 import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
@@ -49,4 +50,9 @@ export async function runClaim(steps: ClaimSteps): Promise<void> {
     spinner.close();
     if (steps.isShown()) showSnackMessage(`${CLAIM_FAILED}: ${errorText(error)}`);
   }
+}
+
+/** A card's reloads after an accepted claim, with the balance and the first page of messages. */
+export function reloadAfterClaim(auth: AuthProvider, ...loads: Promise<unknown>[]) {
+  return Promise.all([...loads, auth.refreshBalance(), auth.refreshPersonalMessages()]);
 }

@@ -10,7 +10,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 import { DepositDialog } from '../deposit_dialog/deposit_dialog';
 import { ActivityCard } from './activity_card';
 import { depositRewardLines, depositStepButton } from './activity_card_rules';
-import { runClaim } from './activity_claim';
+import { reloadAfterClaim, runClaim } from './activity_claim';
 import { activityText } from './activity_texts';
 
 type Step = 1 | 2 | 3 | 4;
@@ -49,12 +49,7 @@ function DepositBonusActivity({ step, isDark }: { step: Step; isDark: boolean })
       claim: () => activ.claimDepositBonus(step),
       isShown,
       popUp: (data) => ({ key: 'depositBonus', data: popUpData(data) }),
-      reload: () =>
-        Promise.all([
-          activ.getCheckDepositBonusStatus(which),
-          auth.refreshBalance(),
-          auth.refreshPersonalMessages(),
-        ]),
+      reload: () => reloadAfterClaim(auth, activ.getCheckDepositBonusStatus(which)),
     });
   };
 

@@ -6,7 +6,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { ActivityCard } from './activity_card';
 import { rakebackCardState, rakebackHeadlineFigure } from './activity_card_rules';
-import { runClaim } from './activity_claim';
+import { reloadAfterClaim, runClaim } from './activity_claim';
 import { activityText } from './activity_texts';
 
 /** The pending rakeback's total and its claim, under the top level's slot rebate. */
@@ -24,12 +24,7 @@ export function RakebackActivity({ isDark }: { isDark: boolean }) {
       isShown,
       stopWhenGone: true,
       popUp: () => ({ key: 'rakeback', data: { money } }),
-      reload: () =>
-        Promise.all([
-          activ.getCashBackData(),
-          auth.refreshBalance(),
-          auth.refreshPersonalMessages(),
-        ]),
+      reload: () => reloadAfterClaim(auth, activ.getCashBackData()),
     });
 
   return (

@@ -12,7 +12,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { ActivityCard } from './activity_card';
 import { dailyHeadlineFigure, scheduleCardState } from './activity_card_rules';
-import { runClaim } from './activity_claim';
+import { reloadAfterClaim, runClaim } from './activity_claim';
 import { activityText, type ActivityTextKey } from './activity_texts';
 
 /** What sets the daily, weekly and monthly cards apart. */
@@ -101,12 +101,7 @@ function ScheduleBonusActivity({ schedule, isDark }: { schedule: Schedule; isDar
       isShown,
       stopWhenGone: schedule.stopWhenGone,
       popUp: () => ({ key: schedule.key, data: { money } }),
-      reload: () =>
-        Promise.all([
-          schedule.reload(activ),
-          auth.refreshBalance(),
-          auth.refreshPersonalMessages(),
-        ]),
+      reload: () => reloadAfterClaim(auth, schedule.reload(activ)),
     });
 
   return (

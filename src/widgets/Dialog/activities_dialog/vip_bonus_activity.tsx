@@ -6,7 +6,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { ActivityCard } from './activity_card';
 import { vipCardState, vipLevelRows } from './activity_card_rules';
-import { runClaim } from './activity_claim';
+import { reloadAfterClaim, runClaim } from './activity_claim';
 import { activityText } from './activity_texts';
 
 /** The waiting VIP level award and its claim, or the next level's bonus and the points to it. */
@@ -34,12 +34,7 @@ export function VipBonusActivity({ isDark }: { isDark: boolean }) {
       reload: async () => {
         await auth.getUserInfo();
         await activ.getVipAwardListUser();
-        await Promise.all([
-          auth.getUserInfo(),
-          activ.getVipAwardListUser(),
-          auth.refreshBalance(),
-          auth.refreshPersonalMessages(),
-        ]);
+        await reloadAfterClaim(auth, auth.getUserInfo(), activ.getVipAwardListUser());
       },
     });
 
