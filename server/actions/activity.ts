@@ -83,9 +83,7 @@ function area(state: StandInState): ActivityArea {
 function freshPlayer(): PlayerPromotions {
   return {
     steps: [1, 2, 3, 4].map(() => ({ award: 0, flag: 0 })),
-    schedule: Object.fromEntries(
-      ['1', '2', '3'].map((key) => [key, { money: 0, receive: false }]),
-    ),
+    schedule: Object.fromEntries(['1', '2', '3'].map((key) => [key, { money: 0, receive: false }])),
     cashBack: [],
     vipAwards: [],
     affiliate: {
