@@ -116,7 +116,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lottery_eth_3 = '二星大小单双';
   readonly lottery_eth_341 = '二星庄闲和';
   readonly lottery_eth_positioning_gall = '定位胆';
-  readonly lottery_eth_2 = '二星定位胆';
+  readonly lottery_eth_2 = '定位胆复式';
   readonly lottery_eth_rules_1 =
     '从00-99中选择至少1个两位数号码，所选号码与开奖号码完全相同，即为中奖。';
   readonly lottery_eth_rules_3 =
@@ -131,7 +131,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     `赔率: ${a}\n和：A位与B位号码相同。\n赔率: ${b}\n闲大：A位号码小于B位号码。\n赔率: ${b}\n庄大：A位号码大于B位号码。`;
   readonly lottery_keno_sum_value = '总和';
   readonly lottery_keno_311 = '和值大小单双';
-  readonly lottery_keno_312 = '区域上下奇偶和';
+  readonly lottery_keno_312 = '区域上下奇偶';
   readonly lottery_keno_rules_311 =
     '以开奖的20个号码之和为准：和值大于810为大，小于810为小，单数为单，双数为双；大单、大双、小单、小双为大小与单双的组合；和值等于810为和。';
   readonly lottery_keno_rules_312 =
@@ -141,8 +141,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lottery_keno_description_312 = (a: string, b: string): string =>
     `赔率: ${a}\n上、下、奇、偶：01-40为上，41-80为下，开奖号码中数量多的一方中奖；奇偶同样按单双号码的数量比较。\n赔率: ${b}\n中、和：上下号码数量相同为中，奇偶号码数量相同为和。`;
   readonly lottery_luckypot_2_star = '直选';
-  readonly lottery_luckypot_1 = '动物';
-  readonly lottery_luckypot_2 = '号码';
+  readonly lottery_luckypot_1 = '选动物';
+  readonly lottery_luckypot_2 = '选号码';
   readonly lottery_luckypot_3 = '动物+号码';
   readonly lottery_luckypot_rules_1 = '从8个动物中选择至少1个，所选动物与开奖动物相同，即为中奖。';
   readonly lottery_luckypot_rules_2 =
@@ -192,11 +192,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lottery_pk10_third_place_vs_eighth_place = 'Third Place vs Eighth Place';
   readonly lottery_pk10_fourth_place_vs_seventh_place = 'Fourth Place vs Seventh Place';
   readonly lottery_pk10_fifth_place_vs_sixth_place = 'Fifth Place vs Sixth Place';
-  readonly lottery_pk10_11 = 'Positioning';
+  readonly lottery_pk10_11 = 'Positioning Gall';
   readonly lottery_pk10_1 = 'Guess Champion';
   readonly lottery_pk10_2 = 'Guess Champion vs Second Place';
   readonly lottery_pk10_14 = 'Guess Champion vs Second Place';
-  readonly lottery_pk10_17 = 'Champion & Second Place Group';
+  readonly lottery_pk10_17 = 'Guess Champion vs Second Place';
   readonly lottery_pk10_18 = 'Guess Champion vs Second Place';
   readonly lottery_pk10_19 = 'Guess Champion vs Second Place';
   readonly lottery_pk10_20 = 'Guess Champion vs Second Place';
@@ -204,7 +204,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lottery_pk10_15 = 'Guess Champion vs Second Place';
   readonly lottery_pk10_4 = 'Guess Top 4';
   readonly lottery_pk10_16 = 'Guess Champion vs Second Place';
-  readonly lottery_pk10_12 = 'Big Small Odd Even';
+  readonly lottery_pk10_12 = 'Size Odd Even';
   readonly lottery_pk10_13 = 'Dragon Tiger';
   readonly lottery_pk10_rules_11 =
     '从冠军到第十名任意位置上选择至少1个号码，所选号码与该位置的开奖号码相同，即为中奖。';
@@ -250,7 +250,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lottery_kuai3_1 = '和值';
   readonly lottery_kuai3_2 = '三同号通选';
   readonly lottery_kuai3_3 = '三同号单选';
-  readonly lottery_kuai3_4 = '三不同号';
+  readonly lottery_kuai3_4 = '三不同号单选';
   readonly lottery_kuai3_5 = '三连号通选';
   readonly lottery_kuai3_6 = '二同号复选';
   readonly lottery_kuai3_7 = '二同号单选';
@@ -584,4 +584,43 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cart_odds = (odds: string): string => `Odds: ${odds}x`;
   readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
   readonly cart_max = 'MAX';
+
+  // Lottery betting history: filters, record cards, order and chase states, revoking.
+  readonly bet_history_status = 'Status';
+  readonly bet_history_plain_bets = 'Bet History';
+  readonly bet_history_chase_bets = 'Chasing History';
+  readonly bet_history_lottery = 'Lottery';
+  readonly bet_history_all = 'All';
+  readonly bet_history_bet_time = 'Bet Time';
+  readonly bet_history_draw_number = 'Lottery Number';
+  readonly bet_history_play_name = 'Play Name';
+  readonly bet_history_bet_no = 'Bet No';
+  readonly bet_history_bet_amount = 'Bet Amount';
+  readonly bet_history_result = 'Result';
+  readonly bet_history_start_term = 'Start Term';
+  readonly bet_history_total_terms = 'Total Terms';
+  readonly bet_history_amount = 'Amount';
+  readonly bet_history_winning_bets = 'Winning Bets';
+  readonly bet_history_serial_no = 'Serial No';
+  readonly bet_history_revoke = 'Revoke';
+  readonly bet_history_revoke_question = 'Please confirm whether to revoke';
+  readonly bet_history_term_count = 'Total Terms';
+  readonly bet_history_chased_terms = 'Already Chased Terms';
+  readonly bet_history_waiting_rewards = 'Waiting Reward Count';
+  readonly bet_history_rewards = 'Distributed Reward Count';
+  readonly bet_history_no_rewards = 'Distributed No Reward Count';
+  readonly bet_history_cancelled_orders = 'Cancelled Order Count';
+  readonly bet_history_stopped_chases = 'Stop Chase Count';
+  readonly bet_order_state_1 = 'To Be Drawn';
+  readonly bet_order_state_2 = 'Has Won';
+  readonly bet_order_state_3 = 'Did Not Win';
+  readonly bet_order_state_4 = 'Cancelled';
+  readonly bet_order_state_5 = 'Stop Chasing After Winning';
+  readonly bet_chase_state_1 = 'Won and Stop';
+  readonly bet_chase_state_2 = 'Cancelled';
+  readonly bet_chase_state_3 = 'In Progress';
+  readonly bet_chase_state_4 = 'Completed';
+  readonly bet_chase_state_unknown = 'Unknown';
+  readonly bet_history_periods = (term: string): string => `${term} Periods`;
+  readonly bet_history_bets = (count: string): string => `${count} Bets`;
 }

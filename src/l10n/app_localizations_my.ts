@@ -557,4 +557,43 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly cart_odds = (odds: string): string => `လျော်နှုန်း: ${odds}x`;
   readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
   readonly cart_max = 'MAX';
+
+  // Lottery betting history: filters, record cards, order and chase states, revoking.
+  readonly bet_history_status = 'ပြည်နယ်';
+  readonly bet_history_plain_bets = 'ထီထိုးမှတ်တမ်း';
+  readonly bet_history_chase_bets = 'ဂဏန်းလိုက်မှတ်တမ်း';
+  readonly bet_history_lottery = 'ထီ';
+  readonly bet_history_all = 'အားလုံး';
+  readonly bet_history_bet_time = '၀ယ်ချိန်';
+  readonly bet_history_draw_number = 'ထွက်ဂဏန်း';
+  readonly bet_history_play_name = 'ဂိမ်းနာမည်';
+  readonly bet_history_bet_no = 'လောင်းကစားနံပါတ်များ';
+  readonly bet_history_bet_amount = 'လောင်းကြေးပမာဏ';
+  readonly bet_history_result = 'ရလဒ်';
+  readonly bet_history_start_term = 'စတင်ပါ။ ကြိမ်';
+  readonly bet_history_total_terms = 'စုစုပေါင်း ကြိမ်';
+  readonly bet_history_amount = 'ပမာဏ';
+  readonly bet_history_winning_bets = 'အနိုင်ရသောအလောင်းအစားအရေအတွက်';
+  readonly bet_history_serial_no = 'အော်ဒါနံပါတ်';
+  readonly bet_history_revoke = 'မလုပ်တော့';
+  readonly bet_history_revoke_question = 'အော်ဒါဖျက်သိမ်းမည် အတည်ပြုပါ။';
+  readonly bet_history_term_count = 'ကာလစုစုပေါင်းအရေအတွက်';
+  readonly bet_history_chased_terms = 'ပြန်ခေါ်ခံရတဲ့ကိစ္စတွေ';
+  readonly bet_history_waiting_rewards = 'စောင့်ဆိုင်းရမည့် ဆုအရေအတွက်';
+  readonly bet_history_rewards = 'ဆုအရေအတွက်';
+  readonly bet_history_no_rewards = 'မဆွတ်ခူးနိုင်သောဆုအရေအတွက်';
+  readonly bet_history_cancelled_orders = 'ပယ်ဖျက်ထားသော အမှာစာအရေအတွက်';
+  readonly bet_history_stopped_chases = 'လိုက်ဖမ်းခြင်းကိုရပ်တန့်ရန် အနိုင်ရရှိမှုအရေအတွက်';
+  readonly bet_order_state_1 = 'ထီဖွင့်ရန်စောင့်ဆိုင်းနေသည်';
+  readonly bet_order_state_2 = 'ပေါက်သည်';
+  readonly bet_order_state_3 = 'မပေါက်ပါ';
+  readonly bet_order_state_4 = 'ပယ်ဖျက်ခဲ့သည်';
+  readonly bet_order_state_5 = 'ပေါက်လျှင်ရပ်မည်';
+  readonly bet_chase_state_1 = 'ပေါက်လျှင်ရပ်မည်';
+  readonly bet_chase_state_2 = 'ပယ်ဖျက်ခဲ့သည်';
+  readonly bet_chase_state_3 = 'ဆောင်ရွက်ဆဲဖြစ်သည်';
+  readonly bet_chase_state_4 = 'ပြီးပါပြီ။';
+  readonly bet_chase_state_unknown = 'Unknown';
+  readonly bet_history_periods = (term: string): string => `${term}ကြိမ်`;
+  readonly bet_history_bets = (count: string): string => `${count}ကွက်`;
 }

@@ -49,11 +49,11 @@ export class AppLocalizationsTh {
   readonly lottery_dragon_tiger = 'เสมอผู้เล่นเจ้ามือ';
   readonly lottery_and_value = 'ผลรวม';
   readonly lottery_2d_2_star = '2D';
-  readonly lottery_2d_1 = '2D ตรง';
-  readonly lottery_2d_3 = '2D ใหญ่เล็กคี่คู่';
+  readonly lottery_2d_1 = '2D';
+  readonly lottery_2d_3 = '2D';
   readonly lottery_2d_301 = '2D BPT';
   readonly lottery_2d_positioning_gall = 'ตำแหน่งที่แน่นอน';
-  readonly lottery_2d_2 = '2D ตำแหน่งที่แน่นอน';
+  readonly lottery_2d_2 = 'เลือกหมายเลข';
   readonly lottery_2d_rules_1 =
     'เลือกอย่างน้อย 1 หมายเลขสองหลักจาก 00-99 หากหมายเลขที่เลือกตรงกับผลที่ออกทั้งหลัก A และหลัก B ตามลำดับ ถือว่าถูกรางวัล';
   readonly lottery_2d_rules_3 =
@@ -68,12 +68,12 @@ export class AppLocalizationsTh {
   readonly lottery_2d_description_301 = (a: string, b: string): string =>
     `อัตราการชดเชย ${a}\nเสมอ: หลัก A และหลัก B เท่ากัน\nอัตราการชดเชย ${b}\nผู้เล่นชนะ: หลัก A น้อยกว่าหลัก B\nอัตราการชดเชย ${b}\nเจ้ามือชนะ: หลัก A มากกว่าหลัก B เลข 2D หนึ่งตัวจ่ายสูงสุดตามอัตราการชดเชยที่แสดงในหน้าเดิมพัน`;
   readonly lottery_3d_positioning_gall = 'ตำแหน่งที่แน่นอน';
-  readonly lottery_3d_3 = '3D ตำแหน่งที่แน่นอน';
+  readonly lottery_3d_3 = 'เลือกคุณสมบัติ';
   readonly lottery_3d_3_star = '3 มิติ';
-  readonly lottery_3d_4 = '3D ตรง';
+  readonly lottery_3d_4 = 'เลือก 3D';
   readonly lottery_3d_1 = '3D กลุ่ม';
   readonly lottery_3d_size_odd_even = 'ใหญ่เล็กคี่คู่';
-  readonly lottery_3d_2 = '3D ใหญ่เล็กคี่คู่';
+  readonly lottery_3d_2 = 'สามมิติเต็ม';
   readonly lottery_3d_rules_3 =
     'เลือกอย่างน้อย 1 หมายเลขในหลัก A, B หรือ C หากหมายเลขที่เลือกตรงกับผลที่ออกในหลักเดียวกัน ถือว่าถูกรางวัล';
   readonly lottery_3d_rules_4 =
@@ -95,10 +95,10 @@ export class AppLocalizationsTh {
     `เลือก 1 หมายเลขในแต่ละหลัก A, B, C และ D หากตรงกับผลที่ออกทุกหลักตามลำดับ ถือว่าถูกรางวัล\n\nรางวัลที่ 1 ${a}x\nรางวัลที่ 2 ${b}x\nรางวัลที่ 3 ${c}x\n`;
   readonly lottery_btc_2_star = '2D';
   readonly lottery_btc_1 = 'เลือก 2D';
-  readonly lottery_btc_3 = '2D ใหญ่เล็กคี่คู่';
+  readonly lottery_btc_3 = '2D ใหญ่และเล็ก';
   readonly lottery_btc_331 = '2D BPT';
   readonly lottery_btc_positioning_gall = 'ตำแหน่งที่แน่นอน';
-  readonly lottery_btc_2 = '2D ตำแหน่งที่แน่นอน';
+  readonly lottery_btc_2 = 'เลือกหมายเลข';
   readonly lottery_btc_rules_1 =
     'เลือกอย่างน้อย 1 หมายเลขสองหลักจาก 00-99 หากหมายเลขที่เลือกตรงกับผลที่ออกทั้งหลัก A และหลัก B ตามลำดับ ถือว่าถูกรางวัล';
   readonly lottery_btc_rules_3 =
@@ -113,10 +113,10 @@ export class AppLocalizationsTh {
     `อัตราการชดเชย ${a}\nเสมอ: หลัก A และหลัก B เท่ากัน\nอัตราการชดเชย ${b}\nผู้เล่นชนะ: หลัก A น้อยกว่าหลัก B\nอัตราการชดเชย ${b}\nเจ้ามือชนะ: หลัก A มากกว่าหลัก B`;
   readonly lottery_eth_2_star = '2D';
   readonly lottery_eth_1 = 'เลือก 2D';
-  readonly lottery_eth_3 = '2D ใหญ่เล็กคี่คู่';
+  readonly lottery_eth_3 = '2D ใหญ่และเล็ก';
   readonly lottery_eth_341 = '2D BPT';
   readonly lottery_eth_positioning_gall = 'ตำแหน่งที่แน่นอน';
-  readonly lottery_eth_2 = '2D ตำแหน่งที่แน่นอน';
+  readonly lottery_eth_2 = 'เลือกหมายเลข';
   readonly lottery_eth_rules_1 =
     'เลือกอย่างน้อย 1 หมายเลขสองหลักจาก 00-99 หากหมายเลขที่เลือกตรงกับผลที่ออกทั้งหลัก A และหลัก B ตามลำดับ ถือว่าถูกรางวัล';
   readonly lottery_eth_rules_3 =
@@ -131,7 +131,7 @@ export class AppLocalizationsTh {
     `อัตราการชดเชย ${a}\nเสมอ: หลัก A และหลัก B เท่ากัน\nอัตราการชดเชย ${b}\nผู้เล่นชนะ: หลัก A น้อยกว่าหลัก B\nอัตราการชดเชย ${b}\nเจ้ามือชนะ: หลัก A มากกว่าหลัก B`;
   readonly lottery_keno_sum_value = 'ผลรวม';
   readonly lottery_keno_311 = 'ผลลัพธ์รวมไม่มากหรือน้อย';
-  readonly lottery_keno_312 = 'พื้นที่ บนล่างคี่คู่';
+  readonly lottery_keno_312 = 'ไม่มีลำดับชั้นုံ';
   readonly lottery_keno_rules_311 =
     'ใช้ผลรวมของหมายเลขที่ออกทั้ง 20 ตัว: มากกว่า 810 คือใหญ่ น้อยกว่า 810 คือเล็ก ผลรวมเป็นเลขคี่คือคี่ เป็นเลขคู่คือคู่ ใหญ่คี่ ใหญ่คู่ เล็กคี่ และเล็กคู่เป็นการรวมกันของทั้งสองแบบ ผลรวมเท่ากับ 810 คือเสมอ';
   readonly lottery_keno_rules_312 =
@@ -141,8 +141,8 @@ export class AppLocalizationsTh {
   readonly lottery_keno_description_312 = (a: string, b: string): string =>
     `อัตราการชดเชย ${a}\nบน ล่าง คี่ คู่: 01-40 คือบน 41-80 คือล่าง ฝั่งที่มีหมายเลขออกมากกว่าชนะ คี่และคู่เทียบจำนวนเลขคี่และเลขคู่เช่นเดียวกัน\nอัตราการชดเชย ${b}\nกลาง เสมอ: จำนวนบนและล่างเท่ากันคือกลาง จำนวนคี่และคู่เท่ากันคือเสมอ`;
   readonly lottery_luckypot_2_star = 'เลือกตรง';
-  readonly lottery_luckypot_1 = 'วัน';
-  readonly lottery_luckypot_2 = 'หมายเลข';
+  readonly lottery_luckypot_1 = 'เลือกวันที่';
+  readonly lottery_luckypot_2 = 'เลือกหมายเลข';
   readonly lottery_luckypot_3 = 'วัน+หมายเลข';
   readonly lottery_luckypot_rules_1 = 'เลือกอย่างน้อย 1 วันจาก 8 วัน หากวันที่เลือกตรงกับผลที่ออก ถือว่าถูกรางวัล';
   readonly lottery_luckypot_rules_2 =
@@ -188,19 +188,19 @@ export class AppLocalizationsTh {
   readonly lottery_pk10_third_place_vs_eighth_place = 'อันดับที่ 3 กับ 8';
   readonly lottery_pk10_fourth_place_vs_seventh_place = 'ที่ 4 กับ 7';
   readonly lottery_pk10_fifth_place_vs_sixth_place = '5 กับ 6';
-  readonly lottery_pk10_11 = 'ตำแหน่งที่แน่นอน';
+  readonly lottery_pk10_11 = 'กรรมสิทธิ์';
   readonly lottery_pk10_1 = 'การทำนายแชมป์';
-  readonly lottery_pk10_2 = 'ทายที่ 1 และที่ 2';
+  readonly lottery_pk10_2 = 'เลือกอันดับที่ 1';
   readonly lottery_pk10_14 = 'ทายที่ 1 และที่ 2 แบบพิมพ์เลข';
-  readonly lottery_pk10_17 = 'กลุ่มที่ 1 และที่ 2';
+  readonly lottery_pk10_17 = 'เลือก R ที่ 1 ที่ 2';
   readonly lottery_pk10_18 = 'กลุ่มที่ 1 และที่ 2 แบบพิมพ์เลข';
   readonly lottery_pk10_19 = 'ผลรวมครั้งที่ 12';
   readonly lottery_pk10_20 = 'ผลรวมที่ 1 และที่ 2 ใหญ่เล็กคี่คู่';
-  readonly lottery_pk10_3 = 'ทาย 3 อันดับแรก';
+  readonly lottery_pk10_3 = 'การประมาณการครั้งที่ 1,2,3';
   readonly lottery_pk10_15 = 'ผลรวมที่ 1 และที่ 2 ใหญ่เล็ก';
-  readonly lottery_pk10_4 = 'ทาย 4 อันดับแรก';
+  readonly lottery_pk10_4 = 'การประมาณครั้งที่ 1,2,3,4';
   readonly lottery_pk10_16 = 'ผลรวมที่ 1 และที่ 2 คี่คู่';
-  readonly lottery_pk10_12 = 'ใหญ่เล็กคี่คู่';
+  readonly lottery_pk10_12 = 'ใหญ่และเล็ก';
   readonly lottery_pk10_13 = 'มังกรเสือ';
   readonly lottery_pk10_rules_11 =
     'เลือกอย่างน้อย 1 หมายเลขในตำแหน่งใดก็ได้ตั้งแต่ที่ 1 ถึงที่ 10 หากตรงกับหมายเลขที่ออกในตำแหน่งนั้น ถือว่าถูกรางวัล';
@@ -242,17 +242,17 @@ export class AppLocalizationsTh {
   readonly lottery_pk10_description_13 =
     '赔率: 1.97\n冠军对第十名、亚军对第九名、季军对第八名、第四名对第七名、第五名对第六名：前者号码大于后者为龙，小于后者为虎。';
   readonly lottery_kuai3_1 = 'ผลรวม';
-  readonly lottery_kuai3_2 = 'ตองทุกตัว';
-  readonly lottery_kuai3_3 = 'ตองเดี่ยว';
-  readonly lottery_kuai3_4 = 'สามตัวต่าง';
-  readonly lottery_kuai3_5 = 'สามตัวเรียง';
-  readonly lottery_kuai3_6 = 'คู่ทุกตัว';
-  readonly lottery_kuai3_7 = 'คู่เดี่ยว';
+  readonly lottery_kuai3_2 = 'สามตัวเหมือน (ใดก็ได้)';
+  readonly lottery_kuai3_3 = 'สามตัวเหมือน (เฉพาะเจาะจง)';
+  readonly lottery_kuai3_4 = 'สามตัวเลขต่างกัน';
+  readonly lottery_kuai3_5 = 'เลขเรียงสามตัว';
+  readonly lottery_kuai3_6 = 'เลขสองตัวเหมือน';
+  readonly lottery_kuai3_7 = 'สองตัวเหมือน + หนึ่งตัวต่าง';
   readonly lottery_kuai3_7_1 = 'สองตัวเหมือน';
   readonly lottery_kuai3_7_2 = 'ตัวเลขต่าง';
-  readonly lottery_kuai3_8 = 'สองตัวต่าง';
-  readonly lottery_kuai3_9 = 'ทายหนึ่งตัว';
-  readonly lottery_kuai3_10 = 'ใหญ่เล็กคี่คู่';
+  readonly lottery_kuai3_8 = 'สองตัวเลขต่างกัน';
+  readonly lottery_kuai3_9 = 'ทายเลขเดียว';
+  readonly lottery_kuai3_10 = 'ใหญ่/เล็ก และ คี่/คู่';
   readonly lottery_kuai3_rules_1 =
     'เลือกผลรวมอย่างน้อย 1 ค่า (3-18) หากตรงกับผลรวมของลูกเต๋าสามลูกที่ออก ถือว่าถูกรางวัล 3-10 คือเล็ก 11-18 คือใหญ่';
   readonly lottery_kuai3_rules_2 =
@@ -284,15 +284,15 @@ export class AppLocalizationsTh {
   readonly lottery_kuai3_description_9 = 'ตัวอย่าง: เลือก 5 ผลที่ออก 135 ถือว่าถูกรางวัล';
   readonly lottery_kuai3_description_10 = 'ตัวอย่าง: เลือกใหญ่ ผลที่ออก 456 (ผลรวม 15) ถือว่าถูกรางวัล';
   readonly lottery_ssc_1 = 'ห้าหลักตรง';
-  readonly lottery_ssc_80 = 'เลือกสี่ตำแหน่งตรง';
-  readonly lottery_ssc_78 = 'เลือกสามตำแหน่งตรง';
-  readonly lottery_ssc_75 = 'เลือกสองตำแหน่งตรง';
+  readonly lottery_ssc_80 = 'สี่หลักตรง (ตำแหน่งใดก็ได้)';
+  readonly lottery_ssc_78 = 'สามหลักตรง (ตำแหน่งใดก็ได้)';
+  readonly lottery_ssc_75 = 'สองหลักตรง (ตำแหน่งใดก็ได้)';
   readonly lottery_ssc_54 = 'ตำแหน่งที่แน่นอน';
-  readonly lottery_ssc_22 = 'สามตัวหน้าตรง';
-  readonly lottery_ssc_100 = 'สามตัวกลาง';
-  readonly lottery_ssc_23 = 'สามตัวท้ายตรง';
-  readonly lottery_ssc_42 = 'สองตัวหน้าตรง';
-  readonly lottery_ssc_43 = 'สองตัวท้ายตรง';
+  readonly lottery_ssc_22 = 'สามหลักหน้า';
+  readonly lottery_ssc_100 = 'สามหลักกลาง';
+  readonly lottery_ssc_23 = 'สามหลักหลัง';
+  readonly lottery_ssc_42 = 'สองหลักหน้า';
+  readonly lottery_ssc_43 = 'สองหลักหลัง';
   readonly lottery_ssc_rules_1 =
     '从万位、千位、百位、十位、个位中各选择至少1个号码，所选号码与开奖号码万位、千位、百位、十位、个位的号码全部相同且顺序一致，即为中奖。';
   readonly lottery_ssc_rules_80 =
@@ -561,4 +561,43 @@ export class AppLocalizationsTh {
   readonly cart_odds = (odds: string): string => `อัตราต่อรอง: ${odds}x`;
   readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
   readonly cart_max = 'MAX';
+
+  // Lottery betting history: filters, record cards, order and chase states, revoking.
+  readonly bet_history_status = 'สถานะ';
+  readonly bet_history_plain_bets = 'ประวัติลอตเตอรี่';
+  readonly bet_history_chase_bets = 'การไล่ล่าประวัติศาสตร์';
+  readonly bet_history_lottery = 'ลอตเตอรี่';
+  readonly bet_history_all = 'ทั้งหมด';
+  readonly bet_history_bet_time = 'เวลาเดิมพัน';
+  readonly bet_history_draw_number = 'หมายเลขลอตเตอรี่';
+  readonly bet_history_play_name = 'ชื่อวิธีการเล่น';
+  readonly bet_history_bet_no = 'หมายเลขเดิมพัน';
+  readonly bet_history_bet_amount = 'จำนวนเงินเดิมพัน';
+  readonly bet_history_result = 'ผลลัพธ์';
+  readonly bet_history_start_term = 'ระยะเริ่มต้น';
+  readonly bet_history_total_terms = 'ระยะเวลาทั้งหมด';
+  readonly bet_history_amount = 'จำนวน';
+  readonly bet_history_winning_bets = 'จำนวนเดิมพันที่ชนะ';
+  readonly bet_history_serial_no = 'หมายเลขอ้างอิง';
+  readonly bet_history_revoke = 'ยกเลิก';
+  readonly bet_history_revoke_question = 'กรุณายืนยันการยกเลิก';
+  readonly bet_history_term_count = 'จำนวนงวดทั้งหมด';
+  readonly bet_history_chased_terms = 'เรียกคืนปัญหา';
+  readonly bet_history_waiting_rewards = 'กำลังรอนับรางวัล';
+  readonly bet_history_rewards = 'จำนวนรางวัล';
+  readonly bet_history_no_rewards = 'จำนวนรางวัลที่ไม่ได้รับรางวัล';
+  readonly bet_history_cancelled_orders = 'จำนวนคำสั่งซื้อที่ถูกยกเลิก';
+  readonly bet_history_stopped_chases = 'นับชัยชนะที่จะหยุดการไล่ล่า';
+  readonly bet_order_state_1 = 'กำลังรอการจับรางวัล';
+  readonly bet_order_state_2 = 'ฮ่าๆ ได้ครับ';
+  readonly bet_order_state_3 = 'ไม่ชนะ';
+  readonly bet_order_state_4 = 'ยกเลิกแล้ว';
+  readonly bet_order_state_5 = 'หยุดถ้าชนะ';
+  readonly bet_chase_state_1 = 'หยุดถ้าชนะ';
+  readonly bet_chase_state_2 = 'ยกเลิกแล้ว';
+  readonly bet_chase_state_3 = 'อยู่ระหว่างดำเนินการ';
+  readonly bet_chase_state_4 = 'เสร็จสมบูรณ์';
+  readonly bet_chase_state_unknown = 'ไม่ทราบ';
+  readonly bet_history_periods = (term: string): string => `${term}ครั้ง`;
+  readonly bet_history_bets = (count: string): string => `${count}หน่วย`;
 }

@@ -115,7 +115,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lottery_eth_3 = '二星大小单双';
   readonly lottery_eth_341 = '二星庄闲和';
   readonly lottery_eth_positioning_gall = '定位胆';
-  readonly lottery_eth_2 = '二星定位胆';
+  readonly lottery_eth_2 = '定位胆复式';
   readonly lottery_eth_rules_1 =
     '从00-99中选择至少1个两位数号码，所选号码与开奖号码完全相同，即为中奖。';
   readonly lottery_eth_rules_3 =
@@ -130,7 +130,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     `赔率: ${a}\n和：十位与个位号码相同。\n赔率: ${b}\n闲大：十位号码小于个位号码。\n赔率: ${b}\n庄大：十位号码大于个位号码。`;
   readonly lottery_keno_sum_value = '总和';
   readonly lottery_keno_311 = '和值大小单双';
-  readonly lottery_keno_312 = '区域上下奇偶和';
+  readonly lottery_keno_312 = '区域上下奇偶';
   readonly lottery_keno_rules_311 =
     '以开奖的20个号码之和为准：和值大于810为大，小于810为小，单数为单，双数为双；大单、大双、小单、小双为大小与单双的组合；和值等于810为和。';
   readonly lottery_keno_rules_312 =
@@ -140,8 +140,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lottery_keno_description_312 = (a: string, b: string): string =>
     `赔率: ${a}\n上、下、奇、偶：01-40为上，41-80为下，开奖号码中数量多的一方中奖；奇偶同样按单双号码的数量比较。\n赔率: ${b}\n中、和：上下号码数量相同为中，奇偶号码数量相同为和。`;
   readonly lottery_luckypot_2_star = '直选';
-  readonly lottery_luckypot_1 = '动物';
-  readonly lottery_luckypot_2 = '号码';
+  readonly lottery_luckypot_1 = '选动物';
+  readonly lottery_luckypot_2 = '选号码';
   readonly lottery_luckypot_3 = '动物+号码';
   readonly lottery_luckypot_rules_1 = '从8个动物中选择至少1个，所选动物与开奖动物相同，即为中奖。';
   readonly lottery_luckypot_rules_2 =
@@ -193,15 +193,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lottery_pk10_fifth_place_vs_sixth_place = '第五名vs第六名';
   readonly lottery_pk10_11 = '定位胆';
   readonly lottery_pk10_1 = '猜冠军';
-  readonly lottery_pk10_2 = '猜冠亚军';
+  readonly lottery_pk10_2 = '猜冠亚军直选复式';
   readonly lottery_pk10_14 = '猜冠亚军单式';
-  readonly lottery_pk10_17 = '冠亚军组选复式';
+  readonly lottery_pk10_17 = '猜冠亚军组选复式';
   readonly lottery_pk10_18 = '冠亚军组选单式';
   readonly lottery_pk10_19 = '猜冠亚军和值';
   readonly lottery_pk10_20 = '冠亚和大小单双';
-  readonly lottery_pk10_3 = '猜前三名';
+  readonly lottery_pk10_3 = '猜前三名复式';
   readonly lottery_pk10_15 = '冠亚和大小';
-  readonly lottery_pk10_4 = '猜前四名';
+  readonly lottery_pk10_4 = '猜前四名复式';
   readonly lottery_pk10_16 = '冠亚和单双';
   readonly lottery_pk10_12 = '大小单双';
   readonly lottery_pk10_13 = '龙虎';
@@ -249,7 +249,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lottery_kuai3_1 = '和值';
   readonly lottery_kuai3_2 = '三同号通选';
   readonly lottery_kuai3_3 = '三同号单选';
-  readonly lottery_kuai3_4 = '三不同号';
+  readonly lottery_kuai3_4 = '三不同号单选';
   readonly lottery_kuai3_5 = '三连号通选';
   readonly lottery_kuai3_6 = '二同号复选';
   readonly lottery_kuai3_7 = '二同号单选';
@@ -573,4 +573,43 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly cart_odds = (odds: string): string => `赔率: ${odds}x`;
   readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
   readonly cart_max = 'MAX';
+
+  // Lottery betting history: filters, record cards, order and chase states, revoking.
+  readonly bet_history_status = '状态';
+  readonly bet_history_plain_bets = '投注记录';
+  readonly bet_history_chase_bets = '追号记录';
+  readonly bet_history_lottery = '彩种';
+  readonly bet_history_all = '全部';
+  readonly bet_history_bet_time = '下注时间';
+  readonly bet_history_draw_number = '开奖号码';
+  readonly bet_history_play_name = '玩法名称';
+  readonly bet_history_bet_no = '投注号码';
+  readonly bet_history_bet_amount = '投注金额';
+  readonly bet_history_result = '结果';
+  readonly bet_history_start_term = '开始期号';
+  readonly bet_history_total_terms = '总共的期号';
+  readonly bet_history_amount = '金额';
+  readonly bet_history_winning_bets = '中奖注数';
+  readonly bet_history_serial_no = '订单编号';
+  readonly bet_history_revoke = '撤单';
+  readonly bet_history_revoke_question = '请确认是否撤单';
+  readonly bet_history_term_count = '总共的期数';
+  readonly bet_history_chased_terms = '已经追期的期数';
+  readonly bet_history_waiting_rewards = '等待开奖的数量';
+  readonly bet_history_rewards = '已中奖数量';
+  readonly bet_history_no_rewards = '未中奖数量';
+  readonly bet_history_cancelled_orders = '已撤单数量';
+  readonly bet_history_stopped_chases = '中奖停追数量';
+  readonly bet_order_state_1 = '待开奖';
+  readonly bet_order_state_2 = '已中奖';
+  readonly bet_order_state_3 = '未中奖';
+  readonly bet_order_state_4 = '已撤单';
+  readonly bet_order_state_5 = '中奖停追';
+  readonly bet_chase_state_1 = '中奖停追';
+  readonly bet_chase_state_2 = '已撤单';
+  readonly bet_chase_state_3 = '进行中';
+  readonly bet_chase_state_4 = '已完成';
+  readonly bet_chase_state_unknown = '未知';
+  readonly bet_history_periods = (term: string): string => `${term}期`;
+  readonly bet_history_bets = (count: string): string => `${count}注`;
 }

@@ -1,0 +1,128 @@
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { L10n } from '@/l10n/l10n';
+
+/** The names a bet record's top line shows, the same in every language. */
+const LOTTERY_NAMES: ReadonlyMap<number, string> = new Map([
+  [1, 'CQSSC'],
+  [15, 'XJSSC'],
+  [6, 'BJ RACING'],
+  // As the lottery catalogue and the lottery icons pair them.
+  [61, 'LUCKY SHIP'],
+  [65, 'JISHU RACING'],
+  [102, 'JISHU SHIP'],
+  [103, 'HLK3'],
+  [105, 'JLK3'],
+  [122, 'MMR 2D'],
+  [123, 'MMR 60'],
+  [124, 'MMR 120'],
+  [125, 'MMR 300'],
+  [126, 'LuckyPot'],
+  [127, 'LuckyPot 60'],
+  [128, 'LuckyPot 120'],
+  [129, 'LuckyPot 300'],
+  [130, 'MMR 3D'],
+  [131, 'MMR 3D 60'],
+  [132, 'MMR 3D 120'],
+  [133, 'MMR 3D 300'],
+  [135, 'Singapore 4D'],
+  [136, 'Sabah 4D'],
+  [137, 'Magnum 4D'],
+  [138, 'Damacai 4D'],
+  [141, 'Keno 60'],
+  [142, 'Keno 120'],
+  [143, 'Keno 300'],
+  [144, 'HLK3 60'],
+  [145, 'HLK3 120'],
+  [146, 'HLK3 300'],
+  [147, 'JLK3 60'],
+  [148, 'JLK3 120'],
+  [149, 'JLK3 300'],
+  [150, 'Sicbo Slot'],
+  [151, 'Sicbo 60'],
+  [152, 'Sicbo 120'],
+  [153, 'Sicbo 300'],
+  [160, 'BTC 2D'],
+  [162, 'BTC 120'],
+  [163, 'BTC 300'],
+  [170, 'ETH 2D'],
+  [172, 'ETH 120'],
+  [173, 'ETH 300'],
+]);
+
+/** The lottery's name on a record, "" for an id of no lottery we know. */
+export function lotteryRecordName(lotteryType: number): string {
+  return LOTTERY_NAMES.get(lotteryType) ?? '';
+}
+
+/** The text of a plain bet's order state 1 to 5, "" for any other. */
+export function getStatus(orderState: number, l10n: AppLocalizations = L10n.of()): string {
+  switch (orderState) {
+    case 1:
+      return l10n.bet_order_state_1;
+    case 2:
+      return l10n.bet_order_state_2;
+    case 3:
+      return l10n.bet_order_state_3;
+    case 4:
+      return l10n.bet_order_state_4;
+    case 5:
+      return l10n.bet_order_state_5;
+    default:
+      return '';
+  }
+}
+
+/** The text of a chase bet's state, read as text ("1" to "4"); "Unknown" for anything else. */
+export function getChasingStatus(status: unknown, l10n: AppLocalizations = L10n.of()): string {
+  switch (status === null || status === undefined ? '' : String(status)) {
+    case '1':
+      return l10n.bet_chase_state_1;
+    case '2':
+      return l10n.bet_chase_state_2;
+    case '3':
+      return l10n.bet_chase_state_3;
+    case '4':
+      return l10n.bet_chase_state_4;
+    default:
+      return l10n.bet_chase_state_unknown;
+  }
+}
+
+interface PlayFamily {
+  key: string;
+  lotteries: readonly number[];
+  playTypes: readonly number[];
+}
+
+const range = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+/** The families in the order they are tried, with the play types a record can name. */
+const PLAY_FAMILIES: readonly PlayFamily[] = [
+  { key: '2d', lotteries: range(122, 125), playTypes: [1, 2, 3, 301] },
+  { key: 'btc', lotteries: [160, 162, 163], playTypes: [1, 2, 3, 331] },
+  { key: 'eth', lotteries: [170, 172, 173], playTypes: [1, 2, 3, 341] },
+  { key: 'luckypot', lotteries: range(126, 129), playTypes: [1, 2, 3] },
+  { key: '3d', lotteries: range(130, 133), playTypes: [2, 3, 4] },
+  { key: '4d', lotteries: range(135, 138), playTypes: [325] },
+  { key: 'ssc', lotteries: [1, 15], playTypes: [1, 22, 23, 42, 43, 54, 75, 78, 80, 100] },
+  { key: 'kuai3', lotteries: [103, 105, ...range(144, 149)], playTypes: range(1, 10) },
+  { key: 'keno', lotteries: [141, 142, 143], playTypes: [311, 312] },
+  { key: 'sicbo', lotteries: range(150, 153), playTypes: [321] },
+  { key: 'pk10', lotteries: [65, 61, 102, 6], playTypes: [1, 2, 3, 4, 11, 12, 17] },
+];
+
+/**
+ * The name of a record's play type: the catalogue text of "lottery_<family>_<play type>", ""
+ * for a pair that no family lists.
+ */
+export function getVariantPlayerName(
+  lotteryType: number,
+  playTypeID: number,
+  l10n: AppLocalizations = L10n.of(),
+): string {
+  const family = PLAY_FAMILIES.find((candidate) => candidate.lotteries.includes(lotteryType));
+  if (!family?.playTypes.includes(playTypeID)) return '';
+  const text = (l10n as unknown as Record<string, unknown>)[`lottery_${family.key}_${playTypeID}`];
+  return typeof text === 'string' ? text : '';
+}
