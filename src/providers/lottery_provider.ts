@@ -744,4 +744,16 @@ export class LotteryProvider extends StateHolder {
   getLotteryHistory(query: LotteryHistoryQuery): Promise<ApiResponse> {
     return this.lotteryRequest.getLotteryHistory(query);
   }
+
+  /** The details of one of the player's plain bets: amount per bet, bets and whether it can be revoked. */
+  getOrderInfo(encryptId: string): Promise<ApiResponse> {
+    return this.lotteryRequest.getOrderInfo(encryptId);
+  }
+
+  /** Revokes one of the player's open plain bets; a success refreshes the balance. */
+  async cancelOrder(encryptId: string): Promise<ApiResponse> {
+    const reply = await this.lotteryRequest.getCancelOrderById(encryptId);
+    if (reply.ok) await AuthProvider.instance.refreshBalance();
+    return reply;
+  }
 }

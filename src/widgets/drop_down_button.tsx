@@ -83,7 +83,8 @@ function DropDownMenu<T>({
  * it where the screen has no room). A tap beside the menu or the back gesture closes it with no
  * choice; `onChange` is told only of a value other than the one shown. While the value is none
  * of the options the button shows `hint`. `checkSelected` marks the chosen entry with a check
- * instead of a highlight.
+ * instead of a highlight. With `tellSameValue`, `onChange` is also told when the value shown is
+ * chosen again (an entry that opens a further choice).
  */
 export function DropDownButton<T>({
   testID,
@@ -93,6 +94,7 @@ export function DropDownButton<T>({
   hint,
   colors,
   checkSelected = false,
+  tellSameValue = false,
   fontSize = 14,
   style,
 }: {
@@ -103,6 +105,7 @@ export function DropDownButton<T>({
   hint?: string;
   colors?: DropDownColors;
   checkSelected?: boolean;
+  tellSameValue?: boolean;
   fontSize?: number;
   style?: ViewStyle;
 }) {
@@ -123,7 +126,7 @@ export function DropDownButton<T>({
         checkSelected={checkSelected}
       />
     )).then((picked) => {
-      if (picked !== undefined && picked !== value) onChange(picked);
+      if (picked !== undefined && (tellSameValue || picked !== value)) onChange(picked);
     });
   }
 

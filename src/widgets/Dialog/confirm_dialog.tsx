@@ -9,16 +9,19 @@ import { useDialog } from '../dialog_host';
 import { PopupCard } from './popup_card';
 
 /**
- * "Alert" over a question, with "Cancel" and a red "Confirm": opened with `showDialog<boolean>`,
- * it settles true only for "Confirm". The actions are `<actionPrefix>-cancel` and `-confirm`.
+ * "Alert" (or `title`) over a question, with "Cancel" and a red "Confirm": opened with
+ * `showDialog<boolean>`, it settles true only for "Confirm". The actions are
+ * `<actionPrefix>-cancel` and `-confirm`.
  */
 export function ConfirmDialog({
   testID,
   actionPrefix = testID,
+  title,
   message,
 }: {
   testID: string;
   actionPrefix?: string;
+  title?: string;
   message: string;
 }) {
   const l10n = L10n.of();
@@ -27,7 +30,7 @@ export function ConfirmDialog({
   return (
     <PopupCard
       testID={testID}
-      title={l10n.alert}
+      title={title ?? l10n.alert}
       closable={false}
       actions={[
         {

@@ -1,102 +1,96 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
-import { isJsonMap, type JsonMap } from '@/models/json_map';
+import type { JsonMap } from '@/models/json_map';
 import { clock } from '@/platform/clock';
+import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
-import { Text } from '@/widgets/app_text';
 
-/** The record lists of the two bet types. */
-const PLAIN_BETS = 1;
-const CHASE_BETS = 2;
-const EVERY_STATE = -1;
-const DAY_MS = 86_400_000;
+import { NoData } from '../../no_data';
+import { twoDecimals } from '../../profile_texts';
+import { BaseDialog } from '../base_dialog';
+import { LotteryHistoryController } from './lottery_history_controller';
+import { LotteryHistoryFilters } from './lottery_history_filters';
+import { CHASE_BETS } from './lottery_history_rules';
+import { LotteryRecordCard } from './lottery_record_card';
 
-/** A local date-time in ISO 8601 extended form without a zone: yyyy-MM-ddTHH:mm:ss.SSS. */
-export function localIsoDateTime(instant: number): string {
-  const date = new Date(instant);
-  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
+/** The filters over the records, a spinner while they load, or the empty view. */
+function LotteryHistoryContent() {
+  const [controller] = useState(
+    () => new LotteryHistoryController(lookupHolder(LotteryProvider), clock.now()),
   );
-}
-
-function recordsOf(data: unknown, key: string): JsonMap[] {
-  const list = isJsonMap(data) ? data[key] : undefined;
-  return Array.isArray(list) ? list.filter(isJsonMap) : [];
-}
-
-interface Records {
-  bets: JsonMap[];
-  chases: JsonMap[];
-}
-
-/** Loads the player's plain bets and chase bets of the last two days (and the next one). */
-async function loadRecords(lottery: LotteryProvider): Promise<Records> {
-  const now = clock.now();
-  const range = {
-    startTime: localIsoDateTime(now - 2 * DAY_MS),
-    endTime: localIsoDateTime(now + DAY_MS),
-  };
-  const [bets, chases] = await Promise.all([
-    lottery.getLotteryHistory({ betType: PLAIN_BETS, orderState: EVERY_STATE, ...range }),
-    lottery.getLotteryHistory({ betType: CHASE_BETS, orderState: EVERY_STATE, ...range }),
-  ]);
-  return {
-    bets: recordsOf(bets.data, 'betRecordInfos'),
-    chases: recordsOf(chases.data, 'betChaseTermInfos'),
-  };
-}
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The signed-in player's lottery bet records and chase records, loaded when it opens. */
-export function LotteryBettingHistoryDialog() {
-  useHolder(LocaleProvider);
-  const theme = useAppTheme();
-  const [records, setRecords] = useState<Records | null>(null);
-
   useEffect(() => {
-    let open = true;
-    void loadRecords(lookupHolder(LotteryProvider)).then((loaded) => {
-      if (open) setRecords(loaded);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const { records, isLoading, generation } = controller;
+  const chase = controller.filters.betType === CHASE_BETS;
 
-  const colour = { color: theme.strongText };
+  let body;
+  if (isLoading) {
+    body = (
+      <ActivityIndicator
+        testID="lottery-history-loading"
+        color={AppColors.gold}
+        style={styles.fill}
+      />
+    );
+  } else if (records.length === 0) {
+    body = (
+      <View style={styles.fill}>
+        <NoData message={L10n.of().transfer_records_empty} iconSize={100} color={AppColors.gold} />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList<JsonMap>
+        testID="lottery-history-list"
+        data={records}
+        // A new load draws new cards, every one closed.
+        keyExtractor={(_, index) => `${generation}-${index}`}
+        renderItem={({ item, index }) => (
+          <LotteryRecordCard
+            controller={controller}
+            record={item}
+            index={index}
+            count={records.length}
+            chase={chase}
+          />
+        )}
+        initialNumToRender={6}
+        windowSize={5}
+      />
+    );
+  }
+
   return (
-    <View
-      testID="lottery-betting-history-dialog"
-      style={[styles.frame, { backgroundColor: theme.background }]}
-    >
-      <Text style={[styles.title, colour]}>{L10n.of().lottery_records}</Text>
-      <ScrollView>
-        {records?.bets.map((record, i) => (
-          <Text key={`bet-${i}`} testID="lottery-bet-record" style={colour}>
-            {`${text(record.termNum)}  ${text(record.buyNum)}`}
-          </Text>
-        ))}
-        {records?.chases.map((record, i) => (
-          <Text key={`chase-${i}`} testID="lottery-chase-record" style={colour}>
-            {`${text(record.startTerm)}  ${text(record.buyNum)}`}
-          </Text>
-        ))}
-      </ScrollView>
+    <View testID="lottery-betting-history-dialog" style={styles.fill}>
+      <LotteryHistoryFilters controller={controller} />
+      {body}
     </View>
   );
 }
 
+/** The signed-in player's plain and chase lottery bets, filtered by time, state and lottery. */
+export function LotteryBettingHistoryDialog() {
+  useHolder(LocaleProvider);
+  const auth = useHolder(AuthProvider);
+  return (
+    <BaseDialog
+      title={L10n.of().betting_history}
+      balance={twoDecimals(auth.userMoney)}
+      isBalanceLoading={auth.isRefreshingBalance}
+      child={<LotteryHistoryContent />}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  frame: { width: '90%', maxHeight: '80%', borderRadius: 12, padding: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  fill: { flex: 1, justifyContent: 'center' },
 });

@@ -24,6 +24,7 @@ import { showDialog, useDialog } from '../../dialog_host';
 import { AnnouncementDialog } from '../announcement_dialog/announcement_dialog';
 import { BankCardsDialog } from '../bank_cards_dialog/bank_cards_dialog';
 import { DepositDialog } from '../deposit_dialog/deposit_dialog';
+import { LotteryBettingHistoryDialog } from '../lottery_betting_history_dialog/lottery_betting_history_dialog';
 import { showBottomMessage, showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { ConfirmDialog } from '../confirm_dialog';
@@ -107,7 +108,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       key: 'lottery_records',
       icon: (c) => <LotteryIcon size={40} color={c} />,
       label: l10n.lottery_records,
-      dialog: pending(l10n.lottery_records, 'lottery-betting-history-dialog'),
+      dialog: () => <LotteryBettingHistoryDialog />,
     },
     {
       key: 'stats',
