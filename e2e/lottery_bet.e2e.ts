@@ -65,6 +65,7 @@ test('signed in: picks, the amount on the keyboard, the hint, a quick bet, a clo
         lotteryType: MMR_2D,
         orderStr: `<ol>${orderItem(termNum, '12', 50)}${orderItem(termNum, '34', 50)}</ol>`,
         termNum,
+        addedAt: area.orders[0]?.addedAt,
       },
     ]);
     // The bet took the selection and the amount.

@@ -5,6 +5,7 @@ import { appServiceActions } from './app_service';
 import { authActions } from './auth';
 import { gameActions } from './games';
 import { lotteryActions } from './lottery';
+import { lotteryRecordActions } from './lottery_records';
 import { moneyChangeActions } from './money_changes';
 import { userAreaActions } from './user_area';
 import { walletActions } from './wallet';
@@ -17,6 +18,7 @@ export const actions: ActionTable = {
   ...authActions,
   ...gameActions,
   ...lotteryActions,
+  ...lotteryRecordActions,
   ...moneyChangeActions,
   ...userAreaActions,
   ...walletActions,

@@ -123,7 +123,13 @@ describe('bets', () => {
       await post('AppService/AddOrderInfo', { ...bet, termNum: '202612210720' }, 'tok'),
     ).toMatchObject({ code: 1, msg: 'Term closed' });
     expect(lotteryArea(standIn.state).orders).toEqual([
-      { account: 'player01', lotteryType: 144, orderStr: ORDER, termNum: '202612210721' },
+      {
+        account: 'player01',
+        lotteryType: 144,
+        orderStr: ORDER,
+        termNum: '202612210721',
+        addedAt: NOON,
+      },
     ]);
   });
 

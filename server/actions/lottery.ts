@@ -12,7 +12,7 @@ interface Balls {
   digits?: number;
 }
 
-interface LotteryRow {
+export interface LotteryRow {
   id: number;
   name: string;
   gameName: string;
@@ -32,11 +32,13 @@ interface LotteryFixture {
   odds: unknown[];
 }
 
-interface PlacedOrder {
+export interface PlacedOrder {
   account: string;
   lotteryType: number;
   orderStr: string;
   termNum: string;
+  /** The moment it was placed, on the draw clock. */
+  addedAt: number;
 }
 
 export interface LotteryArea {
@@ -48,6 +50,8 @@ export interface LotteryArea {
   now: () => number;
   orders: PlacedOrder[];
   traceOrders: PlacedOrder[];
+  /** The order keys ("encryptId") of the plain bets revoked. */
+  revoked: Set<string>;
 }
 
 const DAY_MS = 86_400_000;
@@ -60,6 +64,7 @@ export function lotteryArea(state: StandInState): LotteryArea {
     now: () => Date.now(),
     orders: [],
     traceOrders: [],
+    revoked: new Set(),
   }));
 }
 
@@ -81,7 +86,7 @@ interface Term {
  * day on the server clock has `drawsPerDay` even terms, the first closing one period after
  * midnight.
  */
-function termAt(row: LotteryRow, at: number): Term {
+export function termAt(row: LotteryRow, at: number): Term {
   const wall = at + SERVER_OFFSET_MS;
   const dayStart = Math.floor(wall / DAY_MS) * DAY_MS;
   const period = DAY_MS / row.drawsPerDay;
@@ -93,13 +98,23 @@ function termAt(row: LotteryRow, at: number): Term {
   };
 }
 
+/** Whether the numbers of `termNum` are drawn: its close is at least the draw delay ago. */
+export function isDrawn(area: LotteryArea, row: LotteryRow, termNum: string): boolean {
+  if (row.drawsPerDay === 0) return true;
+  const match = /^(\d{4})(\d{2})(\d{2})(\d+)$/.exec(termNum);
+  if (!match) return false;
+  const [, y, m, d, seq] = match;
+  const closesAt = Date.UTC(+y, +m - 1, +d) + (+seq * DAY_MS) / row.drawsPerDay - SERVER_OFFSET_MS;
+  return closesAt + area.fixture.drawDelaySeconds * 1000 <= area.now();
+}
+
 /** The latest term whose numbers are drawn: closed at least the draw delay ago. */
 function drawnTermAt(row: LotteryRow, at: number, drawDelaySeconds: number): Term {
   return termAt(row, at - drawDelaySeconds * 1000 - DAY_MS / row.drawsPerDay);
 }
 
 /** Numbers that follow from the lottery and the term alone, so a replay draws the same. */
-function drawNumbers(row: LotteryRow, seed: string): string {
+export function drawNumbers(row: LotteryRow, seed: string): string {
   let hash = row.id;
   for (const char of seed) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) >>> 0;
   const range = row.balls.max - row.balls.min + 1;
@@ -112,7 +127,7 @@ function drawNumbers(row: LotteryRow, seed: string): string {
   return drawn.map((value) => pad(value, row.balls.digits ?? 1)).join(',');
 }
 
-function rowOf(area: LotteryArea, body: JsonMap | null): LotteryRow {
+export function rowOf(area: LotteryArea, body: JsonMap | null): LotteryRow {
   const row = area.fixture.lotteries.find((candidate) => candidate.id === body?.lotteryType);
   if (!row) throw new Error(`Unknown lottery ${String(body?.lotteryType)}`);
   return row;
@@ -143,6 +158,16 @@ function text(body: JsonMap | null, key: string): string {
   const value = body?.[key];
   if (typeof value !== 'string') throw new Error(`${key} is missing`);
   return value;
+}
+
+function placed(
+  area: LotteryArea,
+  account: string | null,
+  row: LotteryRow,
+  orderStr: string,
+  termNum: string,
+): PlacedOrder {
+  return { account: account ?? '', lotteryType: row.id, orderStr, termNum, addedAt: area.now() };
 }
 
 /** The lottery actions: lobby, odds, the draw clock's terms and draws, bets and chase bets. */
@@ -206,14 +231,14 @@ export const lotteryActions: ActionTable = {
       }
       if (row.drawsPerDay === 0) {
         if (termNum !== '1') return fail('Term closed');
-        area.orders.push({ account: account ?? '', lotteryType: row.id, orderStr, termNum });
+        area.orders.push(placed(area, account, row, orderStr, termNum));
         return ok({
           bonusSumMoney: 0,
           ratherNum: drawNumbers(row, `${account ?? ''}#${area.orders.length}`),
         });
       }
       if (termNum !== termAt(row, area.now()).termNum) return fail('Term closed');
-      area.orders.push({ account: account ?? '', lotteryType: row.id, orderStr, termNum });
+      area.orders.push(placed(area, account, row, orderStr, termNum));
       return ok(null);
     },
   },
@@ -227,7 +252,7 @@ export const lotteryActions: ActionTable = {
         return fail('Bad order');
       }
       const termNum = /<tm>([^<]*)<\/tm>/.exec(orderStr)?.[1] ?? '';
-      area.traceOrders.push({ account: account ?? '', lotteryType: row.id, orderStr, termNum });
+      area.traceOrders.push(placed(area, account, row, orderStr, termNum));
       return ok(null);
     },
   },

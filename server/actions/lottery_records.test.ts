@@ -1,0 +1,113 @@
+/**
+ * @jest-environment node
+ */
+import { startStandIn, type StandIn } from '../stand_in';
+import { callStandIn } from '../test_client';
+import { lotteryArea } from './lottery';
+
+let standIn: StandIn;
+let now = 0;
+
+/** Server-clock noon of 2026-12-21: the two-digit lottery's second term of the day is open. */
+const NOON = Date.parse('2026-12-21T05:30:00Z');
+const OPEN_TERM = '2026122102';
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+  now = NOON;
+  lotteryArea(standIn.state).now = () => now;
+  standIn.state.sessions.set('tok', 'player01');
+  standIn.state.sessions.set('other', 'newbie02');
+});
+
+afterEach(() => standIn.close());
+
+const post = (action: string, body?: unknown, token = 'tok') =>
+  callStandIn(standIn.url, 'POST', `/AppService/${action}`, body, token);
+
+const item = (term: string, num: string, amount = 5, multiple = 2) =>
+  `<item><tm>${term}</tm><ctm>${term}</ctm><mo>${amount}</mo><ms>1</ms><bs>${multiple}</bs>` +
+  `<bp>0</bp><num>${num}</num><pid>1</pid></item>`;
+
+/** The machine's local date-time of an instant, as the app sends its range. */
+function local(instant: number): string {
+  const date = new Date(instant - new Date(instant).getTimezoneOffset() * 60_000);
+  return date.toISOString().slice(0, 23);
+}
+
+async function records(betType: number, orderState = -1) {
+  const reply = await post('GetWebUserLotteryRecords', {
+    betType,
+    orderState,
+    startTime: local(now - 86_400_000),
+    endTime: local(now + 86_400_000),
+  });
+  const data = reply.data as Record<string, Record<string, unknown>[]>;
+  return betType === 1 ? data.betRecordInfos : data.betChaseTermInfos;
+}
+
+test("lists the player's own bets, one per item, newest first; the details and one revoke", async () => {
+  const order = `<ol>${item(OPEN_TERM, '12')}${item(OPEN_TERM, '3,4|5')}</ol>`;
+  await post('AddOrderInfo', { lotteryType: 122, orderStr: order, termNum: OPEN_TERM });
+  await post('AddOrderInfo', { lotteryType: 122, orderStr: order, termNum: OPEN_TERM }, 'other');
+  const bets = await records(1);
+  expect(bets.map((bet) => [bet.buyNum, bet.orderState, bet.totalMoney, bet.termNum])).toEqual([
+    ['3,4|5', 1, 20, OPEN_TERM],
+    ['12', 1, 10, OPEN_TERM],
+  ]);
+  const id = String(bets[0].encryptId);
+  expect((await post('getOrderInfo', { encryptId: id })).data).toEqual({
+    betMoney: 5,
+    buySumNum: 2,
+    canCancel: true,
+  });
+  expect((await post('CancelOrder', { id })).code).toBe(0);
+  expect(await post('CancelOrder', { id })).toMatchObject({
+    code: 1,
+    msg: 'The order can no longer be revoked',
+  });
+  expect((await records(1, 4)).map((bet) => bet.encryptId)).toEqual([id]);
+  expect(await post('getOrderInfo', { encryptId: id }, 'other')).toMatchObject({ code: 1 });
+});
+
+test('a drawn bet carries its numbers and can no longer be revoked', async () => {
+  await post('AddOrderInfo', {
+    lotteryType: 122,
+    orderStr: `<ol>${item(OPEN_TERM, '12')}</ol>`,
+    termNum: OPEN_TERM,
+  });
+  now += 13 * 3_600_000;
+  const [bet] = await records(1);
+  expect(bet).toMatchObject({ orderState: 3, ratherNum: expect.stringMatching(/^\d,\d$/) });
+  expect(await post('CancelOrder', { id: bet.encryptId })).toMatchObject({ code: 1 });
+});
+
+test('a chase shows its terms, drawn and waiting', async () => {
+  const terms = [OPEN_TERM, '2026122201', '2026122202'];
+  await post('AddTraceOrderInfo', {
+    lotteryType: 122,
+    orderStr: `<ol>${terms.map((term) => item(term, '12')).join('')}</ol>`,
+    isStopTrace: true,
+  });
+  now += 13 * 3_600_000;
+  expect(await records(2)).toEqual([
+    expect.objectContaining({
+      startTerm: OPEN_TERM,
+      totalTerm: 3,
+      totalMoney: 30,
+      status: '3',
+      areadyTerm: 1,
+      waitingRewardCount: 2,
+    }),
+  ]);
+});
+
+test('a range that cannot be read is refused', async () => {
+  const reply = await post('GetWebUserLotteryRecords', {
+    betType: 1,
+    orderState: -1,
+    startTime: 'yesterday',
+    endTime: local(now),
+  });
+  expect(reply.code).toBe(1);
+});
