@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { lotteryArea } from '../server/actions/lottery';
-import { openLotteryByPush, PHONE, reloadIn, signIn, SMALL_PHONE, WAIT, withApp } from './harness';
-import { ball, MMR_2D, moveDrawClock, shown, tap, text } from './lottery_steps';
+import { openLotteryByPush, PHONE, reloadIn, signIn, SMALL_PHONE, withApp } from './harness';
+import { ball, MMR_2D, moveDrawClock, openCart, shown, tap, text } from './lottery_steps';
 
 const line = (index: number, part: string) => `cart-line-${index}-${part}`;
-
-/** Opens the cart from the betting dialog and waits until it has slid in. */
-async function openCart(page: Page): Promise<void> {
-  await tap(page, 'bet-cart');
-  await page.getByTestId('cart-footer').waitFor(WAIT);
-  await page.waitForFunction(() => {
-    const page = document.querySelector('[data-testid="lottery-cart-dialog"]');
-    return page !== null && Math.abs(page.getBoundingClientRect().left) < 1;
-  });
-}
 
 /** A Kuai3 sum line, a PK10 position line and a five-digit line, each its lottery's first play. */
 const LINES = [

@@ -27,3 +27,13 @@ export const text = async (page: Page, testID: string) =>
 /** Waits for a short message of `style` that reads `message`. */
 export const shown = (page: Page, style: 'error' | 'success', message: string) =>
   page.getByTestId(`snack-${style}`).filter({ hasText: message }).first().waitFor(WAIT);
+
+/** Opens the cart from the betting dialog and waits until it has slid in. */
+export async function openCart(page: Page): Promise<void> {
+  await tap(page, 'bet-cart');
+  await page.getByTestId('cart-footer').waitFor(WAIT);
+  await page.waitForFunction(() => {
+    const page = document.querySelector('[data-testid="lottery-cart-dialog"]');
+    return page !== null && Math.abs(page.getBoundingClientRect().left) < 1;
+  });
+}

@@ -79,6 +79,18 @@ function InfoRow({
   );
 }
 
+function BoughtNumbers({ record, prefix }: { record: JsonMap; prefix: string }) {
+  return (
+    <View testID={`${prefix}-numbers`}>
+      <LotteryBuyNumDisplay
+        lotteryId={fieldInt(record, 'lotteryType')}
+        pid={fieldInt(record, 'playTypeID')}
+        num={fieldText(record, 'buyNum')}
+      />
+    </View>
+  );
+}
+
 /** What a plain bet shows: its draw, play and numbers, and the amounts (all of them when open). */
 function PlainBetLines({
   record,
@@ -119,11 +131,7 @@ function PlainBetLines({
         value={getVariantPlayerName(lotteryType, fieldInt(record, 'playTypeID'), l10n)}
       />
       <InfoRow label={l10n.bet_history_bet_no} value="" />
-      <LotteryBuyNumDisplay
-        lotteryId={lotteryType}
-        pid={fieldInt(record, 'playTypeID')}
-        num={fieldText(record, 'buyNum')}
-      />
+      <BoughtNumbers record={record} prefix={prefix} />
       {open ? (
         <>
           <InfoRow
@@ -187,11 +195,7 @@ function ChaseBetLines({
         value={getVariantPlayerName(lotteryType, fieldInt(record, 'playTypeID'), l10n)}
       />
       <InfoRow label={l10n.bet_history_bet_no} value="" />
-      <LotteryBuyNumDisplay
-        lotteryId={lotteryType}
-        pid={fieldInt(record, 'playTypeID')}
-        num={fieldText(record, 'buyNum')}
-      />
+      <BoughtNumbers record={record} prefix={prefix} />
       <InfoRow
         testID={`${prefix}-status`}
         label={l10n.bet_history_status}
