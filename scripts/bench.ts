@@ -10,6 +10,7 @@ const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   () => import('./bench/messaging_dom').then((m) => m.messagingDom()),
   () => import('./bench/transfer_records').then((m) => m.transferRecords()),
   () => import('./bench/lottery_bet').then((m) => m.lotteryBet()),
+  () => import('./bench/lottery_history').then((m) => m.lotteryHistory()),
 ];
 
 async function run(): Promise<void> {

@@ -63,8 +63,10 @@ function LotteryHistoryContent() {
             chase={chase}
           />
         )}
-        initialNumToRender={6}
-        windowSize={5}
+        // Cards are tall and hold many balls: a screen's worth around the one shown is enough.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
       />
     );
   }
