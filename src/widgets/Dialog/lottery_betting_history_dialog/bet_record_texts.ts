@@ -1,52 +1,17 @@
+import { LotteryCategories } from '@/constants/lottery_categories';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { L10n } from '@/l10n/l10n';
 
-/** The names a bet record's top line shows, the same in every language. */
+/**
+ * The names a bet record's top line shows, the same in every language: the lottery catalogue's,
+ * and those of the lotteries it has no group for.
+ */
 const LOTTERY_NAMES: ReadonlyMap<number, string> = new Map([
+  ...LotteryCategories._lotteryList,
   [1, 'CQSSC'],
   [15, 'XJSSC'],
-  [6, 'BJ RACING'],
-  // As the lottery catalogue and the lottery icons pair them.
-  [61, 'LUCKY SHIP'],
-  [65, 'JISHU RACING'],
-  [102, 'JISHU SHIP'],
   [103, 'HLK3'],
   [105, 'JLK3'],
-  [122, 'MMR 2D'],
-  [123, 'MMR 60'],
-  [124, 'MMR 120'],
-  [125, 'MMR 300'],
-  [126, 'LuckyPot'],
-  [127, 'LuckyPot 60'],
-  [128, 'LuckyPot 120'],
-  [129, 'LuckyPot 300'],
-  [130, 'MMR 3D'],
-  [131, 'MMR 3D 60'],
-  [132, 'MMR 3D 120'],
-  [133, 'MMR 3D 300'],
-  [135, 'Singapore 4D'],
-  [136, 'Sabah 4D'],
-  [137, 'Magnum 4D'],
-  [138, 'Damacai 4D'],
-  [141, 'Keno 60'],
-  [142, 'Keno 120'],
-  [143, 'Keno 300'],
-  [144, 'HLK3 60'],
-  [145, 'HLK3 120'],
-  [146, 'HLK3 300'],
-  [147, 'JLK3 60'],
-  [148, 'JLK3 120'],
-  [149, 'JLK3 300'],
-  [150, 'Sicbo Slot'],
-  [151, 'Sicbo 60'],
-  [152, 'Sicbo 120'],
-  [153, 'Sicbo 300'],
-  [160, 'BTC 2D'],
-  [162, 'BTC 120'],
-  [163, 'BTC 300'],
-  [170, 'ETH 2D'],
-  [172, 'ETH 120'],
-  [173, 'ETH 300'],
 ]);
 
 /** The lottery's name on a record, "" for an id of no lottery we know. */

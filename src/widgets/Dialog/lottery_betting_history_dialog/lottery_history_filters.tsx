@@ -7,8 +7,8 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
+import { DayField } from '../../day_field';
 import { DropDownButton } from '../../drop_down_button';
-import { Glyph } from '../../glyph';
 import { useIsMounted } from '../../use_is_mounted';
 import { PopupCard } from '../popup_card';
 import { getStatus } from './bet_record_texts';
@@ -23,25 +23,6 @@ import {
 } from './lottery_history_rules';
 
 const ORDER_STATES = [1, 2, 3, 4, 5];
-
-function DateField({ testID, date, onPress }: { testID: string; date: Date; onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.control,
-        styles.date,
-        { borderColor: theme.line, backgroundColor: theme.surface },
-      ]}
-    >
-      <Text style={[styles.dateText, { color: theme.strongText }]}>{dayText(date)}</Text>
-      <Glyph name="calendar" size={18} color={theme.text} />
-    </Pressable>
-  );
-}
 
 /** The lotteries of one group, to choose one from; settles with its id, or nothing. */
 function GroupLotteries({ group }: { group: LotteryGroup }) {
@@ -112,15 +93,17 @@ export function LotteryHistoryFilters({ controller }: { controller: LotteryHisto
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <DateField
+        <DayField
           testID="lottery-history-start"
-          date={filters.start}
+          text={dayText(filters.start)}
           onPress={() => void pick('start')}
+          style={styles.control}
         />
-        <DateField
+        <DayField
           testID="lottery-history-end"
-          date={filters.end}
+          text={dayText(filters.end)}
           onPress={() => void pick('end')}
+          style={styles.control}
         />
       </View>
       <View style={styles.row}>
@@ -156,15 +139,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   control: { flex: 1, height: 40 },
   wide: { height: 40 },
-  date: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
-  dateText: { fontSize: 14, fontWeight: '600' },
   lotteryEntry: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   lotteryName: { fontSize: 15, fontWeight: '600' },
 });

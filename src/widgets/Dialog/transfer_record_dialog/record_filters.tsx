@@ -6,6 +6,7 @@ import { pickDate } from '@/platform/date_picker';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
 
+import { DayField } from '../../day_field';
 import { DropDownButton } from '../../drop_down_button';
 import { Glyph } from '../../glyph';
 import { useIsMounted } from '../../use_is_mounted';
@@ -30,21 +31,6 @@ function CountdownText({ countdown }: { countdown: Countdown }) {
   );
 }
 
-function DateField({ testID, date, onPress }: { testID: string; date: Date; onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.field, { borderColor: theme.line, backgroundColor: theme.surface }]}
-    >
-      <Glyph name="calendar" size={16} color={theme.text} />
-      <Text style={[styles.fieldText, { color: theme.strongText }]}>{dayFieldText(date)}</Text>
-    </Pressable>
-  );
-}
-
 /** The range's two date fields, the display count and the countdown with its refresh button. */
 export function RecordFilters({ controller }: { controller: TransferRecordController }) {
   useSyncExternalStore(controller.subscribe, () => controller.version);
@@ -62,13 +48,17 @@ export function RecordFilters({ controller }: { controller: TransferRecordContro
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <DateField
+        <DayField
           testID="transfer-record-start"
-          date={range.start}
+          text={dayFieldText(range.start)}
           onPress={() => void pick('start')}
         />
         <Text style={[styles.dash, { color: theme.text }]}>–</Text>
-        <DateField testID="transfer-record-end" date={range.end} onPress={() => void pick('end')} />
+        <DayField
+          testID="transfer-record-end"
+          text={dayFieldText(range.end)}
+          onPress={() => void pick('end')}
+        />
       </View>
       <View style={styles.row}>
         <DropDownButton
@@ -97,17 +87,6 @@ export function RecordFilters({ controller }: { controller: TransferRecordContro
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 8,
-    height: 36,
-  },
-  fieldText: { fontSize: 14, fontWeight: '600' },
   dash: { fontSize: 16 },
   refresh: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   countdown: { fontSize: 14, fontWeight: '600', minWidth: 36, textAlign: 'right' },
