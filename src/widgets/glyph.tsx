@@ -59,6 +59,18 @@ export const GLYPHS = {
   close: (color) => <Path d="M5 5l14 14M19 5L5 19" {...stroke(color, 3)} />,
   chevronDown: (color) => <Path d="M6 9l6 6 6-6" {...stroke(color, 2.4)} />,
   doubleDown: (color) => <Path d="M6 5l6 6 6-6M6 12l6 6 6-6" {...stroke(color, 2.4)} />,
+  search: (color) => (
+    <>
+      <Circle cx={10.5} cy={10.5} r={6.5} {...stroke(color, 2.2)} />
+      <Path d="M15.5 15.5L21 21" {...stroke(color, 2.4)} />
+    </>
+  ),
+  imageOff: (color) => (
+    <>
+      <Rect x={3} y={4} width={18} height={16} rx={2} {...stroke(color)} />
+      <Path d="M6 16l4-5 3 3.5 2-2.5 3 4M3 3l18 18" {...stroke(color)} />
+    </>
+  ),
   check: (color) => <Path d="M4.5 12.5l5 5 10-11" {...stroke(color, 3.2)} />,
   wallet: (color) => (
     <Path
