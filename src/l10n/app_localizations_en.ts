@@ -558,4 +558,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     'For example, if the recharge amount is {red}10000{red}, the submission page will display {light}9999.59{light} later.';
   readonly payment_pay_markup = 'Please pay {light}9999.59{light} to receive {red}10000{red}.';
   readonly payment_submit_confirm = 'Submit Confirm';
+
+  // Game lobby and vendor game page.
+  readonly game_close_confirm = 'Are you sure to close?';
+  readonly game_locked_with_bonus = 'This game is not currently available for betting with bonuses';
+  readonly game_bonus_status_loading = 'Loading bonus status';
 }

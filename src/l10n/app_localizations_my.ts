@@ -533,4 +533,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly payment_example_markup = 'ငွေလွှဘဏ်အောက်တွင်ဖေါ်ပြထားသည့်ငွေပမာဏအတိုင်းလွှရန်';
   readonly payment_pay_markup = '{light}9999.59{light}ဖော်ပြထားလျှင်{light}9999.59{light}အတိကျလွှပေးရမည်';
   readonly payment_submit_confirm = 'တင်ပြပါ။';
+
+  // Game lobby and vendor game page.
+  readonly game_close_confirm = 'ပိတ်ရန်သေချာသလား?';
+  readonly game_locked_with_bonus = 'ဤဂိမ်းသည် ဘောနပ်စ်များဖြင့် လောင်းကစားအတွက် လောလောဆယ်မရနိုင်ပါ။';
+  readonly game_bonus_status_loading = 'ငွေပမာဏကို စစ်ဆေးနေပါပြီ';
 }

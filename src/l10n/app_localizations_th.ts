@@ -537,4 +537,9 @@ export class AppLocalizationsTh {
   readonly payment_example_markup = 'เพื่อโอนเงินตามจำนวนที่แสดงด้านล่าง';
   readonly payment_pay_markup = 'หากระบุ{light}9999.59{light}จะต้องโอน{light}9999.59{light}ให้ถูกต้อง';
   readonly payment_submit_confirm = 'กดรับทราบ';
+
+  // Game lobby and vendor game page.
+  readonly game_close_confirm = 'แน่ใจหรือไม่ที่จะปิด?';
+  readonly game_locked_with_bonus = 'เกมนี้ไม่สามารถเดิมพันด้วยโบนัสได้ในขณะนี้';
+  readonly game_bonus_status_loading = 'กำลังโหลดสถานะโบนัส';
 }

@@ -549,4 +549,9 @@ export class AppLocalizationsZh implements AppLocalizations {
     '如充值金額{red}10000{red},待會至提交頁面顯示{light}9999.59{light}';
   readonly payment_pay_markup = '請付款{light}9999.59{light}THB即可到帳{red}10000{red}THB';
   readonly payment_submit_confirm = '提交确认';
+
+  // Game lobby and vendor game page.
+  readonly game_close_confirm = '确定关闭?';
+  readonly game_locked_with_bonus = '此游戏暂不可用于含有奖励的投注';
+  readonly game_bonus_status_loading = '加载奖金状态中';
 }

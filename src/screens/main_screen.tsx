@@ -74,7 +74,9 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
   // A vendor game still recorded when the player moves on is ended on the server.
   const checkAndHandleGameExit = useCallback(() => {
     const gameSession = lookupHolder(GameSessionProvider);
-    if (gameSession.vendorType !== null) void gameSession.handleGameExit();
+    if (gameSession.vendorType !== null) {
+      void gameSession.handleGameExit(lookupHolder(AuthProvider));
+    }
   }, []);
 
   useEffect(() => {
