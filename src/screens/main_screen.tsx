@@ -109,7 +109,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
   };
 
   const pages: ReadonlyArray<[number, ReactNode]> = [
-    [1, <LobbyScreen key="lobby_screen" category={category} apiType={apiType} />],
+    [1, <LobbyScreen key="lobby_screen" category={category} providerType={apiType} />],
     [2, <HomePage />],
     [3, <LotteryLobbyScreen />],
     [4, <HotScreen />],
@@ -155,7 +155,12 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
             },
           ]}
         >
-          <SideMenu />
+          <SideMenu
+            onOpenLobby={() => {
+              setSideMenuOpen(false);
+              changePage(1);
+            }}
+          />
         </Animated.View>
         <CustomBottomNavBar
           currentIndex={currentIndex}
