@@ -9,7 +9,8 @@ import { CustomCacheManager } from '@/services/custom_cache_manager';
  * A game's picture, covering its box: the app's own file of it when `localImageUrl` names one
  * in the app's picture folder (the network picture if that file cannot be shown), else the
  * network picture through the shared image cache, faded in over a grey box with a spinner.
- * Its state belongs to one picture: give it the picture as its key.
+ * It lies in the top-left corner of its parent. Its state belongs to one picture: give it the
+ * picture as its key.
  */
 export function GameImageWidget({
   imageUrl,
@@ -37,13 +38,9 @@ export function GameImageWidget({
       />
     );
   }
+  // Beside the picture rather than around it: a grid draws many of these.
   return (
-    <View style={{ width, height }}>
-      {!settled && (
-        <View testID="game-image-placeholder" style={styles.placeholder}>
-          <ActivityIndicator color={AppColors.gold} />
-        </View>
-      )}
+    <>
       <Image
         testID="game-image-network"
         {...CustomCacheManager.instance.imageProps(imageUrl)}
@@ -51,18 +48,25 @@ export function GameImageWidget({
         transition={300}
         // Decoded at the size shown (about 200 px a side), not at the file's.
         allowDownscaling
-        style={StyleSheet.absoluteFill}
+        style={{ width, height }}
         onLoad={() => setSettled(true)}
         // A picture that cannot be loaded leaves the box as the image library draws it.
         onError={() => setSettled(true)}
       />
-    </View>
+      {!settled && (
+        <View testID="game-image-placeholder" style={[styles.placeholder, { width, height }]}>
+          <ActivityIndicator color={AppColors.gold} />
+        </View>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   placeholder: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    left: 0,
     backgroundColor: AppColors.grey200,
     alignItems: 'center',
     justifyContent: 'center',

@@ -115,5 +115,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
-  input: { flex: 1, height: 30, fontSize: 14, paddingVertical: 0 },
+  // The field's own frame shows it; a browser's focus ring would draw a second one inside.
+  input: { flex: 1, height: 30, fontSize: 14, paddingVertical: 0, outlineWidth: 0 },
 });

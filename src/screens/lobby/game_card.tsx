@@ -132,7 +132,11 @@ export const GameCard = memo(function GameCard({
       accessibilityRole="button"
       accessibilityLabel={isGame ? game.ename : game.name}
       onPress={() => onTap(game)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        { width: size, height: size },
+        pressed && styles.pressed,
+      ]}
     >
       {isGame ? (
         <GameImageWidget
@@ -180,7 +184,7 @@ export const GameCard = memo(function GameCard({
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.grey200 },
+  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.grey200 },
   pressed: { opacity: 0.85 },
   fill: { width: '100%', height: '100%' },
   noImage: {

@@ -96,15 +96,13 @@ export function GameGrid({
             keyExtractor={entryKey}
             extraData={coverState}
             renderItem={({ item, index }) => (
-              <View style={{ width: cell, height: cell }}>
-                <GameCard
-                  game={item}
-                  index={index}
-                  size={cell}
-                  {...cardCovers(item, coverState)}
-                  onTap={onTap}
-                />
-              </View>
+              <GameCard
+                game={item}
+                index={index}
+                size={cell}
+                {...cardCovers(item, coverState)}
+                onTap={onTap}
+              />
             )}
             columnWrapperStyle={styles.row}
             getItemLayout={(_data, row) => ({

@@ -95,7 +95,18 @@ export function ProviderBar({
   onSelect: (providerType: number) => void;
 }) {
   const theme = useAppTheme();
-  const { ref: rowRef, handlers, offset, maxOffset, measured, scrollTo, step } = useScrollRow();
+  const isLottery = categoryKey === 'lottery';
+  // The lottery groups are a row of their own: switching to or from them starts it afresh.
+  const rowKey = isLottery ? 'groups' : 'vendors';
+  const {
+    ref: rowRef,
+    handlers,
+    offset,
+    maxOffset,
+    measured,
+    scrollTo,
+    step,
+  } = useScrollRow(rowKey);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -103,7 +114,6 @@ export function ProviderBar({
       shown.current = false;
     };
   }, []);
-  const isLottery = categoryKey === 'lottery';
   const vendors = isLottery ? [] : vendorRow(categoryKey);
   const index = vendors.findIndex(([type]) => type === selected);
 
@@ -125,6 +135,7 @@ export function ProviderBar({
       style={[styles.band, { backgroundColor: theme.background, shadowColor: AppColors.black }]}
     >
       <ScrollView
+        key={rowKey}
         ref={rowRef}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -34,9 +34,15 @@ export interface ScrollRow {
   step(side: 'left' | 'right'): void;
 }
 
-export function useScrollRow(): ScrollRow {
+/** A row that is drawn anew (a new `rowKey`) starts at its beginning. */
+export function useScrollRow(rowKey = ''): ScrollRow {
   const ref = useRef<ScrollView>(null);
   const [offset, setOffset] = useState(0);
+  const [shownKey, setShownKey] = useState(rowKey);
+  if (shownKey !== rowKey) {
+    setShownKey(rowKey);
+    setOffset(0);
+  }
   const [rowWidth, setRowWidth] = useState(-1);
   const [contentWidth, setContentWidth] = useState(-1);
   const maxOffset = Math.max(contentWidth - rowWidth, 0);
