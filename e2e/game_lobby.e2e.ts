@@ -63,6 +63,10 @@ const cardNames = (page: Page) =>
         .map((card) => card.getAttribute('aria-label')),
     );
 
+/** Waits until every picture on the grid has loaded (or failed). */
+const picturesSettled = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="game-image-placeholder"]'));
+
 /** Waits until the grid draws exactly the cards named. */
 async function waitForCards(page: Page, names: readonly string[]): Promise<void> {
   try {
@@ -111,6 +115,7 @@ test('the bars filter the lobby: chips, new, hot, search, the fallback and the e
     await openLobby(page, 'slot');
     assert.ok(await selected(page, 'category-chip-slot'));
     await waitForCards(page, SLOTS);
+    await picturesSettled(page);
     await shot('lobby_slot');
 
     await page.getByTestId('filter-new').click();
@@ -131,6 +136,7 @@ test('the bars filter the lobby: chips, new, hot, search, the fallback and the e
     await waitForSelected(page, 'category-chip-all');
     assert.ok(!(await selected(page, 'category-chip-casino')));
     await page.getByTestId('game-grid').getByLabel('Aviator').waitFor();
+    await picturesSettled(page);
     await shot('lobby_all_after_casino');
 
     await page.getByTestId('filter-search').fill('no such game');
@@ -146,6 +152,7 @@ test('on the generated catalogue the grid grows by a hundred as it is scrolled t
   const seed = (state: StandInState) => state.area('gamelist', () => generateCatalogue(2000));
   await withLobby(SMALL_PHONE, seed, async ({ page, shot }) => {
     await openLobby(page, 'slot');
+    await picturesSettled(page);
     await shot('lobby_generated_small');
     const grid = page.getByTestId('game-grid');
     // The grid draws only the rows near the screen: its height tells how many games it holds.
@@ -168,6 +175,9 @@ test('on the generated catalogue the grid grows by a hundred as it is scrolled t
       );
       assert.equal(await rows(), Math.ceil(games / 3));
     }
+    // Only the cards near the screen exist, however many are loaded.
+    assert.ok((await grid.evaluate((element) => element.querySelectorAll('*').length)) < 600);
+    await picturesSettled(page);
     await shot('lobby_generated_scrolled');
   });
 });
@@ -260,6 +270,7 @@ test('the lobby in every language and theme at both phone sizes, with live-casin
         for (const theme of ['light', 'dark']) {
           await openLobby(page, 'casino');
           await page.getByTestId('game-card-locked-0').waitFor(WAIT);
+          await picturesSettled(page);
           await shot(`lobby_${code}_${theme}_${viewport.width}`);
           await page.getByTestId('game-card-info-0').click();
           await page.getByTestId('game-info-dialog').waitFor();

@@ -128,7 +128,8 @@ export async function openPage(standIn: StandIn, viewport = PHONE): Promise<Sess
     standIn,
     page,
     shot: async (name) => {
-      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+      // Transitions are shown at their end, so a picture fading in is shown as it settles.
+      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, animations: 'disabled' });
     },
     close: async () => {
       await context.close();
