@@ -9,7 +9,7 @@ import {
 } from '@/platform/http/fake_fetch';
 import { GameDataProvider } from '@/providers/game_data_provider';
 
-import { LobbyPage } from './lobby_page';
+import { LobbyPage, lobbyView } from './lobby_page';
 
 /** `count` games of one vendor and kind, named after their place. */
 function games(apiType: number, kind: string, count: number) {
@@ -211,3 +211,19 @@ describe('the lottery category', () => {
     },
   );
 });
+
+test.each([
+  ['the catalogue loading', 'loading', true, 1, false, false, 0],
+  ['before the first set-up', 'loading', false, 0, false, false, 0],
+  ['a catalogue that failed to load', 'empty', false, 0, true, false, 0],
+  ['nothing matching', 'empty', false, 1, true, false, 0],
+  ['a batch on its way', 'grid', false, 1, true, true, 0],
+  ['games', 'grid', false, 1, true, false, 3],
+])(
+  'under the bars, %s shows the %s view',
+  (_name, view, loading, categories, initialized, busy, games) => {
+    const catalogue = { isLoading: loading, categories: Array(categories).fill({}) };
+    const state = { isInitialized: initialized, isLoading: busy, games: Array(games).fill({}) };
+    expect(lobbyView(catalogue, state)).toBe(view);
+  },
+);

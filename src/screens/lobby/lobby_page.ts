@@ -18,6 +18,25 @@ export interface LobbyStart {
 
 const TAG = '[LobbyScreen] ';
 
+/** What the lobby shows under its bars. */
+export type LobbyView = 'loading' | 'empty' | 'grid';
+
+/**
+ * The view under the bars: loading while the catalogue loads (or before the page's first
+ * set-up), empty once nothing is shown and nothing is on its way (also when the catalogue
+ * could not be loaded, so its reload can try again), else the grid.
+ */
+export function lobbyView(
+  catalogue: { isLoading: boolean; categories: readonly unknown[] },
+  page: { isInitialized: boolean; isLoading: boolean; games: readonly unknown[] },
+): LobbyView {
+  if (catalogue.isLoading || (catalogue.categories.length === 0 && !page.isInitialized)) {
+    return 'loading';
+  }
+  if (page.isInitialized && page.games.length === 0 && !page.isLoading) return 'empty';
+  return 'grid';
+}
+
 /**
  * The game lobby's page state: the filters of its bars and the entries shown, grown in batches
  * of the catalogue holder's filtered order. It follows the holder: each of its notifications

@@ -16,7 +16,7 @@ import { Button3dGold } from '@/widgets/button3d_gold';
 import { CategoryBar } from './category_bar';
 import { FilterBar } from './filter_bar';
 import { GameGrid } from './game_grid';
-import { LobbyPage, type LobbyEntry } from './lobby_page';
+import { LobbyPage, lobbyView, type LobbyEntry } from './lobby_page';
 import { ProviderBar } from './provider_bar';
 
 export interface LobbyScreenProps {
@@ -75,10 +75,7 @@ export function LobbyScreen({ category = null, providerType = null }: LobbyScree
     if (resetCount > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [resetCount]);
 
-  const isLoadingView =
-    catalogue.isLoading || (catalogue.categories.length === 0 && !page.isInitialized);
-  const isEmptyView =
-    !isLoadingView && page.isInitialized && page.games.length === 0 && !page.isLoading;
+  const view = lobbyView(catalogue, page);
 
   return (
     <View testID="lobby-screen" style={styles.root}>
@@ -100,12 +97,12 @@ export function LobbyScreen({ category = null, providerType = null }: LobbyScree
         onSelect={(value) => page.selectProvider(value)}
       />
       <View style={styles.body}>
-        {isLoadingView ? (
+        {view === 'loading' ? (
           <View testID="lobby-loading" style={styles.centre}>
             <ActivityIndicator color={AppColors.gold} />
             <Text style={[styles.loadingText, { color: theme.text }]}>GAME LOADING</Text>
           </View>
-        ) : isEmptyView ? (
+        ) : view === 'empty' ? (
           <View testID="lobby-empty" style={styles.centre}>
             <Text style={[styles.emptyText, { color: theme.strongText }]}>No games found</Text>
             <Button3dGold
