@@ -18,10 +18,8 @@ import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder } from '@/providers/holder_registry';
-import { useAppTheme } from '@/providers/use_app_theme';
 import { HTML_LAUNCH_VENDOR, isFollowedNavigation } from '@/services/vendor_game_launch';
-import { Text } from '@/widgets/app_text';
-import { PopupCard } from '@/widgets/Dialog/popup_card';
+import { ConfirmDialog } from '@/widgets/Dialog/confirm_dialog';
 import { showDialog, useDialog, useDialogBack } from '@/widgets/dialog_host';
 import { Glyph } from '@/widgets/glyph';
 import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';
@@ -69,35 +67,6 @@ function dragResponder(onStep: (delta: Point) => void, onEnd: () => void) {
     // A browser still sends the press's click once a drag has ended on the button.
     endsDrag: () => dragging || clock.now() - endedAt < DRAG_CLICK_MS,
   };
-}
-
-function GameCloseConfirmDialog() {
-  const l10n = L10n.of();
-  const theme = useAppTheme();
-  const dialog = useDialog();
-  return (
-    <PopupCard
-      testID="game-close-confirm-dialog"
-      title={l10n.alert}
-      closable={false}
-      actions={[
-        {
-          label: l10n.cancel,
-          testID: 'game-close-cancel',
-          color: AppColors.bronze,
-          onPress: () => dialog.close(false),
-        },
-        {
-          label: l10n.confirm,
-          testID: 'game-close-confirm',
-          color: AppColors.errorRed,
-          onPress: () => dialog.close(true),
-        },
-      ]}
-    >
-      <Text style={[styles.question, { color: theme.text }]}>{l10n.game_close_confirm}</Text>
-    </PopupCard>
-  );
 }
 
 /**
@@ -151,7 +120,14 @@ export function ThirdPartyGameScreen({
     // A tap and the back gesture together ask once.
     if (asking.current) return;
     asking.current = true;
-    const confirmed = await showDialog<boolean>(<GameCloseConfirmDialog />);
+    const confirmed = await showDialog<boolean>(
+      <ConfirmDialog
+        testID="game-close-confirm-dialog"
+        actionPrefix="game-close"
+        message={L10n.of().game_close_confirm}
+        cancelColor={AppColors.bronze}
+      />,
+    );
     asking.current = false;
     if (confirmed !== true) return;
     setButton(null);
@@ -242,5 +218,4 @@ const styles = StyleSheet.create({
   },
   closeFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   catcher: { position: 'absolute' },
-  question: { fontSize: 15, lineHeight: 22 },
 });
