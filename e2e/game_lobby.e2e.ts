@@ -189,6 +189,7 @@ test('the lottery chip lists the groups, and a lottery card opens its betting di
     await page.getByTestId('lottery-group-2D').waitFor();
     await page.getByTestId('lottery-group-Sicbo').waitFor();
     await waitForCards(page, [
+      'MMR 2D',
       'CQSSC',
       'XJSSC',
       'HLK3 60',
