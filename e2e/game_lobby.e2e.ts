@@ -190,10 +190,12 @@ test('the lottery chip lists the groups, and a lottery card opens its betting di
     await page.getByTestId('lottery-group-Sicbo').waitFor();
     await waitForCards(page, [
       'MMR 2D',
+      'Singapore 4D',
       'CQSSC',
       'XJSSC',
       'HLK3 60',
       'HLK3 120',
+      'BJ RACING',
       'Keno 60',
       'Sicbo Slot',
       'Sicbo 60',
@@ -205,7 +207,7 @@ test('the lottery chip lists the groups, and a lottery card opens its betting di
     const first = (await cardNames(page))[0];
     await page.getByTestId('game-card-0').click();
     await page.getByTestId('lottery-game-dialog').waitFor(WAIT);
-    assert.equal(await page.getByTestId('lottery-game-name').textContent(), first);
+    assert.equal(await page.getByTestId('lottery-header-name').textContent(), first);
   });
 });
 
