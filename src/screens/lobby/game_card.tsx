@@ -77,17 +77,20 @@ const COVER_SIGN = 38;
 const COVER_GAP = 8;
 const COVER_LINE = 16;
 
-/** A dark cover over the card: its sign and as many lines of its text as the card has room for. */
-function Cover({
+/** A dark cover over a card: its sign and as many lines of its text as the card has room for. */
+export function Cover({
   testID,
   size,
   sign,
   text,
+  textSize = 12,
 }: {
   testID: string;
+  /** The card's height. */
   size: number;
   sign: ReactNode;
   text: string;
+  textSize?: number;
 }) {
   const lines = Math.max(
     1,
@@ -96,7 +99,7 @@ function Cover({
   return (
     <View testID={testID} style={styles.cover} pointerEvents="none">
       {sign}
-      <Text style={styles.coverText} numberOfLines={lines}>
+      <Text style={[styles.coverText, { fontSize: textSize }]} numberOfLines={lines}>
         {text}
       </Text>
     </View>
@@ -213,7 +216,6 @@ const styles = StyleSheet.create({
   },
   coverText: {
     color: AppColors.gold,
-    fontSize: 12,
     lineHeight: COVER_LINE,
     fontWeight: '500',
     textAlign: 'center',
