@@ -1,5 +1,5 @@
 // Loads the web build in Chromium several times and takes, from the start of each
-// navigation, the first frame painted with the splash and with the main screen.
+// navigation, the first frame painted with the splash, the main screen and the home's first row.
 import { PHONE } from '../../e2e/viewports';
 import { startStandIn } from '../../server/stand_in';
 import { buildWeb } from '../web_build';
@@ -20,7 +20,7 @@ declare global {
  * to the page as text: a compiled function would carry the compiler's helpers with it.
  */
 const WATCH_PAINTS = `
-  const ids = ['splash-screen', 'main-screen'];
+  const ids = ['splash-screen', 'main-screen', 'page-games-home-hot'];
   const paints = {};
   window.__paints = paints;
   new MutationObserver(() => {
@@ -39,6 +39,7 @@ export async function firstPaint(): Promise<Figure[]> {
   const browser = await launchBenchBrowser();
   const splash: number[] = [];
   const main: number[] = [];
+  const rows: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
       // A fresh context each time: nothing cached, no stored language.
@@ -46,12 +47,17 @@ export async function firstPaint(): Promise<Figure[]> {
       const page = await context.newPage();
       await page.addInitScript(WATCH_PAINTS);
       await page.goto(standIn.url);
-      await page.waitForFunction(() => window.__paints?.['main-screen'] !== undefined, null, {
-        timeout: 30_000,
-      });
+      await page.waitForFunction(
+        () => window.__paints?.['page-games-home-hot'] !== undefined,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
       const paints = await page.evaluate(() => window.__paints ?? {});
       splash.push(paints['splash-screen']);
       main.push(paints['main-screen']);
+      rows.push(paints['page-games-home-hot']);
       await context.close();
     }
   } finally {
@@ -61,5 +67,6 @@ export async function firstPaint(): Promise<Figure[]> {
   return [
     { name: 'web_splash_first_paint_ms', value: Math.round(median(splash)), unit: 'ms' },
     { name: 'web_main_screen_first_paint_ms', value: Math.round(median(main)), unit: 'ms' },
+    { name: 'web_home_rows_first_paint_ms', value: Math.round(median(rows)), unit: 'ms' },
   ];
 }
