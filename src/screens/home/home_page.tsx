@@ -8,7 +8,6 @@ import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { AppProvider } from '@/providers/app_provider';
 import { GameDataProvider } from '@/providers/game_data_provider';
-import { GamePageProvider } from '@/providers/game_page_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
@@ -20,7 +19,7 @@ import { GradientFill } from '@/widgets/gradient_fill';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { PageGames } from './page_games';
-import { PROMOTED_ROWS } from './page_games_rules';
+import { PromotedRows } from './promoted_game_row';
 
 /**
  * The app-wide start and, while the catalogue is empty, its load; both run once per run of
@@ -90,7 +89,6 @@ function HomeTabs() {
  * error view with a retry stands in for the sections.
  */
 export function HomePage() {
-  const promoted = useHolder(GamePageProvider);
   useHolder(LocaleProvider);
   const theme = useAppTheme();
   const isMounted = useIsMounted();
@@ -130,14 +128,7 @@ export function HomePage() {
   return (
     <ScrollView testID="home-page" contentContainerStyle={styles.content}>
       <HomeTop />
-      {PROMOTED_ROWS.map(([sectionKey, list]) => (
-        <PageGames
-          key={sectionKey}
-          sectionKey={sectionKey}
-          games={promoted[list]}
-          isLottery={sectionKey === 'lottery'}
-        />
-      ))}
+      <PromotedRows Row={PageGames} />
       <View style={styles.gap} />
       <HomeTabs />
       <View style={styles.gap} />

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -19,6 +19,7 @@ import { PromotedGame } from '@/models/promoted_game';
 import { debugLog } from '@/platform/debug_log';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
+import { GamePageProvider } from '@/providers/game_page_provider';
 import { useHolder } from '@/providers/use_holder';
 import { Cover } from '@/screens/lobby/game_card';
 import { RowArrow } from '@/screens/lobby/scroll_row';
@@ -32,6 +33,7 @@ import {
   arrowTarget,
   gameCardCover,
   pageGamesSizes,
+  PROMOTED_ROWS,
   sectionTitle,
   VIEW_ALL,
   type PageGamesVariant,
@@ -302,3 +304,16 @@ const styles = StyleSheet.create({
   left: { left: 0 },
   right: { right: 0 },
 });
+
+/** The seven promoted rows in order, each with the promoted holder's current list. */
+export function PromotedRows({ Row }: { Row: (props: PromotedGameRowProps) => ReactNode }) {
+  const promoted = useHolder(GamePageProvider);
+  return PROMOTED_ROWS.map(([sectionKey, list]) => (
+    <Row
+      key={sectionKey}
+      sectionKey={sectionKey}
+      games={promoted[list]}
+      isLottery={sectionKey === 'lottery'}
+    />
+  ));
+}

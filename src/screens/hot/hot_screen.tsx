@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
-import { GamePageProvider } from '@/providers/game_page_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
-import { PROMOTED_ROWS } from '@/screens/home/page_games_rules';
+import { PromotedRows } from '@/screens/home/promoted_game_row';
 import { Text } from '@/widgets/app_text';
 import { NoData } from '@/widgets/no_data';
 
@@ -14,7 +13,6 @@ import { PageGames } from './page_game/page_games';
 /** The hot screen on its black ground: the top lists' place, still empty, and the promoted rows. */
 export function HotScreen() {
   useHolder(LocaleProvider);
-  const promoted = useHolder(GamePageProvider);
   const l10n = L10n.of();
   return (
     <ScrollView testID="hot-screen" style={styles.root} contentContainerStyle={styles.content}>
@@ -24,14 +22,7 @@ export function HotScreen() {
           <NoData message={l10n.no_record} color={AppColors.honey} />
         </View>
       </View>
-      {PROMOTED_ROWS.map(([sectionKey, list]) => (
-        <PageGames
-          key={sectionKey}
-          sectionKey={sectionKey}
-          games={promoted[list]}
-          isLottery={sectionKey === 'lottery'}
-        />
-      ))}
+      <PromotedRows Row={PageGames} />
     </ScrollView>
   );
 }
