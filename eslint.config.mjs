@@ -15,10 +15,18 @@ const TESTS = [
   'src/testing/**',
 ];
 
+// Imports refused everywhere. A zone below names them again: a later rule's options replace an
+// earlier one's for the same files.
+const paths = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  message:
+    'Import the date functions and locales by path (date-fns/format, date-fns/locale/th): the package root brings every one of them into the bundle.',
+}));
+
 const zone = (files, ...patterns) => ({
   files,
   ignores: TESTS,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
 });
 
 const folder = (name) => `^(@/|(\\.\\./)+)${name}(/|$)`;
@@ -141,6 +149,7 @@ export default tseslint.config(
     ],
     rules: { 'no-console': 'off' },
   },
+  { rules: { 'no-restricted-imports': ['error', { paths }] } },
   ...layerZones,
   {
     // Screens and widgets paint by name (AppColors or the theme's roles) and write in the app's

@@ -1,5 +1,8 @@
-import { format as formatWithDateFns } from 'date-fns';
-import { enUS, th, zhCN, type Locale } from 'date-fns/locale';
+// By path: the package's root and its locale index bring every function and locale with them.
+import { format as formatWithDateFns } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { th } from 'date-fns/locale/th';
+import { zhCN } from 'date-fns/locale/zh-CN';
 
 import type { AppLocale } from '@/l10n/app_localizations';
 
@@ -129,7 +132,7 @@ export function decimalProduct(a: number, b: number): number {
 }
 
 // date-fns has no Burmese data; Burmese screens show English month and day names.
-const DATE_LOCALES: Record<AppLocale, Locale> = { en: enUS, th, zh: zhCN, my: enUS };
+const DATE_LOCALES: Record<AppLocale, typeof enUS> = { en: enUS, th, zh: zhCN, my: enUS };
 
 /**
  * Formats a moment in the device's time zone by a date pattern ("yyyy-MM-dd HH:mm:ss"); names of
