@@ -23,10 +23,25 @@ const paths = ['date-fns', 'date-fns/locale'].map((name) => ({
     'Import the date functions and locales by path (date-fns/format, date-fns/locale/th): the package root brings every one of them into the bundle.',
 }));
 
+// Dialogs and screens load when first opened: their folder's index.ts declares them lazily
+// (widgets/lazy_part.tsx), and code outside the folder reaches them only through it. The home
+// page comes with the main screen.
+const lazyParts = [
+  {
+    // A dialog's file by alias, from the kit's folder, or from a sibling dialog's folder.
+    regex: '^((@/widgets/|\\./|(\\.\\./)+)Dialog/[^/]+/|\\.\\./[a-z_]+_dialog/)',
+    message: 'Open the dialog through its folder (its index.ts loads it lazily), not its file.',
+  },
+  {
+    regex: '^@/screens/(?!home/)[^/]+/',
+    message: 'Show the screen through its folder (its index.ts loads it lazily), not its file.',
+  },
+];
+
 const zone = (files, ...patterns) => ({
   files,
   ignores: TESTS,
-  rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  rules: { 'no-restricted-imports': ['error', { paths, patterns: [...patterns, ...lazyParts] }] },
 });
 
 const folder = (name) => `^(@/|(\\.\\./)+)${name}(/|$)`;
@@ -40,6 +55,7 @@ const PREFERENCES = {
 };
 
 const layerZones = [
+  zone(['src/**']),
   zone(
     ['src/config/**', 'src/l10n/**', 'src/utils/**', 'src/models/**', 'src/constants/**'],
     {

@@ -558,4 +558,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     'For example, if the recharge amount is {red}10000{red}, the submission page will display {light}9999.59{light} later.';
   readonly payment_pay_markup = 'Please pay {light}9999.59{light} to receive {red}10000{red}.';
   readonly payment_submit_confirm = 'Submit Confirm';
+
+  // A dialog or screen that loads when first opened, and cannot.
+  readonly part_load_failed = 'Could not load';
+  readonly part_load_hint = 'Check your connection and try again.';
+  readonly part_load_retry = 'Retry';
 }

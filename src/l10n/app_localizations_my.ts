@@ -533,4 +533,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly payment_example_markup = 'ငွေလွှဘဏ်အောက်တွင်ဖေါ်ပြထားသည့်ငွေပမာဏအတိုင်းလွှရန်';
   readonly payment_pay_markup = '{light}9999.59{light}ဖော်ပြထားလျှင်{light}9999.59{light}အတိကျလွှပေးရမည်';
   readonly payment_submit_confirm = 'တင်ပြပါ။';
+
+  // A dialog or screen that loads when first opened, and cannot.
+  readonly part_load_failed = 'ဖွင့်၍မရပါ';
+  readonly part_load_hint = 'အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။';
+  readonly part_load_retry = 'ထပ်စမ်းမည်';
 }

@@ -537,4 +537,9 @@ export class AppLocalizationsTh {
   readonly payment_example_markup = 'เพื่อโอนเงินตามจำนวนที่แสดงด้านล่าง';
   readonly payment_pay_markup = 'หากระบุ{light}9999.59{light}จะต้องโอน{light}9999.59{light}ให้ถูกต้อง';
   readonly payment_submit_confirm = 'กดรับทราบ';
+
+  // A dialog or screen that loads when first opened, and cannot.
+  readonly part_load_failed = 'โหลดไม่สำเร็จ';
+  readonly part_load_hint = 'กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly part_load_retry = 'ลองอีกครั้ง';
 }

@@ -549,4 +549,9 @@ export class AppLocalizationsZh implements AppLocalizations {
     '如充值金額{red}10000{red},待會至提交頁面顯示{light}9999.59{light}';
   readonly payment_pay_markup = '請付款{light}9999.59{light}THB即可到帳{red}10000{red}THB';
   readonly payment_submit_confirm = '提交确认';
+
+  // A dialog or screen that loads when first opened, and cannot.
+  readonly part_load_failed = '加载失败';
+  readonly part_load_hint = '请检查网络连接后重试';
+  readonly part_load_retry = '重试';
 }

@@ -3,7 +3,7 @@ import { L10n } from '@/l10n/l10n';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
-import { ThirdPartyGameScreen } from '@/screens/game/third_party_game_screen';
+import { ThirdPartyGameScreen } from '@/screens/game';
 import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
 import { LoadingOverlayDialog } from '@/widgets/Dialog/loading_overlay_dialog';
 import { showDialog } from '@/widgets/dialog_host';

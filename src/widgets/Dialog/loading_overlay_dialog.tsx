@@ -18,9 +18,15 @@ export interface SpinnerHandle {
  * await the call, `spinner.close()`, then report the outcome. The handle closes the spinner it
  * opened, also when another dialog has opened over it in the meantime.
  */
-export function LoadingOverlayDialog({ message }: { message: string }) {
+export function LoadingOverlayDialog({
+  message,
+  testID = 'loading-overlay',
+}: {
+  message: string;
+  testID?: string;
+}) {
   return (
-    <View testID="loading-overlay" style={styles.layer}>
+    <View testID={testID} style={styles.layer}>
       <ActivityIndicator size={50} color={AppColors.bronze} />
       {message !== '' && <Text style={styles.message}>{message}</Text>}
     </View>
