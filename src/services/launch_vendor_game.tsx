@@ -4,7 +4,7 @@ import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { ThirdPartyGameScreen } from '@/screens/game';
-import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+import { translateServerError } from '@/utils/server_error_text';
 import { LoadingOverlayDialog } from '@/widgets/Dialog/loading_overlay_dialog';
 import { showDialog } from '@/widgets/dialog_host';
 import { showSnackMessage } from '@/widgets/snack_message';
@@ -51,7 +51,6 @@ export async function launchVendorGame(
     return;
   }
   if (reply.msg === NOT_LOGIN) void lookupHolder(AuthProvider).logout();
-  if (opener.isOnScreen()) {
-    showSnackMessage(ErrorMsgTranslate.translateErrorMessage(reply.msg, L10n.of()));
-  }
+  const text = await translateServerError(reply.msg);
+  if (opener.isOnScreen()) showSnackMessage(text);
 }
