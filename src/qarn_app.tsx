@@ -8,10 +8,12 @@ import { AppColors } from '@/config/app_colors';
 import { darkTheme, lightTheme, type AppTheme } from '@/config/app_theme';
 import { EnvConfig } from '@/config/env_config';
 import { Environment } from '@/config/environment';
+import { FONT_FACES } from '@/data/font_assets';
 import type { VersionInfo } from '@/models/version_info';
 import type { Analytics } from '@/platform/analytics';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
+import { fonts } from '@/platform/fonts';
 import { localNotifications } from '@/platform/local_notifications';
 import { pushMessages } from '@/platform/push_messages';
 import { ActivProvider } from '@/providers/activ_provider';
@@ -62,6 +64,15 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+/** The app's faces; a face that cannot be loaded leaves its texts in the system font. */
+async function loadAppFonts(): Promise<void> {
+  try {
+    await fonts.load(FONT_FACES);
+  } catch (error) {
+    debugLog.log(`Font loading failed: ${errorText(error)}`);
+  }
+}
+
 /** The deposit-bonus pop-up of a claimable step, when a screen exists to open it over. */
 function openDepositBonusDialog(step: number): boolean {
   if (!NavigationService.hasContext) return false;
@@ -98,10 +109,14 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   const theme = themeMode === 'dark' ? darkTheme : lightTheme;
   const [fade] = useState(() => new Animated.Value(themeMode === 'dark' ? 1 : 0));
   const lastScreen = useRef<string | null>(null);
+  // The fonts load while the splash shows; it stays up until they have loaded (or failed), so
+  // that no text is first drawn in another font.
+  const fontsLoaded = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     // A development build lets a browser test deliver push messages from the page.
     if (EnvConfig.environment === Environment.dev) pushMessages.openToPage();
+    fontsLoaded.current = loadAppFonts();
     try {
       new PushHandling(pushMessages, localNotifications, appPushContext()).start();
     } catch (error) {
@@ -147,8 +162,10 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   };
 
   const onSplashComplete = () => {
-    setShowSplash(false);
-    clock.setTimeout(() => state.showUpdateDialog(), UPDATE_AFTER_SPLASH_MS);
+    void fontsLoaded.current?.then(() => {
+      setShowSplash(false);
+      clock.setTimeout(() => state.showUpdateDialog(), UPDATE_AFTER_SPLASH_MS);
+    });
   };
 
   return (
