@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { debugLog } from '@/platform/debug_log';
 import { fonts } from '@/platform/fonts';
 import { localNotifications } from '@/platform/local_notifications';
 import { pushMessages } from '@/platform/push_messages';
+import { createStackNavigator } from '@/platform/stack_navigator';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
@@ -45,7 +46,7 @@ export interface QarnAppProps {
   analytics: Analytics;
 }
 
-const Stack = createNativeStackNavigator<RootRoutes>();
+const Stack = createStackNavigator<RootRoutes>();
 const THEME_FADE_MS = 200;
 const UPDATE_AFTER_SPLASH_MS = 100;
 
