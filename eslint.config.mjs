@@ -63,9 +63,9 @@ const layerZones = [
       message: 'Pure rules import no React Native: move the part that needs it to a widget.',
     },
     {
-      regex: `^(@/|(\\.\\./)+)platform/(?!debug_log(/|$))`,
+      regex: `^(@/|(\\.\\./)+)platform/(?!(debug_log|svg)(/|$))`,
       message:
-        'Pure rules import no platform facility (the debug log excepted): take the value as an argument, or move the step to a provider or service.',
+        'Pure rules import no platform facility (the debug log, and the drawings of the icon set, excepted): take the value as an argument, or move the step to a provider or service.',
     },
   ),
   // A holder's pure rules sit in the folder named for it (providers/lottery/, providers/auth/):
