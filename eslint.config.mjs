@@ -122,7 +122,7 @@ export default tseslint.config(
       'dist/',
       'dist-android/',
       'test-results/',
-      '*.config.js',
+      '**/*.config.js',
       'jest.env.js',
       'jest.web.js',
       '.expo/',
