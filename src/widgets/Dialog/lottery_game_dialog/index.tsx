@@ -29,7 +29,9 @@ async function show(opener: DialogOpener): Promise<void> {
     }
   }
   if (!opener.isMounted()) return;
-  await showDialog(<BettingDialog />, { transition: 'slideFromLeft' });
+  await showDialog(<BettingDialog openedOnTerm={lottery.currentTermNum} />, {
+    transition: 'slideFromLeft',
+  });
   try {
     lottery.clearSelectedGame();
   } catch (error) {

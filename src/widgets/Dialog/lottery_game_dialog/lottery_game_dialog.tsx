@@ -22,7 +22,7 @@ const INSTANT_BOTTOM_ROOM = 100;
  * The full-screen betting dialog of the lottery that `LotteryProvider` has selected: the header,
  * the selection area scrolling under the bottom section, which is pinned to the foot.
  */
-export function LotteryGameDialog() {
+export function LotteryGameDialog({ openedOnTerm }: { openedOnTerm?: string | null }) {
   useHolder(LocaleProvider);
   const lottery = useHolder(LotteryProvider);
   const colors = useLotteryColors();
@@ -44,7 +44,7 @@ export function LotteryGameDialog() {
         },
       ]}
     >
-      <LotteryGameHeaderSection />
+      <LotteryGameHeaderSection openedOnTerm={openedOnTerm} />
       <ScrollView
         testID="lottery-game-scroll"
         style={styles.scroll}
