@@ -120,3 +120,10 @@ import { resetStatusBar } from '@/platform/status_bar/fake';
 jest.mock('@/platform/status_bar', () => jest.requireActual('@/platform/status_bar/fake'));
 
 afterEach(() => resetStatusBar());
+
+// The start-up loads the current language's texts before the first screen: Thai unless a test
+// chooses another.
+import { L10n } from '@/l10n/l10n';
+import { catalogue } from '@/testing/catalogues';
+
+L10n.setCurrent(catalogue('th'));

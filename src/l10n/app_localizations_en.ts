@@ -563,4 +563,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly game_close_confirm = 'Are you sure to close?';
   readonly game_locked_with_bonus = 'This game is not currently available for betting with bonuses';
   readonly game_bonus_status_loading = 'Loading bonus status';
+
+  // A dialog or screen that loads when first opened, and cannot.
+  readonly part_load_failed = 'Could not load';
+  readonly part_load_hint = 'Check your connection and try again.';
+  readonly part_load_retry = 'Retry';
 }

@@ -538,4 +538,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly game_close_confirm = 'ပိတ်ရန်သေချာသလား?';
   readonly game_locked_with_bonus = 'ဤဂိမ်းသည် ဘောနပ်စ်များဖြင့် လောင်းကစားအတွက် လောလောဆယ်မရနိုင်ပါ။';
   readonly game_bonus_status_loading = 'ငွေပမာဏကို စစ်ဆေးနေပါပြီ';
+
+  // A dialog or screen that loads when first opened, and cannot.
+  readonly part_load_failed = 'ဖွင့်၍မရပါ';
+  readonly part_load_hint = 'အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။';
+  readonly part_load_retry = 'ထပ်စမ်းမည်';
 }

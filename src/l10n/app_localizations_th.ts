@@ -542,4 +542,9 @@ export class AppLocalizationsTh {
   readonly game_close_confirm = 'แน่ใจหรือไม่ที่จะปิด?';
   readonly game_locked_with_bonus = 'เกมนี้ไม่สามารถเดิมพันด้วยโบนัสได้ในขณะนี้';
   readonly game_bonus_status_loading = 'กำลังโหลดสถานะโบนัส';
+
+  // A dialog or screen that loads when first opened, and cannot.
+  readonly part_load_failed = 'โหลดไม่สำเร็จ';
+  readonly part_load_hint = 'กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly part_load_retry = 'ลองอีกครั้ง';
 }

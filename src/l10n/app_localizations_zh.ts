@@ -554,4 +554,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly game_close_confirm = '确定关闭?';
   readonly game_locked_with_bonus = '此游戏暂不可用于含有奖励的投注';
   readonly game_bonus_status_loading = '加载奖金状态中';
+
+  // A dialog or screen that loads when first opened, and cannot.
+  readonly part_load_failed = '加载失败';
+  readonly part_load_hint = '请检查网络连接后重试';
+  readonly part_load_retry = '重试';
 }

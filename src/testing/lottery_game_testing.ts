@@ -4,7 +4,7 @@ import { envelope } from '@/platform/http/fake_fetch';
 import type { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 
 import { renderHosts, settle, setUpApp, setUpSignedIn, tearDown } from './dialog_testing';
 import { ScriptedService } from './scripted_service';

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 
 import {
   calculateCountdown,
@@ -10,7 +10,7 @@ import {
   getNextUKMonday,
 } from './countdown_util';
 
-const en = lookupAppLocalizations('en');
+const en = catalogue('en');
 
 describe('on the device clock at local 2026-12-09 12:00:00', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 9, 12, 0, 0) }));
@@ -47,7 +47,7 @@ describe('on the device clock at local 2026-12-09 12:00:00', () => {
     ['zh', '1 天 01:01:01', '结算中, 请稍后'],
     ['my', '1 ရက်များ 01:01:01', 'အရက်များအတည်ပြုပြီးဖြစ်ပါသည်'],
   ])('in %s the days word and the fallback are its own', (code, ahead, fallback) => {
-    const l10n = lookupAppLocalizations(code);
+    const l10n = catalogue(code);
     expect(calculateCountdownWithL10n('2026-12-10 13:01:01', l10n)).toBe(ahead);
     expect(calculateCountdownWithL10n(null, l10n)).toBe(fallback);
   });

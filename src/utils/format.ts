@@ -1,8 +1,3 @@
-import { format as formatWithDateFns } from 'date-fns';
-import { enUS, th, zhCN, type Locale } from 'date-fns/locale';
-
-import type { AppLocale } from '@/l10n/app_localizations';
-
 /*
  * Numbers are formatted here rather than with Intl: Hermes and the browsers ship different locale
  * data, and every screen must show the same digits and separators on both. All four languages
@@ -126,15 +121,4 @@ export function decimalProduct(a: number, b: number): number {
   if (!Number.isFinite(a) || !Number.isFinite(b)) return a * b;
   const [whole, fraction] = productDigits(a, b);
   return withProductSign(Number(`${whole}.${fraction}0`), a, b);
-}
-
-// date-fns has no Burmese data; Burmese screens show English month and day names.
-const DATE_LOCALES: Record<AppLocale, Locale> = { en: enUS, th, zh: zhCN, my: enUS };
-
-/**
- * Formats a moment in the device's time zone by a date pattern ("yyyy-MM-dd HH:mm:ss"); names of
- * months and days, where the pattern asks for them, follow `locale`.
- */
-export function formatDate(date: Date | number, pattern: string, locale: AppLocale = 'en'): string {
-  return formatWithDateFns(date, pattern, { locale: DATE_LOCALES[locale] });
 }

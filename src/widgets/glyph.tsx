@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/svg';
 
 /** One glyph: its shapes on a 24 by 24 grid, all in the one colour it is given. */
 type Drawing = (color: string) => ReactNode;

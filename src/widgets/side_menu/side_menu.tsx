@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg';
 
 import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';

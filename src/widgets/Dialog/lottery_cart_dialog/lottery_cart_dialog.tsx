@@ -5,7 +5,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { L10n } from '@/l10n/l10n';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
-import { showDialog } from '@/widgets/dialog_host';
 
 import { DialogCloseButton } from '../dialog_close_button';
 
@@ -25,11 +24,6 @@ export function LotteryCartDialog() {
     </View>
   );
 }
-
-/** Opens the cart from the left edge; settles once it has closed. */
-LotteryCartDialog.show = async function show(): Promise<void> {
-  await showDialog(<LotteryCartDialog />, { transition: 'slideFromLeft' });
-};
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },

@@ -1,5 +1,5 @@
 import { AppColors } from '@/config/app_colors';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { TransactionRecord } from '@/models/transaction_record';
 
 import {
@@ -19,7 +19,7 @@ import {
   transferRowTexts,
 } from './transfer_record_rules';
 
-const en = lookupAppLocalizations('en');
+const en = catalogue('en');
 
 function record(fields: Record<string, unknown>): TransactionRecord {
   return TransactionRecord.fromJson({ currencyName: 'THB', ...fields });

@@ -2,7 +2,8 @@ import { AppColors } from '@/config/app_colors';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { TransactionRecord } from '@/models/transaction_record';
 import { ChangeTypeHelper } from '@/utils/change_type_helper';
-import { formatDate, formatNumber } from '@/utils/format';
+import { formatDate } from '@/utils/date_format';
+import { formatNumber } from '@/utils/format';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { StateHelper } from '@/utils/state_helper';
 

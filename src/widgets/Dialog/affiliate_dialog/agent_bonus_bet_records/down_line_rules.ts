@@ -1,7 +1,8 @@
 import { GameCategories } from '@/constants/game_categories';
 import { LotteryCategories } from '@/constants/lottery_categories';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
-import { formatDate, formatNumber } from '@/utils/format';
+import { formatDate } from '@/utils/date_format';
+import { formatNumber } from '@/utils/format';
 
 import { readDecimal } from '../affiliate_numbers';
 

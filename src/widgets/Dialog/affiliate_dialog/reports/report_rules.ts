@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/models/json_map';
-import { formatDate, formatNumber } from '@/utils/format';
+import { formatDate } from '@/utils/date_format';
+import { formatNumber } from '@/utils/format';
 
 import { readDecimal } from '../affiliate_numbers';
 

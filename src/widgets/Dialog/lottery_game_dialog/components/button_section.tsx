@@ -7,10 +7,10 @@ import { quickBetTexts } from '@/providers/lottery/bet_texts';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { showDialog } from '@/widgets/dialog_host';
-import { LoginDialog } from '@/widgets/Dialog/login_dialog/login_dialog';
-import { LotteryBettingHistoryDialog } from '@/widgets/Dialog/lottery_betting_history_dialog/lottery_betting_history_dialog';
-import { LotteryCartDialog } from '@/widgets/Dialog/lottery_cart_dialog/lottery_cart_dialog';
-import { LotteryRulesDialog } from '@/widgets/Dialog/lottery_rules_dialog/lottery_rules_dialog';
+import { LoginDialog } from '@/widgets/Dialog/login_dialog';
+import { LotteryBettingHistoryDialog } from '@/widgets/Dialog/lottery_betting_history_dialog';
+import { LotteryCartDialog } from '@/widgets/Dialog/lottery_cart_dialog';
+import { LotteryRulesDialog } from '@/widgets/Dialog/lottery_rules_dialog';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
