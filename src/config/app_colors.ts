@@ -26,6 +26,10 @@ export class AppColors {
   static readonly ivory = '#FFFDF8';
   static readonly latte = '#FFF8EE';
   static readonly pearl = '#F4EFEB';
+  /** The stone grey of what is not settled yet. */
+  static readonly stone = '#9D8C7A';
+  /** The dark face of the side menu's game tiles. */
+  static readonly tileFaceDark = '#302C23';
 
   // The dark theme's grounds.
   static readonly ink = '#1B1B1B';

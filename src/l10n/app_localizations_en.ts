@@ -568,4 +568,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly part_load_failed = 'Could not load';
   readonly part_load_hint = 'Check your connection and try again.';
   readonly part_load_retry = 'Retry';
+
+  // Game betting history.
+  readonly bet_history_title = 'Game Betting History';
+  readonly bet_history_game = 'game';
+  readonly bet_history_all = 'All';
+  readonly bet_history_unsettled = 'Unsettled';
+  readonly bet_history_settled = 'Settled';
+  readonly bet_history_win = 'WIN';
+  readonly bet_history_lose = 'LOSE';
+  readonly bet_history_profit = 'profit';
+  readonly bet_history_bet_amount = 'bet amount';
+  readonly bet_history_empty = 'no information';
+
+  // Betting statistics.
+  readonly stats_1_day = '1 Day';
+  readonly stats_7_days = '7 Days';
+  readonly stats_30_days = '30 Days';
+  readonly stats_win_rate = 'Win Rate';
+  readonly stats_total_profit = 'Total Profit';
+  readonly stats_total_bet = 'Total Bet';
+  readonly stats_profit_ratio = 'Profit Ratio';
+  readonly stats_type_time = 'Type/Time';
+  readonly stats_type = 'Type';
+
+  // Side-menu game tiles.
+  readonly menu_fishing = 'Fishing';
+  readonly menu_live_casino = 'Live Casino';
+  readonly menu_slots = 'Slots';
+  readonly menu_sports = 'Sports';
+  readonly menu_chess = 'Chess';
+  readonly menu_lottery = 'Lottery';
 }

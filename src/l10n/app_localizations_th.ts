@@ -547,4 +547,35 @@ export class AppLocalizationsTh {
   readonly part_load_failed = 'โหลดไม่สำเร็จ';
   readonly part_load_hint = 'กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly part_load_retry = 'ลองอีกครั้ง';
+
+  // Game betting history.
+  readonly bet_history_title = 'ประวัติการเดิมพันเกม';
+  readonly bet_history_game = 'เกม';
+  readonly bet_history_all = 'ทั้งหมด';
+  readonly bet_history_unsettled = 'ยังไม่ชำระ';
+  readonly bet_history_settled = 'ชำระแล้ว';
+  readonly bet_history_win = 'ชนะ';
+  readonly bet_history_lose = 'แพ้';
+  readonly bet_history_profit = 'กำไร';
+  readonly bet_history_bet_amount = 'จำนวนเดิมพัน';
+  readonly bet_history_empty = 'ไม่มีข้อมูล';
+
+  // Betting statistics.
+  readonly stats_1_day = '1 วัน';
+  readonly stats_7_days = '7 วัน';
+  readonly stats_30_days = '30 วัน';
+  readonly stats_win_rate = 'อัตราชนะ';
+  readonly stats_total_profit = 'กำไรทั้งหมด';
+  readonly stats_total_bet = 'ยอดเดิมพันทั้งหมด';
+  readonly stats_profit_ratio = 'อัตรากำไร';
+  readonly stats_type_time = 'ประเภท/เวลา';
+  readonly stats_type = 'ประเภท';
+
+  // Side-menu game tiles.
+  readonly menu_fishing = 'ยิงปลา';
+  readonly menu_live_casino = 'คาสิโนสด';
+  readonly menu_slots = 'สล็อต';
+  readonly menu_sports = 'กีฬา';
+  readonly menu_chess = 'เกมกระดาน';
+  readonly menu_lottery = 'หวย';
 }

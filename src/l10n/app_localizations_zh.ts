@@ -559,4 +559,35 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly part_load_failed = '加载失败';
   readonly part_load_hint = '请检查网络连接后重试';
   readonly part_load_retry = '重试';
+
+  // Game betting history.
+  readonly bet_history_title = '游戏投注记录';
+  readonly bet_history_game = '游戏';
+  readonly bet_history_all = '全部';
+  readonly bet_history_unsettled = '未结算';
+  readonly bet_history_settled = '已结算';
+  readonly bet_history_win = '赢';
+  readonly bet_history_lose = '输';
+  readonly bet_history_profit = '盈亏';
+  readonly bet_history_bet_amount = '投注金额';
+  readonly bet_history_empty = '暂无信息';
+
+  // Betting statistics.
+  readonly stats_1_day = '1天';
+  readonly stats_7_days = '7天';
+  readonly stats_30_days = '30天';
+  readonly stats_win_rate = '胜率';
+  readonly stats_total_profit = '总盈亏';
+  readonly stats_total_bet = '总投注';
+  readonly stats_profit_ratio = '盈利率';
+  readonly stats_type_time = '类型/时间';
+  readonly stats_type = '类型';
+
+  // Side-menu game tiles.
+  readonly menu_fishing = '捕鱼';
+  readonly menu_live_casino = '真人视讯';
+  readonly menu_slots = '电子';
+  readonly menu_sports = '体育';
+  readonly menu_chess = '棋牌';
+  readonly menu_lottery = '彩票';
 }
