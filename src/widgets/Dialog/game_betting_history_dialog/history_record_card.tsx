@@ -35,7 +35,7 @@ export function HistoryRecordCard({
         >
           {texts.title}
         </Text>
-        <Text style={styles.grey}>{texts.betTime}</Text>
+        <Text style={[styles.grey, styles.time]}>{texts.betTime}</Text>
       </View>
       <View style={styles.line}>
         <Text style={[label, styles.left]}>
@@ -74,4 +74,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 13 },
   grey: { color: AppColors.stone, fontSize: 12 },
   bold: { fontWeight: 'bold', fontSize: 13 },
+  time: { flexShrink: 0 },
 });
