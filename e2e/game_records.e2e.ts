@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  actionAnswer,
   LOOKS,
   openApp,
   PHONE,
@@ -31,14 +32,8 @@ async function openTile(page: Page, tile: 'bet_records' | 'stats'): Promise<void
 }
 
 /** Resolves once the answer to a records request whose body has the `fields` given arrived. */
-function recordsAnswer(page: Page, fields: Record<string, unknown>): Promise<unknown> {
-  return page.waitForResponse((response) => {
-    const request = response.request();
-    if (!request.url().endsWith('/AppService/GetTPBetRecord')) return false;
-    const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
-    return Object.entries(fields).every(([key, value]) => body[key] === value);
-  });
-}
+const recordsAnswer = (page: Page, fields: Record<string, unknown>) =>
+  actionAnswer(page, 'AppService/GetTPBetRecord', fields);
 
 const firstPosition = (page: Page) =>
   page.getByTestId('game-history-record-0-position').textContent();

@@ -171,3 +171,17 @@ export async function snack(page: Page, style: 'error' | 'common' | 'success'): 
   await box.waitFor();
   return (await box.textContent()) ?? '';
 }
+
+/** Resolves once the answer to a request of `action` whose body has the `fields` given arrived. */
+export function actionAnswer(
+  page: Page,
+  action: string,
+  fields: Record<string, unknown>,
+): Promise<unknown> {
+  return page.waitForResponse((response) => {
+    const request = response.request();
+    if (!request.url().endsWith(`/${action}`)) return false;
+    const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+    return Object.entries(fields).every(([key, value]) => body[key] === value);
+  });
+}
