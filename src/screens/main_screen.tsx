@@ -164,12 +164,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
             },
           ]}
         >
-          <SideMenu
-            onOpenLobby={() => {
-              setSideMenuOpen(false);
-              changePage(1);
-            }}
-          />
+          <SideMenu onClose={() => setSideMenuOpen(false)} />
         </Animated.View>
         <CustomBottomNavBar
           currentIndex={currentIndex}
