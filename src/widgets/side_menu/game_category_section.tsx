@@ -85,6 +85,8 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
   const isShown = useIsMounted();
   const l10n = L10n.of();
   const textColor = theme.dark ? AppColors.cream : AppColors.brown;
+  // Keeps a long label readable where it runs over the picture.
+  const halo = theme.dark ? AppColors.black : AppColors.white;
 
   const openMainScreen = (params: RootRoutes['MainScreen']) =>
     navigation.dispatch(StackActions.push('MainScreen', params));
@@ -121,7 +123,11 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
           </Text>
         </View>
         <View style={[styles.half, styles.picture]}>
-          <Image source={MENU_BUTTON_IMAGES.lottery} style={styles.lotteryImage} />
+          <Image
+            source={MENU_BUTTON_IMAGES.lottery}
+            style={[styles.wideImage, styles.enlarged]}
+            resizeMode="contain"
+          />
         </View>
       </Tile>
       {[0, 2, 4].map((first) => (
@@ -134,7 +140,10 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
               onPress={() => void onCategory(tile.value)}
             >
               <Image source={tile.image} style={styles.cellImage} resizeMode="contain" />
-              <Text style={[styles.cellLabel, { color: textColor }]} numberOfLines={2}>
+              <Text
+                style={[styles.cellLabel, { color: textColor, textShadowColor: halo }]}
+                numberOfLines={2}
+              >
                 {tile.label(l10n)}
               </Text>
             </Tile>
@@ -177,11 +186,20 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { justifyContent: 'flex-end' },
   wideLabel: { fontWeight: 'bold' },
-  lotteryImage: { height: TILE_HEIGHT - 4, aspectRatio: 240 / 210, transform: [{ scale: 1.2 }] },
-  wideImage: { height: TILE_HEIGHT - 4, aspectRatio: 240 / 210 },
+  // As high as the face; the pictures are 240 by 210.
+  wideImage: { height: TILE_HEIGHT - 4, width: ((TILE_HEIGHT - 4) * 240) / 210 },
+  // Grown from the bottom centre, so the part above the face is cut off.
+  enlarged: { transform: [{ translateY: -(TILE_HEIGHT - 4) * 0.1 }, { scale: 1.2 }] },
   row: { flexDirection: 'row', marginHorizontal: 16, gap: 8 },
   cell: { flex: 1 },
   cellImage: { position: 'absolute', right: 4, bottom: 2, width: 90, height: 56 },
   // Above the picture, which is laid out on its own.
-  cellLabel: { padding: 8, fontSize: 16, fontWeight: 'bold', flexShrink: 1, zIndex: 1 },
+  cellLabel: {
+    padding: 8,
+    fontSize: 16,
+    fontWeight: 'bold',
+    flexShrink: 1,
+    zIndex: 1,
+    textShadowRadius: 3,
+  },
 });
