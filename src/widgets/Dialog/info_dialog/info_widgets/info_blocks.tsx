@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
+import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
@@ -44,17 +45,22 @@ export function buildInfoText(
         ? AppColors.rulesLinkCream
         : AppColors.brown
       : AppColors.rulesPlain;
+  // Burmese stacks its marks above and below the line: at the tight line height lines overlap.
+  const tall = L10n.of().localeName === 'my' && { lineHeight: kind.fontSize * BURMESE_LINE };
   return (
     <Text
       testID={testID}
       onPress={onTap}
       accessibilityRole={onTap ? 'link' : undefined}
-      style={[styles.block, kind, { color: color ?? kindColor, paddingBottom }]}
+      style={[styles.block, kind, tall, { color: color ?? kindColor, paddingBottom }]}
     >
       {text}
     </Text>
   );
 }
+
+/** The line height of Burmese text, as a multiple of its size. */
+const BURMESE_LINE = 1.75;
 
 const DIVIDER_STOPS = GOLD_GRADIENT.map((stop, i) => ({ ...stop, offset: i / 2 }));
 
