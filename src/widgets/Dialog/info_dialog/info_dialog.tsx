@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
@@ -58,14 +58,13 @@ export function InfoDialog({ activityKey }: { activityKey: string }) {
   useHolder(LocaleProvider);
   const isDark = useHolder(ThemeProvider).isDark;
   const dialog = useDialog();
-  const { height } = useWindowDimensions();
   const language = L10n.of().localeName;
   const close = () => dialog.close();
   return (
     <BaseDialog
       title={viewText(FRAME_TEXTS.title, language)}
       child={
-        <View testID={`info-dialog-${activityKey}`} style={{ height: height * 0.7 }}>
+        <View testID={`info-dialog-${activityKey}`} style={styles.body}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             {buildContent(activityKey, isDark, close)}
           </ScrollView>
@@ -84,6 +83,8 @@ export function InfoDialog({ activityKey }: { activityKey: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The kit's frame fills the screen, so the page takes the frame's whole body.
+  body: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16 },
   footer: { padding: 16 },
