@@ -18,7 +18,7 @@ import {
   EXAMPLE_SUM,
 } from './affiliate_info_texts';
 import { buildDivider, buildInfoText } from './info_widgets/info_blocks';
-import { litLevelRows, RateTable } from './info_widgets/rate_table';
+import { buildLevelRateTable, RateTable } from './info_widgets/rate_table';
 import { commissionRows, dividendRatioText } from './rate_cells';
 import { buildValidBetsSection, InfoColumn, sayer } from './rules_pages';
 
@@ -29,17 +29,13 @@ const COMMISSION_RULES_TAB = 8;
 export function buildCommissionRatioTable(isDark: boolean): ReactElement | null {
   const say = sayer();
   const signedIn = lookupHolder(AuthProvider).accessToken !== null;
-  const rows = commissionRows(lookupHolder(ActivProvider).affiliateLevelRatio, signedIn);
-  if (rows === null) return null;
-  return (
-    <RateTable
-      testID="commission-table"
-      isDark={isDark}
-      flex={[1, 2, 2]}
-      header={['#', say(COMMISSION_TEXTS.validBetsHeader), say(COMMISSION_TEXTS.commissionHeader)]}
-      rows={litLevelRows(rows)}
-    />
-  );
+  return buildLevelRateTable({
+    testID: 'commission-table',
+    isDark,
+    flex: [1, 2, 2],
+    header: ['#', say(COMMISSION_TEXTS.validBetsHeader), say(COMMISSION_TEXTS.commissionHeader)],
+    rows: commissionRows(lookupHolder(ActivProvider).affiliateLevelRatio, signedIn),
+  });
 }
 
 /**

@@ -10,7 +10,7 @@ import { calculateCountdownWithL10n } from '@/utils/countdown_util';
 
 import { CASHBACK_PAGES, CASHBACK_TEXTS, SHARED_TEXTS } from './info_texts';
 import { buildDivider, buildGap, buildInfoText } from './info_widgets/info_blocks';
-import { litLevelRows, RateTable } from './info_widgets/rate_table';
+import { buildLevelRateTable } from './info_widgets/rate_table';
 import { cashbackRows, formatThreshold, topRateText } from './rate_cells';
 import { InfoColumn, sayer } from './rules_pages';
 
@@ -43,17 +43,13 @@ function statusOf(activ: ActivProvider, period: CashbackPeriod): JsonMap {
  */
 export function buildCashbackTable(isDark: boolean, type: string) {
   const signedIn = lookupHolder(AuthProvider).accessToken !== null;
-  const rows = cashbackRows(awardOf(lookupHolder(ActivProvider), type), signedIn);
-  if (rows === null) return null;
-  return (
-    <RateTable
-      testID="cashback-table"
-      isDark={isDark}
-      flex={[1, 1]}
-      header={['VIP', '%']}
-      rows={litLevelRows(rows)}
-    />
-  );
+  return buildLevelRateTable({
+    testID: 'cashback-table',
+    isDark,
+    flex: [1, 1],
+    header: ['VIP', '%'],
+    rows: cashbackRows(awardOf(lookupHolder(ActivProvider), type), signedIn),
+  });
 }
 
 /**

@@ -9,7 +9,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 
 import { depositBonusLines } from './deposit_bonus_terms';
 import { buildDivider, buildGap, buildInfoText, buildTextBlocks } from './info_widgets/info_blocks';
-import { buildCategoryRateTable, litLevelRows, RateTable } from './info_widgets/rate_table';
+import { buildCategoryRateTable, buildLevelRateTable } from './info_widgets/rate_table';
 import {
   DEPOSIT_STEPS,
   DEPOSIT_TEXTS,
@@ -63,21 +63,17 @@ export function buildSpinInfo(isDark: boolean): ReactElement {
 export function buildVipSlotCasinoRateTable(isDark: boolean): ReactElement | null {
   const say = sayer();
   const signedIn = lookupHolder(AuthProvider).accessToken !== null;
-  const rows = rebateRows(lookupHolder(ActivProvider).userLevelInfo, signedIn);
-  if (rows === null) return null;
-  return (
-    <RateTable
-      testID="vip-rebate-table"
-      isDark={isDark}
-      flex={[1, 2, 2]}
-      header={[
-        'VIP',
-        say(RAKEBACK_TEXTS.slots),
-        `${say(RAKEBACK_TEXTS.casino)}/${say(RAKEBACK_TEXTS.lottery)}`,
-      ]}
-      rows={litLevelRows(rows)}
-    />
-  );
+  return buildLevelRateTable({
+    testID: 'vip-rebate-table',
+    isDark,
+    flex: [1, 2, 2],
+    header: [
+      'VIP',
+      say(RAKEBACK_TEXTS.slots),
+      `${say(RAKEBACK_TEXTS.casino)}/${say(RAKEBACK_TEXTS.lottery)}`,
+    ],
+    rows: rebateRows(lookupHolder(ActivProvider).userLevelInfo, signedIn),
+  });
 }
 
 /** The heading over the valid-bets table and the table itself. */

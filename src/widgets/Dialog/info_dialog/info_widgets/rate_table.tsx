@@ -92,11 +92,22 @@ export function RateTable({ testID, isDark, flex, header, rows }: RateTableProps
   );
 }
 
-/** Table rows with the signed-in player's own level lit. */
-export function litLevelRows(rows: readonly LevelRow[]): { cells: string[]; lit: boolean }[] {
+/**
+ * A table with a VIP column, the signed-in player's own level lit; nothing when `rows` is null
+ * (a signed-in player without rows).
+ */
+export function buildLevelRateTable({
+  rows,
+  ...table
+}: Omit<RateTableProps, 'rows'> & { rows: readonly LevelRow[] | null }) {
+  if (rows === null) return null;
   const auth = lookupHolder(AuthProvider);
   const signedIn = auth.accessToken !== null;
-  return rows.map((row) => ({ cells: row.cells, lit: isOwnLevel(row, signedIn, auth.userLevel) }));
+  const lit = rows.map((row) => ({
+    cells: row.cells,
+    lit: isOwnLevel(row, signedIn, auth.userLevel),
+  }));
+  return <RateTable {...table} rows={lit} />;
 }
 
 /** The share of a bet in each game category that counts as a valid bet. */
