@@ -3,16 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  LOOKS,
-  PHONE,
-  reloadIn,
-  signIn,
-  SMALL_PHONE,
-  switchToDarkTheme,
-  WAIT,
-  withApp,
-} from './harness';
+import { PHONE, signIn, switchToDarkTheme, WAIT, withApp } from './harness';
+import { closeRules, lookOverRules, openRules } from './rules_steps';
 
 const COUNTDOWN = /^(\d+ \S+ )?\d{2}:\d{2}:\d{2}$/;
 
@@ -21,17 +13,6 @@ async function openPanel(page: Page): Promise<void> {
   await page.getByTestId('side-menu-activity-affiliate').click();
   await page.getByTestId('affiliate-tab-1').click();
   await page.getByTestId('affiliate-page-panel').waitFor();
-}
-
-/** Opens the rules page behind the panel's info icon `info` and waits for `pageID`. */
-async function openRules(page: Page, info: string, pageID: string): Promise<void> {
-  await page.getByTestId(info).click();
-  await page.getByTestId(pageID).waitFor(WAIT);
-}
-
-async function closeRules(page: Page): Promise<void> {
-  await page.getByTestId('info-dialog-close').click();
-  await page.getByTestId('info-dialog-close').waitFor({ state: 'hidden' });
 }
 
 const text = async (page: Page, testID: string) =>
@@ -89,32 +70,10 @@ test("the affiliate panel's info icons, the commission link and the dividers by 
 test('the affiliate rules pages in the four languages on both phone sizes', async () => {
   await withApp(PHONE, async ({ page, shot }) => {
     await signIn(page);
-    for (const [code, dark] of LOOKS) {
-      await reloadIn(page, code, dark);
-      await openPanel(page);
-      const theme = dark ? 'dark' : 'light';
-      for (const [info, pageID, bottom] of [
-        ['affiliate-commission-info', 'info-page-affiliate-commission', 'commission-rules-link'],
-        ['affiliate-week-info', 'info-page-affiliate-week', 'info-page-affiliate-week-countdown'],
-        [
-          'affiliate-total-info',
-          'info-page-affiliate-total',
-          'info-page-affiliate-total-countdown',
-        ],
-      ]) {
-        await openRules(page, info, pageID);
-        for (const [size, viewport] of [
-          ['390x844', PHONE],
-          ['360x640', SMALL_PHONE],
-        ] as const) {
-          await page.setViewportSize(viewport);
-          await shot(`rules_${pageID}_${code}_${theme}_${size}`);
-          await page.getByTestId(bottom).scrollIntoViewIfNeeded();
-          await shot(`rules_${pageID}_end_${code}_${theme}_${size}`);
-        }
-        await page.setViewportSize(PHONE);
-        await closeRules(page);
-      }
-    }
+    await lookOverRules(page, shot, openPanel, [
+      ['affiliate-commission-info', 'info-page-affiliate-commission'],
+      ['affiliate-week-info', 'info-page-affiliate-week'],
+      ['affiliate-total-info', 'info-page-affiliate-total'],
+    ]);
   });
 });
