@@ -53,5 +53,10 @@ test.each([
   [[1, 3], 1, false],
   [[1, 1], 0, false],
 ])('periods %p: a line other than %p is chased: %p', (terms, index, chased) => {
-  expect(otherLineChased(terms.map((t) => line(1, 5, 1, t)), index)).toBe(chased);
+  expect(
+    otherLineChased(
+      terms.map((t) => line(1, 5, 1, t)),
+      index,
+    ),
+  ).toBe(chased);
 });
