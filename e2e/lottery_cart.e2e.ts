@@ -76,25 +76,24 @@ test('carts of a Kuai3, a PK10 and a five-digit line in every language at both p
   await withApp(PHONE, async ({ page, shot }) => {
     await signIn(page);
     for (const code of ['th', 'en', 'zh', 'my']) {
-      for (const [viewport, size] of [
-        [PHONE, '390x844'],
-        [SMALL_PHONE, '360x640'],
-      ] as const) {
-        await reloadIn(page, code, false);
-        await page.setViewportSize(viewport);
-        for (const [id, family, balls] of LINES) {
-          await openLotteryByPush(page, id);
-          for (const testID of balls) await tap(page, testID);
-          await tap(page, 'bet-add');
-          await page.getByTestId('bet-cart-badge').waitFor();
-          await openCart(page);
-          await tap(page, line(0, 'periods-plus'));
-          await shot(`lottery_cart_${family}_${code}_${size}`);
-          await tap(page, 'cart-back');
-          await page.getByTestId('lottery-cart-dialog').waitFor({ state: 'detached' });
-          await tap(page, 'lottery-header-back');
-          await page.getByTestId('lottery-game-dialog').waitFor({ state: 'detached' });
-        }
+      await reloadIn(page, code, false);
+      for (const [id, family, balls] of LINES) {
+        await openLotteryByPush(page, id);
+        for (const testID of balls) await tap(page, testID);
+        await tap(page, 'bet-add');
+        await page.getByTestId('bet-cart-badge').waitFor();
+        await openCart(page);
+        await tap(page, line(0, 'periods-plus'));
+        // One language shows the line's band without the short message over it.
+        if (code === 'en') await page.getByTestId('snack-success').waitFor({ state: 'detached' });
+        await shot(`lottery_cart_${family}_${code}_390x844`);
+        await page.setViewportSize(SMALL_PHONE);
+        await shot(`lottery_cart_${family}_${code}_360x640`);
+        await page.setViewportSize(PHONE);
+        await tap(page, 'cart-back');
+        await page.getByTestId('lottery-cart-dialog').waitFor({ state: 'detached' });
+        await tap(page, 'lottery-header-back');
+        await page.getByTestId('lottery-game-dialog').waitFor({ state: 'detached' });
       }
     }
   });

@@ -81,7 +81,7 @@ export function CartBottomSection({ palette }: { palette: LotteryPalette }) {
         <Text numberOfLines={1} style={[styles.caption, { color: palette.text }]}>
           {`${l10n.betting_total}:`}
         </Text>
-        <Text testID="cart-summary" numberOfLines={1} adjustsFontSizeToFit style={styles.summary}>
+        <Text testID="cart-summary" numberOfLines={2} style={styles.summary}>
           {l10n.cart_summary(units, formatNumber(total, '#,###'))}
         </Text>
       </View>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    gap: 12,
+    gap: 10,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     shadowColor: AppColors.black,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   totals: { flex: 1, gap: 2 },
   caption: { fontSize: 12 },
-  summary: { color: AppColors.orange, fontSize: 16, fontWeight: 'bold' },
+  summary: { color: AppColors.orange, fontSize: 15, fontWeight: 'bold' },
   button: {
     height: 44,
     borderRadius: 8,
@@ -145,8 +145,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  continue: { borderWidth: 1, maxWidth: 120 },
-  quick: { minWidth: 96, maxWidth: 120 },
+  continue: { borderWidth: 1, maxWidth: 100 },
+  quick: { minWidth: 84, maxWidth: 104 },
   buttonText: { fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   quickText: { color: AppColors.brown },
   dim: { opacity: 0.3 },
