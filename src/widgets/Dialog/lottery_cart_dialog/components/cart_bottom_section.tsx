@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -10,7 +9,6 @@ import { quickBetTexts } from '@/providers/lottery/bet_texts';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { formatNumber } from '@/utils/format';
-import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { useDialog } from '@/widgets/dialog_host';
 import { askToSignIn } from '@/widgets/Dialog/lottery_game_dialog/components/button_section';
@@ -20,6 +18,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { cartTotals, isChased } from './cart_rules';
 import { FOOTER_ROOM } from './cart_content_section';
+import { useSingleRun } from './use_single_run';
 
 /**
  * Places every line at once for the term now open, in one order; a success empties the cart
@@ -52,28 +51,18 @@ export function CartBottomSection({ palette }: { palette: LotteryPalette }) {
   const dialog = useDialog();
   const isMounted = useIsMounted();
   const l10n = L10n.of();
-  const [placing, setPlacing] = useState(false);
-  const running = useRef(false);
+  const [placing, runOnce] = useSingleRun();
   const { units, total } = cartTotals(lottery.cartItems);
   const chased = lottery.cartItems.some(isChased);
 
-  const cartBet = async () => {
-    if (running.current) return;
-    running.current = true;
-    setPlacing(true);
-    try {
+  const cartBet = () =>
+    runOnce(async () => {
       if ((await placeCart(lottery, isMounted)) && isMounted()) {
         showSnackMessage(quickBetTexts(l10n.localeName).success, { isError: false });
         lottery.clearCart();
         dialog.close();
       }
-    } catch (error) {
-      showSnackMessage(errorText(error));
-    } finally {
-      running.current = false;
-      if (isMounted()) setPlacing(false);
-    }
-  };
+    });
 
   return (
     <View testID="cart-footer" style={[styles.panel, { backgroundColor: palette.panel }]}>

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -11,7 +10,6 @@ import { quickBetTexts } from '@/providers/lottery/bet_texts';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { decimalForm } from '@/utils/format';
-import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { useDialog } from '@/widgets/dialog_host';
 import { askToSignIn } from '@/widgets/Dialog/lottery_game_dialog/components/button_section';
@@ -24,6 +22,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 import { AMOUNT_MINIMUM, isChased, lineTotal, otherLineChased } from './cart_rules';
 import { CartStepper, STEPPER_HEIGHT } from './cart_stepper';
 import { NumberInputDialog } from './number_input_dialog';
+import { useSingleRun } from './use_single_run';
 
 /** The start term of a chase from a RefreshTerm reply's data. */
 function termOf(data: unknown): string {
@@ -127,8 +126,7 @@ export function CartItemWidget({
   const dialog = useDialog();
   const isMounted = useIsMounted();
   const l10n = L10n.of();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const [busy, runOnce] = useSingleRun();
   const id = (part: string) => `cart-line-${index}-${part}`;
 
   const enterAmount = async () => {
@@ -153,11 +151,8 @@ export function CartItemWidget({
     if (lottery.cartItems.length === 0) dialog.close();
   };
 
-  const chase = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const chase = () =>
+    runOnce(async () => {
       const outcome = await chaseLine(lottery, item, isMounted);
       if (outcome === 'placed' && isMounted()) {
         showSnackMessage(quickBetTexts(l10n.localeName).success, { isError: false });
@@ -165,13 +160,7 @@ export function CartItemWidget({
         const at = lottery.cartItems.indexOf(item);
         lottery.removeCartItem(at >= 0 ? at : index);
       }
-    } catch (error) {
-      showSnackMessage(errorText(error));
-    } finally {
-      running.current = false;
-      if (isMounted()) setBusy(false);
-    }
-  };
+    });
 
   return (
     <View testID={id('card')} style={[styles.card, { backgroundColor: palette.panel }]}>
