@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useLotteryColors } from '@/widgets/Dialog/lottery_game_dialog/components/lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 
 import { CartBottomSection } from './components/cart_bottom_section';
 import { CartContentSection } from './components/cart_content_section';
