@@ -91,6 +91,18 @@ export class AppColors {
   static readonly bonusReceiveGreen = '#1E9E4A';
   static readonly bonusGiveUpGrey = '#9A9A9A';
 
+  // The rules pages: plain text, the dark theme's links, the worked example's figure, the link
+  // to the affiliate dialog, the rate tables' light and dark grounds and the player's lit row.
+  static readonly rulesPlain = '#9D8C7A';
+  static readonly rulesLinkCream = '#FEE6C7';
+  static readonly rulesExample = '#FFB636';
+  static readonly rulesLinkBlue = '#2283F6';
+  static readonly rateTableLight = '#FBFAF8';
+  static readonly rateTableDarkCentre = '#3D2C19';
+  static readonly rateTableDarkEdge = '#1C150D';
+  static readonly rateRowLitStart = '#765122';
+  static readonly rateRowLitEnd = '#FFD197';
+
   // The backgrounds of a receiving account's QR code: Wave's yellow, KBZ's blue, a plain white.
   static readonly qrWaveYellow = '#FBD431';
   static readonly qrKbzBlue = '#0055A9';

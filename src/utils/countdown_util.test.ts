@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { catalogue } from '@/testing/catalogues';
 
 import {
+  affiliateWeekCountdown,
   calculateCountdown,
   calculateCountdownWithL10n,
   calculateSettlementCountdown,
@@ -92,5 +93,16 @@ describe('the weekly settlement', () => {
   test('after Monday 01:00 UTC it shows the calculating text until Tuesday', () => {
     jest.useFakeTimers({ now: new Date('2026-12-14T02:00:00Z') });
     expect(calculateSettlementCountdown(en)).toBe('Caculating, please wait');
+  });
+});
+
+describe("the affiliate figures' next hourly update", () => {
+  test.each([
+    ['2026-03-04T10:15:30Z', '00:44:30'],
+    ['2026-03-04T10:00:00.000Z', '01:00:00'],
+    ['2026-03-04T10:59:59.999Z', '00:00:00'],
+    ['2025-12-31T23:30:00Z', '00:30:00'],
+  ])('at %s it is %s away', (now, text) => {
+    expect(affiliateWeekCountdown(Date.parse(now), 'days')).toBe(text);
   });
 });

@@ -59,6 +59,19 @@ function roundHalfEven(integer: string, fraction: string, places: number): [stri
   return [rounded.slice(0, split), rounded.slice(split)];
 }
 
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * A number the server sent as a number or as a text that reads as a decimal number; null for
+ * anything else (an absent value, a boolean, an infinite or unreadable text).
+ */
+export function readDecimal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
 /**
  * Formats a number by a decimal pattern such as "#,##0.00", "#,###" or "0.0": "," marks the
  * group size, "0" a digit always shown, "#" a digit shown when not a trailing zero. Rounding works
