@@ -599,4 +599,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly menu_sports = 'Sports';
   readonly menu_chess = 'Chess';
   readonly menu_lottery = 'Lottery';
+
+  // Lottery cart: its page, lines, chase bet and amount dialog.
+  readonly cart_place_a_bet = 'Place a Bet';
+  readonly cart_empty = 'Cart is empty';
+  readonly cart_summary = (units: number, total: string): string => `${units} Bets ${total} THB`;
+  readonly cart_continue_betting = 'Continue Betting';
+  readonly cart_no_orders =
+    'There are no betting orders within the order, please add a betting order first.';
+  readonly cart_amount_caption = 'THB/Bet';
+  readonly cart_multiplier = 'Multiplier';
+  readonly cart_period_number = 'Period Number';
+  readonly cart_chase_bet = 'Chase Bet';
+  readonly cart_one_chase_only = 'Only one chase order is allowed';
+  readonly cart_one_period_or_more = 'At least one period is required';
+  readonly cart_betting_limit = 'Reached the betting limit';
+  readonly cart_line_total = (
+    units: number,
+    amount: number,
+    multiple: number,
+    periods: number,
+    total: string,
+  ): string =>
+    `${units} Bets × ${amount} THB × ${multiple} Times × ${periods} Periods = ${total} THB`;
+  readonly cart_odds = (odds: string): string => `Odds: ${odds}x`;
+  readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
+  readonly cart_max = 'MAX';
 }

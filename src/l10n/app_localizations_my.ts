@@ -574,4 +574,28 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly menu_sports = 'အားကစား';
   readonly menu_chess = 'စားပွဲဂိမ်း';
   readonly menu_lottery = 'ထီ';
+
+  // Lottery cart: its page, lines, chase bet and amount dialog.
+  readonly cart_place_a_bet = 'လောင်းကြေးယူမှု';
+  readonly cart_empty = 'Cart is empty';
+  readonly cart_summary = (units: number, total: string): string => `${units}ကွက် ${total} THB`;
+  readonly cart_continue_betting = 'ဆက်ထည့်ပါ။';
+  readonly cart_no_orders = 'အမှာစာတွင် လောင်းကြေးမရသေးပါ၊ ကျေးဇူးပြု၍ လောင်းကြေးကို ဦးစွာထည့်ပါ။';
+  readonly cart_amount_caption = 'THB/ကွက်';
+  readonly cart_multiplier = 'အဆ';
+  readonly cart_period_number = 'Period';
+  readonly cart_chase_bet = 'နောက်ဆက်တွဲလောင်းကစား';
+  readonly cart_one_chase_only = 'Only one chase order is allowed';
+  readonly cart_one_period_or_more = 'At least one period is required';
+  readonly cart_betting_limit = 'Reached the betting limit';
+  readonly cart_line_total = (
+    units: number,
+    amount: number,
+    multiple: number,
+    periods: number,
+    total: string,
+  ): string => `${units}ကွက် × ${amount} THB × ${multiple}ဆ × ${periods}ကြိမ် = ${total} THB`;
+  readonly cart_odds = (odds: string): string => `လျော်နှုန်း: ${odds}x`;
+  readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
+  readonly cart_max = 'MAX';
 }

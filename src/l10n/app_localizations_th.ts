@@ -578,4 +578,28 @@ export class AppLocalizationsTh {
   readonly menu_sports = 'กีฬา';
   readonly menu_chess = 'เกมกระดาน';
   readonly menu_lottery = 'หวย';
+
+  // Lottery cart: its page, lines, chase bet and amount dialog.
+  readonly cart_place_a_bet = 'ลำดับการเดิมพัน';
+  readonly cart_empty = 'Cart is empty';
+  readonly cart_summary = (units: number, total: string): string => `${units}หน่วย ${total} THB`;
+  readonly cart_continue_betting = 'ไปที่เดิมพัน';
+  readonly cart_no_orders = 'ไม่มีการเดิมพันในลำดับ กรุณาวางเดิมพันก่อน';
+  readonly cart_amount_caption = 'THB/หน่วย';
+  readonly cart_multiplier = 'หลายรายการ';
+  readonly cart_period_number = 'ช่วงเวลา';
+  readonly cart_chase_bet = 'เดิมพันถัดไป';
+  readonly cart_one_chase_only = 'Only one chase order is allowed';
+  readonly cart_one_period_or_more = 'At least one period is required';
+  readonly cart_betting_limit = 'Reached the betting limit';
+  readonly cart_line_total = (
+    units: number,
+    amount: number,
+    multiple: number,
+    periods: number,
+    total: string,
+  ): string => `${units}หน่วย × ${amount} THB × ${multiple}ครั้ง × ${periods}ครั้ง = ${total} THB`;
+  readonly cart_odds = (odds: string): string => `อัตราต่อรอง: ${odds}x`;
+  readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
+  readonly cart_max = 'MAX';
 }

@@ -590,4 +590,28 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly menu_sports = '体育';
   readonly menu_chess = '棋牌';
   readonly menu_lottery = '彩票';
+
+  // Lottery cart: its page, lines, chase bet and amount dialog.
+  readonly cart_place_a_bet = '投注下单';
+  readonly cart_empty = '购物车是空的';
+  readonly cart_summary = (units: number, total: string): string => `${units}注 ${total} THB`;
+  readonly cart_continue_betting = '继续添加';
+  readonly cart_no_orders = '订单内尚无任何注单, 请先添加注单';
+  readonly cart_amount_caption = 'THB/注';
+  readonly cart_multiplier = '倍数';
+  readonly cart_period_number = '期';
+  readonly cart_chase_bet = '追期投注';
+  readonly cart_one_chase_only = '只能有一筆追期訂單';
+  readonly cart_one_period_or_more = '至少要追一期';
+  readonly cart_betting_limit = '已達投注上限';
+  readonly cart_line_total = (
+    units: number,
+    amount: number,
+    multiple: number,
+    periods: number,
+    total: string,
+  ): string => `${units}注 × ${amount} THB × ${multiple}倍 × ${periods}期 = ${total} THB`;
+  readonly cart_odds = (odds: string): string => `赔率: ${odds}x`;
+  readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
+  readonly cart_max = 'MAX';
 }
