@@ -40,16 +40,23 @@ async function withLobby(
   }
 }
 
+/**
+ * The main screen shown: each game tile of the side menu opens one more, and the ones beneath
+ * it keep their pages.
+ */
+const shown = (page: Page) => page.getByTestId('main-screen').last();
+
 /** Opens the game lobby on `category` from the side menu's game tiles. */
 async function openLobby(page: Page, category = 'slot'): Promise<void> {
-  await page.getByTestId('bottom-bar-menu').click();
-  await page.getByTestId(`side-menu-game-${category}`).click();
-  await page.getByTestId('main-page-1').waitFor();
-  await page.getByTestId('game-card-0').waitFor(WAIT);
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="side-menu"]');
-    return menu !== null && menu.getBoundingClientRect().right <= 0;
-  });
+  await shown(page).getByTestId('bottom-bar-menu').click();
+  await shown(page).getByTestId(`side-menu-game-${category}`).click();
+  await shown(page).getByTestId('main-page-1').waitFor();
+  await shown(page).getByTestId('game-card-0').waitFor(WAIT);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="side-menu"]')).every(
+      (menu) => menu.getBoundingClientRect().right <= 0,
+    ),
+  );
 }
 
 /** The names of the cards drawn, in order. */
@@ -65,15 +72,22 @@ const cardNames = (page: Page) =>
 
 /** Waits until every picture on the grid has loaded (or failed). */
 const picturesSettled = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="game-image-placeholder"]'));
+  page.waitForFunction(
+    () =>
+      !(
+        Array.from(document.querySelectorAll('[data-testid="main-screen"]')).at(-1) ?? document
+      ).querySelector('[data-testid="game-image-placeholder"]'),
+  );
 
 /** Waits until the grid draws exactly the cards named. */
 async function waitForCards(page: Page, names: readonly string[]): Promise<void> {
   try {
     await page.waitForFunction((expected) => {
-      const cards = Array.from(document.querySelectorAll('[data-testid^="game-card-"]')).filter(
-        (card) => /^game-card-\d+$/.test(card.getAttribute('data-testid') ?? ''),
-      );
+      const cards = Array.from(
+        (
+          Array.from(document.querySelectorAll('[data-testid="main-screen"]')).at(-1) ?? document
+        ).querySelectorAll('[data-testid^="game-card-"]'),
+      ).filter((card) => /^game-card-\d+$/.test(card.getAttribute('data-testid') ?? ''));
       return JSON.stringify(cards.map((card) => card.getAttribute('aria-label'))) === expected;
     }, JSON.stringify(names));
   } catch (error) {
@@ -83,13 +97,17 @@ async function waitForCards(page: Page, names: readonly string[]): Promise<void>
 }
 
 const selected = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((chip) => chip.getAttribute('aria-selected') === 'true');
+  shown(page)
+    .getByTestId(testId)
+    .evaluate((chip) => chip.getAttribute('aria-selected') === 'true');
 
 /** Waits until the chip or tile `testId` is the selected one. */
 const waitForSelected = (page: Page, testId: string) =>
   page.waitForFunction(
     (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      (Array.from(document.querySelectorAll('[data-testid="main-screen"]')).at(-1) ?? document)
+        .querySelector(`[data-testid="${id}"]`)
+        ?.getAttribute('aria-selected') === 'true',
     testId,
   );
 
@@ -118,33 +136,33 @@ test('the bars filter the lobby: chips, new, hot, search, the fallback and the e
     await picturesSettled(page);
     await shot('lobby_slot');
 
-    await page.getByTestId('filter-new').click();
+    await shown(page).getByTestId('filter-new').click();
     await waitForCards(page, ['Lucky Neko']);
-    await page.getByTestId('filter-hot').click();
+    await shown(page).getByTestId('filter-hot').click();
     await waitForCards(page, ['Fortune Ox', 'Gates of Olympus', 'Lucky Neko']);
-    await page.getByTestId('filter-new').click();
-    await page.getByTestId('filter-hot').click();
+    await shown(page).getByTestId('filter-new').click();
+    await shown(page).getByTestId('filter-hot').click();
     await waitForCards(page, SLOTS);
 
-    await page.getByTestId('filter-search').fill('ox');
+    await shown(page).getByTestId('filter-search').fill('ox');
     await waitForCards(page, ['Fortune Ox']);
-    await page.getByTestId('filter-search').fill('');
+    await shown(page).getByTestId('filter-search').fill('');
     await waitForCards(page, SLOTS);
 
     // The catalogue has no live-casino game: the lobby falls back to every game.
-    await page.getByTestId('category-chip-casino').click();
+    await shown(page).getByTestId('category-chip-casino').click();
     await waitForSelected(page, 'category-chip-all');
     assert.ok(!(await selected(page, 'category-chip-casino')));
-    await page.getByTestId('game-grid').getByLabel('Aviator').waitFor();
+    await shown(page).getByTestId('game-grid').getByLabel('Aviator').waitFor();
     await picturesSettled(page);
     await shot('lobby_all_after_casino');
 
-    await page.getByTestId('filter-search').fill('no such game');
-    await page.getByTestId('lobby-empty').getByText('No games found').waitFor();
-    await page.getByTestId('lobby-reload').getByText('RELOAD').waitFor();
+    await shown(page).getByTestId('filter-search').fill('no such game');
+    await shown(page).getByTestId('lobby-empty').getByText('No games found').waitFor();
+    await shown(page).getByTestId('lobby-reload').getByText('RELOAD').waitFor();
     await shot('lobby_no_games');
-    await page.getByTestId('lobby-reload').click();
-    await page.getByTestId('lobby-empty').waitFor();
+    await shown(page).getByTestId('lobby-reload').click();
+    await shown(page).getByTestId('lobby-empty').waitFor();
   });
 });
 
@@ -154,7 +172,7 @@ test('on the generated catalogue the grid grows by a hundred as it is scrolled t
     await openLobby(page, 'slot');
     await picturesSettled(page);
     await shot('lobby_generated_small');
-    const grid = page.getByTestId('game-grid');
+    const grid = shown(page).getByTestId('game-grid');
     // The grid draws only the rows near the screen: its height tells how many games it holds.
     const rows = () =>
       grid.evaluate((element) => {
@@ -165,12 +183,15 @@ test('on the generated catalogue the grid grows by a hundred as it is scrolled t
         return list && card ? Math.round(list.scrollHeight / (card.clientHeight + 4)) : 0;
       });
     assert.equal(await rows(), 34);
-    assert.equal(await page.getByTestId('game-card-99').count(), 0);
+    assert.equal(await shown(page).getByTestId('game-card-99').count(), 0);
     for (const games of [200, 300]) {
       await grid.hover();
       await page.mouse.wheel(0, 20_000);
       await page.waitForFunction(
-        (count) => document.querySelector(`[data-testid="game-card-${count - 1}"]`) !== null,
+        (count) =>
+          (
+            Array.from(document.querySelectorAll('[data-testid="main-screen"]')).at(-1) ?? document
+          ).querySelector(`[data-testid="game-card-${count - 1}"]`) !== null,
         games - 100,
       );
       assert.equal(await rows(), Math.ceil(games / 3));
@@ -185,9 +206,9 @@ test('on the generated catalogue the grid grows by a hundred as it is scrolled t
 test('the lottery chip lists the groups, and a lottery card opens its betting dialog', async () => {
   await withLobby(PHONE, undefined, async ({ page, shot }) => {
     await openLobby(page, 'slot');
-    await page.getByTestId('category-chip-lottery').click();
-    await page.getByTestId('lottery-group-2D').waitFor();
-    await page.getByTestId('lottery-group-Sicbo').waitFor();
+    await shown(page).getByTestId('category-chip-lottery').click();
+    await shown(page).getByTestId('lottery-group-2D').waitFor();
+    await shown(page).getByTestId('lottery-group-Sicbo').waitFor();
     await waitForCards(page, [
       'MMR 2D',
       'Singapore 4D',
@@ -200,12 +221,12 @@ test('the lottery chip lists the groups, and a lottery card opens its betting di
       'Sicbo Slot',
       'Sicbo 60',
     ]);
-    await page.getByTestId('lottery-group-K3').click();
+    await shown(page).getByTestId('lottery-group-K3').click();
     await waitForSelected(page, 'lottery-group-K3');
     await waitForCards(page, ['HLK3 60', 'HLK3 120']);
     await shot('lobby_lottery_k3');
     const first = (await cardNames(page))[0];
-    await page.getByTestId('game-card-0').click();
+    await shown(page).getByTestId('game-card-0').click();
     await page.getByTestId('lottery-game-dialog').waitFor(WAIT);
     assert.equal(await page.getByTestId('lottery-header-name').textContent(), first);
   });
@@ -214,12 +235,12 @@ test('the lottery chip lists the groups, and a lottery card opens its betting di
 test('a guest signs in from a game; then the game opens, its button drags, Cancel stays, Confirm leaves once', async () => {
   await withLobby(PHONE, undefined, async ({ page, shot, standIn }) => {
     await openLobby(page, 'slot');
-    await page.getByTestId('game-card-3').click();
+    await shown(page).getByTestId('game-card-3').click();
     await signIn(page);
     assert.deepEqual(kickedVendors(standIn.state), []);
 
     // Mahjong Ways: a PG game that runs under vendor 184, whose launch text is an address.
-    await page.getByTestId('game-card-3').click();
+    await shown(page).getByTestId('game-card-3').click();
     await page.getByTestId('third-party-game-screen').waitFor(WAIT);
     const vendor = page.frameLocator('[data-testid="third-party-game-view"] iframe');
     await vendor.locator('#vendor-game').filter({ hasText: 'Vendor 184' }).waitFor(WAIT);
@@ -249,12 +270,12 @@ test('a guest signs in from a game; then the game opens, its button drags, Cance
     await button.click();
     await page.getByTestId('game-close-confirm').click();
     await page.getByTestId('third-party-game-screen').waitFor({ state: 'hidden' });
-    await page.getByTestId('lobby-screen').waitFor();
+    await shown(page).getByTestId('lobby-screen').waitFor();
     await until(() => kickedVendors(standIn.state).length > 0);
     assert.deepEqual(kickedVendors(standIn.state), [184]);
 
     // Fortune Ox: vendor 121, whose launch text is the page itself.
-    await page.getByTestId('game-card-0').click();
+    await shown(page).getByTestId('game-card-0').click();
     await vendor.locator('#vendor-game').filter({ hasText: 'Vendor 121' }).waitFor(WAIT);
   });
 });
@@ -272,17 +293,17 @@ test('the lobby in every language and theme at both phone sizes, with live-casin
         await page.getByTestId('main-screen').waitFor(WAIT);
         for (const theme of ['light', 'dark']) {
           await openLobby(page, 'casino');
-          await page.getByTestId('game-card-locked-0').waitFor(WAIT);
+          await shown(page).getByTestId('game-card-locked-0').waitFor(WAIT);
           await picturesSettled(page);
           await shot(`lobby_${code}_${theme}_${viewport.width}`);
-          await page.getByTestId('game-card-info-0').click();
+          await shown(page).getByTestId('game-card-info-0').click();
           await page.getByTestId('game-info-dialog').waitFor();
           if (viewport === PHONE) await shot(`lobby_info_${code}_${theme}`);
           await page.getByTestId('game-info-close').click();
           if (theme === 'light') {
-            await page.getByTestId('bottom-bar-menu').click();
-            await page.getByTestId('theme-switch-dark').click();
-            await page
+            await shown(page).getByTestId('bottom-bar-menu').click();
+            await shown(page).getByTestId('theme-switch-dark').click();
+            await shown(page)
               .getByTestId('side-menu-barrier')
               .click({ position: { x: viewport.width - 10, y: 300 } });
           }

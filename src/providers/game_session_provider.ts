@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/api_response';
-import { GameRequest } from '@/api/game';
+import { GameRequest, type GameHistoryBody } from '@/api/game';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { errorText } from '@/utils/error_text';
@@ -29,6 +29,11 @@ export class GameSessionProvider extends StateHolder {
   /** The player's betting figures over the last `days` days, as the server answers them. */
   getGameStats(days: number): Promise<ApiResponse> {
     return this._gameRequest.getGameStats(days);
+  }
+
+  /** One page of the player's game bets, as the server answers it. */
+  getGameHistory(body: GameHistoryBody): Promise<ApiResponse> {
+    return this._gameRequest.getGameHistory(body);
   }
 
   /**

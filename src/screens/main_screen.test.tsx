@@ -11,11 +11,11 @@ import { registerAppHolders } from '@/providers/registrations';
 
 import { MainScreen, startPage } from './main_screen';
 
-// The pages are their subsystems' own; the shell only shows and hides them.
+// The pages are their subsystems' own (and load lazily); the shell only shows and hides them.
 jest.mock('@/screens/home/home_page', () => ({ HomePage: () => null }));
-jest.mock('@/screens/hot/hot_screen', () => ({ HotScreen: () => null }));
-jest.mock('@/screens/lobby/lobby_screen', () => ({ LobbyScreen: () => null }));
-jest.mock('@/screens/lottery/lottery_lobby_screen', () => ({ LotteryLobbyScreen: () => null }));
+jest.mock('@/screens/hot', () => ({ HotScreen: () => null }));
+jest.mock('@/screens/lobby', () => ({ LobbyScreen: () => null }));
+jest.mock('@/screens/lottery', () => ({ LotteryLobbyScreen: () => null }));
 
 const Stack = createNativeStackNavigator();
 

@@ -6,11 +6,11 @@ import { debugLog } from '@/platform/debug_log';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
-import { ThirdPartyGameScreen } from '@/screens/game/third_party_game_screen';
-import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+import { ThirdPartyGameScreen } from '@/screens/game';
 import { errorText } from '@/utils/error_text';
+import { translateServerError } from '@/utils/server_error_text';
 import { LoadingOverlayDialog } from '@/widgets/Dialog/loading_overlay_dialog';
-import { LoginDialog } from '@/widgets/Dialog/login_dialog/login_dialog';
+import { LoginDialog } from '@/widgets/Dialog/login_dialog';
 import { showDialog } from '@/widgets/dialog_host';
 import { showSnackMessage } from '@/widgets/snack_message';
 
@@ -124,11 +124,10 @@ async function launchOnce(
       debugLog.log(`launch of vendor ${launchType} refused: the answer is no web address`);
     }
     if (reply.msg === NOT_LOGIN) void auth.logout();
-    if (opener.isOnScreen()) {
-      showSnackMessage(ErrorMsgTranslate.translateErrorMessage(reply.msg, L10n.of()));
-    }
+    const text = await translateServerError(reply.msg);
+    if (opener.isOnScreen()) showSnackMessage(text);
   } catch (error) {
     spinner.close();
-    showSnackMessage(ErrorMsgTranslate.translateErrorMessage(errorText(error), L10n.of()));
+    showSnackMessage(await translateServerError(errorText(error)));
   }
 }

@@ -1,13 +1,18 @@
-import { Image } from 'expo-image';
-
 import type { ImageCache } from './types';
 
 export type { ImageCache } from './types';
 
-// expo-image's web build fetches into the browser's cache. A page has no files of its own.
+/**
+ * The browser keeps the pictures it has loaded in its own cache: loading one puts it there. A
+ * page has no files of its own.
+ */
 export const imageCache: ImageCache = {
-  async prefetch(url) {
-    if (!(await Image.prefetch(url, 'disk'))) throw new Error(`Image not fetched: ${url}`);
-  },
+  prefetch: (url) =>
+    new Promise<void>((resolve, reject) => {
+      const picture = new Image();
+      picture.onload = () => resolve();
+      picture.onerror = () => reject(new Error(`Image not fetched: ${url}`));
+      picture.src = url;
+    }),
   localFolder: null,
 };

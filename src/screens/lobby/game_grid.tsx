@@ -11,7 +11,7 @@ import { LotteryProvider } from '@/providers/lottery_provider';
 import { launchVendorGame } from '@/services/launch_vendor_game';
 import { gameItemLaunch } from '@/services/vendor_game_launch';
 import { Text } from '@/widgets/app_text';
-import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 
 import { GameCard } from './game_card';
 import { cardCovers, shouldLoadMore } from './game_card_rules';

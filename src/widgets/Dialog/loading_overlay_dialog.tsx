@@ -18,9 +18,17 @@ export interface SpinnerHandle {
  * await the call, `spinner.close()`, then report the outcome. The handle closes the spinner it
  * opened, also when another dialog has opened over it in the meantime.
  */
-export function LoadingOverlayDialog({ message, color }: { message: string; color: string }) {
+export function LoadingOverlayDialog({
+  message,
+  color = AppColors.bronze,
+  testID = 'loading-overlay',
+}: {
+  message: string;
+  color?: string;
+  testID?: string;
+}) {
   return (
-    <View testID="loading-overlay" style={styles.layer}>
+    <View testID={testID} style={styles.layer}>
       <ActivityIndicator size={50} color={color} />
       {message !== '' && <Text style={styles.message}>{message}</Text>}
     </View>

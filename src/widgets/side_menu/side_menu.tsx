@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg';
 
 import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
@@ -33,9 +33,9 @@ export function GradientDivider() {
 
 /**
  * The side menu's contents: activities, games, promotions, service, language and theme.
- * `onOpenLobby` shows the main screen's game lobby (its category is set already).
+ * `onClose` closes the menu on the main screen it belongs to.
  */
-export function SideMenu({ onOpenLobby }: { onOpenLobby: () => void }) {
+export function SideMenu({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   return (
     <View testID="side-menu" style={styles.drawer}>
@@ -43,7 +43,7 @@ export function SideMenu({ onOpenLobby }: { onOpenLobby: () => void }) {
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator>
         <ActivitySection />
         <GradientDivider />
-        <GameCategorySection onOpenLobby={onOpenLobby} />
+        <GameCategorySection onCloseMenu={onClose} />
         <GradientDivider />
         <PromotionSection />
         <GradientDivider />
