@@ -210,9 +210,6 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
               {({ route }) => <MainScreen {...route.params} />}
             </Stack.Screen>
             <Stack.Screen name="/lobby" component={LobbyScreen} />
-            <Stack.Screen name="MainScreen">
-              {({ route }) => <MainScreen {...route.params} />}
-            </Stack.Screen>
             <Stack.Screen name="CustomerServiceScreen" component={CustomerServiceScreen} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -15,8 +15,6 @@ export type RootRoutes = {
   /** A further main screen, over the first or in place of the one on top. */
   MainScreen: MainScreenParams | undefined;
   '/lobby': undefined;
-  /** One more main screen, on a page (and for the game lobby a category and vendor). */
-  MainScreen: { initialIndex: number; category?: string | null; apiType?: number | null };
   CustomerServiceScreen: undefined;
 };
 
@@ -25,6 +23,5 @@ export const SCREEN_NAMES: Record<keyof RootRoutes, string> = {
   '/': '/',
   MainScreen: 'MainScreen',
   '/lobby': 'LobbyScreen',
-  MainScreen: 'MainScreen',
   CustomerServiceScreen: 'CustomerServiceScreen',
 };

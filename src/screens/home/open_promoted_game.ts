@@ -7,7 +7,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { launchVendorGame, logTapGame, type LaunchOpener } from '@/services/launch_vendor_game';
 import { errorText } from '@/utils/error_text';
-import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 import { showSnackMessage } from '@/widgets/snack_message';
 
 import { LOTTERY_CATEGORY, promotedLaunch, promotedTapEvent } from './page_games_rules';

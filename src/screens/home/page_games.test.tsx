@@ -26,7 +26,7 @@ import {
 } from '@/testing/dialog_testing';
 import { ScriptedService } from '@/testing/scripted_service';
 import { DialogHost } from '@/widgets/dialog_host';
-import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 import { SnackMessageHost } from '@/widgets/snack_message';
 
 import { PageGames } from './page_games';
