@@ -15,10 +15,33 @@ const TESTS = [
   'src/testing/**',
 ];
 
+// Imports refused everywhere. A zone below names them again: a later rule's options replace an
+// earlier one's for the same files.
+const paths = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  message:
+    'Import the date functions and locales by path (date-fns/format, date-fns/locale/th): the package root brings every one of them into the bundle.',
+}));
+
+// Dialogs and screens load when first opened: their folder's index.ts declares them lazily
+// (widgets/lazy_part.tsx), and code outside the folder reaches them only through it. The home
+// page comes with the main screen.
+const lazyParts = [
+  {
+    // A dialog's file by alias, from the kit's folder, or from a sibling dialog's folder.
+    regex: '^((@/widgets/|\\./|(\\.\\./)+)Dialog/[^/]+/|\\.\\./[a-z_]+_dialog/)',
+    message: 'Open the dialog through its folder (its index.ts loads it lazily), not its file.',
+  },
+  {
+    regex: '^@/screens/(?!home/)[^/]+/',
+    message: 'Show the screen through its folder (its index.ts loads it lazily), not its file.',
+  },
+];
+
 const zone = (files, ...patterns) => ({
   files,
   ignores: TESTS,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { paths, patterns: [...patterns, ...lazyParts] }] },
 });
 
 const folder = (name) => `^(@/|(\\.\\./)+)${name}(/|$)`;
@@ -32,6 +55,7 @@ const PREFERENCES = {
 };
 
 const layerZones = [
+  zone(['src/**']),
   zone(
     ['src/config/**', 'src/l10n/**', 'src/utils/**', 'src/models/**', 'src/constants/**'],
     {
@@ -39,9 +63,9 @@ const layerZones = [
       message: 'Pure rules import no React Native: move the part that needs it to a widget.',
     },
     {
-      regex: `^(@/|(\\.\\./)+)platform/(?!debug_log(/|$))`,
+      regex: `^(@/|(\\.\\./)+)platform/(?!(debug_log|svg)(/|$))`,
       message:
-        'Pure rules import no platform facility (the debug log excepted): take the value as an argument, or move the step to a provider or service.',
+        'Pure rules import no platform facility (the debug log, and the drawings of the icon set, excepted): take the value as an argument, or move the step to a provider or service.',
     },
   ),
   // A holder's pure rules sit in the folder named for it (providers/lottery/, providers/auth/):
@@ -98,7 +122,7 @@ export default tseslint.config(
       'dist/',
       'dist-android/',
       'test-results/',
-      '*.config.js',
+      '**/*.config.js',
       'jest.env.js',
       'jest.web.js',
       '.expo/',
@@ -141,6 +165,7 @@ export default tseslint.config(
     ],
     rules: { 'no-console': 'off' },
   },
+  { rules: { 'no-restricted-imports': ['error', { paths }] } },
   ...layerZones,
   {
     // Screens and widgets paint by name (AppColors or the theme's roles) and write in the app's

@@ -112,6 +112,7 @@ test('a guest sees zeros and the sign-up button; signing in as an agent brings e
     );
     await shot('affiliate_side_menu_360x640');
     await page.getByTestId('side-menu-activity-affiliate').click();
+    await page.getByTestId('affiliate-tab-bar').waitFor(WAIT);
     assert.equal(await page.getByTestId('affiliate-tab-bar').getByRole('tab').count(), 7);
     // The right arrow moves the tab bar along, and the left one appears.
     await page.getByTestId('affiliate-tab-arrow-right').click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { after } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/stand_in';
 import type { StandInState } from '../server/state';
@@ -27,6 +27,11 @@ export interface Session {
   page: Page;
   /** Saves a screenshot under test-results/screenshots. */
   shot(name: string): Promise<void>;
+  /**
+   * Makes every load of an address matching `pattern` fail, as an unreachable server would,
+   * until the returned function is called; the page's reports of those failures are expected.
+   */
+  failLoads(pattern: RegExp): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
 
@@ -109,6 +114,7 @@ export async function openPage(standIn: StandIn, viewport = PHONE): Promise<Sess
   // pictures of the build itself must all load.
   const errors: string[] = [];
   const pictures = new Set<string>();
+  const failing: RegExp[] = [];
   page.on('request', (request) => {
     const url = request.url();
     if (request.resourceType() === 'image' && !url.startsWith(`${standIn.url}/assets/`)) {
@@ -119,7 +125,8 @@ export async function openPage(standIn: StandIn, viewport = PHONE): Promise<Sess
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url } = message.location();
-    if (message.text().startsWith('Failed to load resource') && pictures.has(url)) return;
+    const failedLoad = message.text().startsWith('Failed to load resource');
+    if (failedLoad && (pictures.has(url) || failing.some((pattern) => pattern.test(url)))) return;
     errors.push(url ? `${message.text()} (${url})` : message.text());
   });
   await page.goto(standIn.url);
@@ -128,7 +135,14 @@ export async function openPage(standIn: StandIn, viewport = PHONE): Promise<Sess
     standIn,
     page,
     shot: async (name) => {
-      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+      // Transitions are shown at their end, so a picture fading in is shown as it settles.
+      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, animations: 'disabled' });
+    },
+    failLoads: async (pattern) => {
+      failing.push(pattern);
+      const abort = (route: Route) => route.abort('connectionrefused');
+      await page.route(pattern, abort);
+      return () => page.unroute(pattern, abort);
     },
     close: async () => {
       await context.close();
@@ -156,4 +170,18 @@ export async function snack(page: Page, style: 'error' | 'common' | 'success'): 
   const box = page.getByTestId(`snack-${style}`).last();
   await box.waitFor();
   return (await box.textContent()) ?? '';
+}
+
+/** Resolves once the answer to a request of `action` whose body has the `fields` given arrived. */
+export function actionAnswer(
+  page: Page,
+  action: string,
+  fields: Record<string, unknown>,
+): Promise<unknown> {
+  return page.waitForResponse((response) => {
+    const request = response.request();
+    if (!request.url().endsWith(`/${action}`)) return false;
+    const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+    return Object.entries(fields).every(([key, value]) => body[key] === value);
+  });
 }

@@ -11,6 +11,7 @@ const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   () => import('./bench/transfer_records').then((m) => m.transferRecords()),
   () => import('./bench/lottery_bet').then((m) => m.lotteryBet()),
   () => import('./bench/lottery_history').then((m) => m.lotteryHistory()),
+  () => import('./bench/lobby_grid').then((m) => m.lobbyGrid()),
 ];
 
 async function run(): Promise<void> {

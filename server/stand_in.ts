@@ -5,10 +5,12 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { ActionTable } from './action';
 import { actions as allActions } from './actions';
+import { VENDOR_GAME_PATH, vendorGamePage } from './actions/games';
 import { serveChatRoom } from './chat_room';
 import { serveCustomerServicePage } from './customer_service_page';
 import { servePaymentPage } from './payment_page';
 import { fail, notLogin, type Envelope } from './envelope';
+import { GAME_PICTURES_PATH, gamePicture } from './game_pictures';
 import { readFixture, StandInState, type JsonMap } from './state';
 import { serveSupportChat } from './support_chat';
 
@@ -61,6 +63,16 @@ async function readBody(request: IncomingMessage): Promise<JsonMap | null> {
 }
 
 const FIXTURE_IMAGES = join(__dirname, 'fixtures', 'images');
+
+/** The game pictures the app carries, which the service serves too, as ".webp" whatever asked. */
+const APP_PICTURES = join(__dirname, '..', 'assets', 'images');
+
+/** A picture of the fixtures, else for a promoted game's path one of the app's own. */
+function picturePath(prefix: string, rest: string): string | null {
+  const fixture = staticFile(FIXTURE_IMAGES, rest);
+  if (fixture !== null || prefix !== PICTURES_PATH) return fixture;
+  return staticFile(APP_PICTURES, rest.replace(/\.[a-z]+$/i, '.webp'));
+}
 
 /** The chat room's avatars, "/thai/images/avatar3/<n>.png", are the app's own pictures. */
 const AVATAR_PATH = /^\/thai\/images\/avatar3\/(\d+)\.png$/;
@@ -150,12 +162,24 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       createReadStream(avatar).pipe(response);
       return;
     }
+    if (path === VENDOR_GAME_PATH) {
+      const query = new URL(request.url ?? '/', 'http://stand-in').searchParams;
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(vendorGamePage(Number(query.get('apiType')), query.get('gameId') ?? ''));
+      return;
+    }
+    if (request.method === 'GET' && path.startsWith(GAME_PICTURES_PATH)) {
+      const picture = gamePicture(path);
+      response.writeHead(200, { 'Content-Type': picture.contentType });
+      response.end(picture.body);
+      return;
+    }
     if (/^\/[A-Za-z]+\/[A-Za-z]+$/.test(path) && table[path.slice(1)]) {
       void handleApi(request, response, path);
       return;
     }
     const picture = [FIXTURE_IMAGES_PATH, PICTURES_PATH].find((prefix) => path.startsWith(prefix));
-    const image = picture ? staticFile(FIXTURE_IMAGES, path.slice(picture.length)) : null;
+    const image = picture ? picturePath(picture, path.slice(picture.length)) : null;
     const file = image ?? (options.staticDir ? staticFile(options.staticDir, path) : null);
     if (request.method === 'GET' && file) {
       response.writeHead(200, {

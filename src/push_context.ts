@@ -5,7 +5,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import type { PushContext } from '@/push_handling';
 import { NavigationService } from '@/services/navigation_service';
-import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 import { showBottomMessage } from '@/widgets/snack_message';
 
 function lotteries(): LotteryGame[] {

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,12 +8,15 @@ import { AppColors } from '@/config/app_colors';
 import { darkTheme, lightTheme, type AppTheme } from '@/config/app_theme';
 import { EnvConfig } from '@/config/env_config';
 import { Environment } from '@/config/environment';
+import { FONT_FACES } from '@/data/font_assets';
 import type { VersionInfo } from '@/models/version_info';
 import type { Analytics } from '@/platform/analytics';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
+import { fonts } from '@/platform/fonts';
 import { localNotifications } from '@/platform/local_notifications';
 import { pushMessages } from '@/platform/push_messages';
+import { createStackNavigator } from '@/platform/stack_navigator';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
@@ -24,16 +27,16 @@ import { appPushContext } from '@/push_context';
 import { PushHandling } from '@/push_handling';
 import { QarnAppState } from '@/qarn_app_state';
 import { SCREEN_NAMES, type RootRoutes } from '@/root_routes';
-import { CustomerServiceScreen } from '@/screens/customer_service/customer_service_screen';
-import { LobbyScreen } from '@/screens/lobby/lobby_screen';
+import { CustomerServiceScreen } from '@/screens/customer_service';
+import { LobbyScreen } from '@/screens/lobby';
 import { MainScreen } from '@/screens/main_screen';
 import { AppLifecycleService } from '@/services/app_lifecycle_service';
 import { NavigationService } from '@/services/navigation_service';
 import { SplashScreen } from '@/splash_screen';
 import { errorText } from '@/utils/error_text';
-import { DepositBonusChkDialog } from '@/widgets/Dialog/deposit_bonus_chk_dialog/deposit_bonus_chk_dialog';
-import { FreeSpinDialog } from '@/widgets/Dialog/free_spin_dialog/free_spin_dialog';
-import { UpdateDialog } from '@/widgets/Dialog/update_dialog/update_dialog';
+import { DepositBonusChkDialog } from '@/widgets/Dialog/deposit_bonus_chk_dialog';
+import { FreeSpinDialog } from '@/widgets/Dialog/free_spin_dialog';
+import { UpdateDialog } from '@/widgets/Dialog/update_dialog';
 import { DialogHost, showDialog } from '@/widgets/dialog_host';
 import { showSnackMessage, SnackMessageHost } from '@/widgets/snack_message';
 
@@ -43,7 +46,7 @@ export interface QarnAppProps {
   analytics: Analytics;
 }
 
-const Stack = createNativeStackNavigator<RootRoutes>();
+const Stack = createStackNavigator<RootRoutes>();
 const THEME_FADE_MS = 200;
 const UPDATE_AFTER_SPLASH_MS = 100;
 
@@ -60,6 +63,15 @@ function navigationTheme(theme: AppTheme): Theme {
       text: theme.text,
     },
   };
+}
+
+/** The app's faces; a face that cannot be loaded leaves its texts in the system font. */
+async function loadAppFonts(): Promise<void> {
+  try {
+    await fonts.load(FONT_FACES);
+  } catch (error) {
+    debugLog.log(`Font loading failed: ${errorText(error)}`);
+  }
 }
 
 /** The deposit-bonus pop-up of a claimable step, when a screen exists to open it over. */
@@ -98,10 +110,14 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   const theme = themeMode === 'dark' ? darkTheme : lightTheme;
   const [fade] = useState(() => new Animated.Value(themeMode === 'dark' ? 1 : 0));
   const lastScreen = useRef<string | null>(null);
+  // The fonts load while the splash shows; it stays up until they have loaded (or failed), so
+  // that no text is first drawn in another font.
+  const fontsLoaded = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     // A development build lets a browser test deliver push messages from the page.
     if (EnvConfig.environment === Environment.dev) pushMessages.openToPage();
+    fontsLoaded.current = loadAppFonts();
     try {
       new PushHandling(pushMessages, localNotifications, appPushContext()).start();
     } catch (error) {
@@ -147,8 +163,10 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   };
 
   const onSplashComplete = () => {
-    setShowSplash(false);
-    clock.setTimeout(() => state.showUpdateDialog(), UPDATE_AFTER_SPLASH_MS);
+    void fontsLoaded.current?.then(() => {
+      setShowSplash(false);
+      clock.setTimeout(() => state.showUpdateDialog(), UPDATE_AFTER_SPLASH_MS);
+    });
   };
 
   return (
@@ -187,6 +205,9 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
                   <MainScreen initialIndex={2} />
                 )
               }
+            </Stack.Screen>
+            <Stack.Screen name="MainScreen">
+              {({ route }) => <MainScreen {...route.params} />}
             </Stack.Screen>
             <Stack.Screen name="/lobby" component={LobbyScreen} />
             <Stack.Screen name="CustomerServiceScreen" component={CustomerServiceScreen} />

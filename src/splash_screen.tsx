@@ -1,47 +1,58 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { FONT_FACES } from '@/data/font_assets';
-import { clock } from '@/platform/clock';
-import { debugLog } from '@/platform/debug_log';
-import { fonts } from '@/platform/fonts';
-import { errorText } from '@/utils/error_text';
+import { clock, type TimerHandle } from '@/platform/clock';
 
 const SPLASH_MS = 2000;
 
-/** The app's faces; a face that cannot be loaded leaves its texts in the system font. */
-async function loadAppFonts(): Promise<void> {
-  try {
-    await fonts.load(FONT_FACES);
-  } catch (error) {
-    debugLog.log(`Font loading failed: ${errorText(error)}`);
-  }
-}
+/**
+ * When the launch picture was first painted in this run. The first script paints the splash
+ * while the rest of the app loads, and hands this moment to the app's splash, so that the two
+ * seconds count from the first paint and not from the moment everything had loaded.
+ */
+export const SplashFirstPaint = createContext<number | null>(null);
 
 /**
- * The launch picture, full screen on black, for two seconds, while the app's fonts load; it
- * stays up until they have loaded (or failed), so that no text is first drawn in another font.
+ * The launch picture, full screen on black. `onPainted` hears when it was first painted;
+ * `onComplete` is called two seconds after the first paint of the splash.
  */
-export function SplashScreen({ onComplete }: { onComplete: () => void }) {
-  const done = useRef(onComplete);
+export function SplashScreen({
+  onComplete,
+  onPainted,
+}: {
+  onComplete?: () => void;
+  onPainted?: (at: number) => void;
+}) {
+  const paintedBefore = useContext(SplashFirstPaint);
+  const handlers = useRef({ onComplete, onPainted });
   useEffect(() => {
-    done.current = onComplete;
-  }, [onComplete]);
+    handlers.current = { onComplete, onPainted };
+  }, [onComplete, onPainted]);
   useEffect(() => {
     let shown = true;
-    let timer: ReturnType<typeof clock.setTimeout> | undefined;
-    const elapsed = new Promise<void>((resolve) => {
-      timer = clock.setTimeout(resolve, SPLASH_MS);
-    });
-    void Promise.all([elapsed, loadAppFonts()]).then(() => {
-      if (shown) done.current();
-    });
+    let timer: TimerHandle | undefined;
+    const countFrom = (paintedAt: number) => {
+      timer = clock.setTimeout(
+        () => handlers.current.onComplete?.(),
+        Math.max(0, paintedAt + SPLASH_MS - clock.now()),
+      );
+    };
+    if (paintedBefore !== null) {
+      countFrom(paintedBefore);
+    } else {
+      clock.afterNextFrame(() => {
+        if (!shown) return;
+        const paintedAt = clock.now();
+        handlers.current.onPainted?.(paintedAt);
+        countFrom(paintedAt);
+      });
+    }
     return () => {
       shown = false;
       clock.clearTimeout(timer);
     };
-  }, []);
+  }, [paintedBefore]);
   return (
     <View style={styles.root} testID="splash-screen">
       <Image

@@ -1,10 +1,14 @@
-// Loads the web build in Chromium several times and takes, from the start of each
-// navigation, the first frame painted with the splash and with the main screen.
+// Loads the web build and the blank app's in Chromium, one after the other, several times, and
+// takes from the start of each navigation the first frame painted with the splash, the main
+// screen, the home's first row of games and the blank app's text.
+import type { Browser } from 'playwright-core';
+
 import { PHONE } from '../../e2e/viewports';
 import { startStandIn } from '../../server/stand_in';
 import { buildWeb } from '../web_build';
 import { launchBenchBrowser } from './bench_browser';
-import { median, type Figure } from './figure';
+import { blankAppExport } from './blank_app';
+import { againstBlank, median, type Figure } from './figure';
 
 const LOADS = 7;
 const OUT_DIR = 'test-results/bench-web';
@@ -20,7 +24,7 @@ declare global {
  * to the page as text: a compiled function would carry the compiler's helpers with it.
  */
 const WATCH_PAINTS = `
-  const ids = ['splash-screen', 'main-screen'];
+  const ids = ['splash-screen', 'main-screen', 'page-games-home-hot', 'blank-app'];
   const paints = {};
   window.__paints = paints;
   new MutationObserver(() => {
@@ -33,33 +37,56 @@ const WATCH_PAINTS = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+/** The first frames painted with each of `ids` on one fresh load of `url`. */
+async function paintsOf(
+  browser: Browser,
+  url: string,
+  last: string,
+): Promise<Record<string, number>> {
+  // A fresh context each time: nothing cached, no stored language.
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_PAINTS);
+    await page.goto(url);
+    await page.waitForFunction((id) => window.__paints?.[id] !== undefined, last, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => window.__paints ?? {});
+  } finally {
+    await context.close();
+  }
+}
+
 export async function firstPaint(): Promise<Figure[]> {
   buildWeb(OUT_DIR, 'quiet');
-  const standIn = await startStandIn({ port: 0, staticDir: OUT_DIR });
+  const app = await startStandIn({ port: 0, staticDir: OUT_DIR });
+  const blankApp = await startStandIn({ port: 0, staticDir: blankAppExport('web') });
   const browser = await launchBenchBrowser();
   const splash: number[] = [];
   const main: number[] = [];
+  const afterSplash: number[] = [];
+  const rows: number[] = [];
+  const blank: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      // A fresh context each time: nothing cached, no stored language.
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-      const page = await context.newPage();
-      await page.addInitScript(WATCH_PAINTS);
-      await page.goto(standIn.url);
-      await page.waitForFunction(() => window.__paints?.['main-screen'] !== undefined, null, {
-        timeout: 30_000,
-      });
-      const paints = await page.evaluate(() => window.__paints ?? {});
+      const paints = await paintsOf(browser, app.url, 'page-games-home-hot');
       splash.push(paints['splash-screen']);
       main.push(paints['main-screen']);
-      await context.close();
+      afterSplash.push(paints['main-screen'] - paints['splash-screen']);
+      rows.push(paints['page-games-home-hot']);
+      blank.push((await paintsOf(browser, blankApp.url, 'blank-app'))['blank-app']);
     }
   } finally {
     await browser.close();
-    await standIn.close();
+    await app.close();
+    await blankApp.close();
   }
+  const ms = (values: number[]) => Math.round(median(values));
   return [
-    { name: 'web_splash_first_paint_ms', value: Math.round(median(splash)), unit: 'ms' },
-    { name: 'web_main_screen_first_paint_ms', value: Math.round(median(main)), unit: 'ms' },
+    againstBlank('web_splash_first_paint_ms', ms(splash), ms(blank), 'ms'),
+    { name: 'web_main_screen_first_paint_ms', value: ms(main), unit: 'ms' },
+    { name: 'web_main_screen_after_splash_ms', value: ms(afterSplash), unit: 'ms' },
+    { name: 'web_home_rows_first_paint_ms', value: ms(rows), unit: 'ms' },
   ];
 }

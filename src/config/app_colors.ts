@@ -26,6 +26,10 @@ export class AppColors {
   static readonly ivory = '#FFFDF8';
   static readonly latte = '#FFF8EE';
   static readonly pearl = '#F4EFEB';
+  /** The stone grey of what is not settled yet. */
+  static readonly stone = '#9D8C7A';
+  /** The dark face of the side menu's game tiles. */
+  static readonly tileFaceDark = '#302C23';
 
   // The dark theme's grounds.
   static readonly ink = '#1B1B1B';
@@ -80,6 +84,11 @@ export class AppColors {
   static readonly textShade = 'rgba(0, 0, 0, 0.25)';
   /** A light red ground under an error text, on either theme. */
   static readonly errorTint = 'rgba(229, 57, 53, 0.12)';
+  /** Over a vendor's game: its loading cover and its movable close button. */
+  static readonly gameVeil = 'rgba(0, 0, 0, 0.7)';
+  /** The game cards' lock and pending covers, and the info button's box. */
+  static readonly cardCover = 'rgba(0, 0, 0, 0.8)';
+  static readonly infoBox = 'rgba(0, 0, 0, 0.6)';
 
   // The deposit-bonus pop-up: a green card, a light green body, red figures.
   static readonly bonusCardGreenLight = '#4CC46E';
@@ -90,6 +99,18 @@ export class AppColors {
   static readonly bonusRed = '#E0262C';
   static readonly bonusReceiveGreen = '#1E9E4A';
   static readonly bonusGiveUpGrey = '#9A9A9A';
+
+  // The rules pages: plain text, the dark theme's links, the worked example's figure, the link
+  // to the affiliate dialog, the rate tables' light and dark grounds and the player's lit row.
+  static readonly rulesPlain = '#9D8C7A';
+  static readonly rulesLinkCream = '#FEE6C7';
+  static readonly rulesExample = '#FFB636';
+  static readonly rulesLinkBlue = '#2283F6';
+  static readonly rateTableLight = '#FBFAF8';
+  static readonly rateTableDarkCentre = '#3D2C19';
+  static readonly rateTableDarkEdge = '#1C150D';
+  static readonly rateRowLitStart = '#765122';
+  static readonly rateRowLitEnd = '#FFD197';
 
   // The backgrounds of a receiving account's QR code: Wave's yellow, KBZ's blue, a plain white.
   static readonly qrWaveYellow = '#FBD431';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg';
 
 import { AppColors } from '@/config/app_colors';
 

@@ -1,7 +1,9 @@
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { catalogue } from '@/testing/catalogues';
+
+import { loadAppLocalizations, type AppLocalizations } from './app_localizations';
 
 const CODES = ['th', 'en', 'zh', 'my'] as const;
-const catalogues = CODES.map((code) => lookupAppLocalizations(code));
+const catalogues = CODES.map((code) => catalogue(code));
 
 function entryNames(l10n: AppLocalizations): string[] {
   return Object.keys(l10n).sort();
@@ -14,7 +16,7 @@ describe('the four catalogues', () => {
   });
 
   test.each(CODES)('%s has no empty text, also with empty arguments', (code) => {
-    const l10n = lookupAppLocalizations(code) as unknown as Record<string, unknown>;
+    const l10n = catalogue(code) as unknown as Record<string, unknown>;
     const empties = Object.entries(l10n).filter(([, entry]) => {
       const text =
         typeof entry === 'function' ? (entry as (...a: string[]) => string)('', '', '', '') : entry;
@@ -29,19 +31,19 @@ describe('the four catalogues', () => {
     ['zh', ' 已成功复制到剪贴簿'],
     ['my', ' ကော်ပီထားပါပြီ'],
   ])('copy_successfully in %s puts one blank between the text and the tail', (code, tail) => {
-    const l10n = lookupAppLocalizations(code);
+    const l10n = catalogue(code);
     expect(l10n.copy_successfully('')).toBe(tail);
     expect(l10n.copy_successfully('A1B2')).toBe(`A1B2${tail}`);
   });
 
   test('English shows the Chinese name of a 2D play and the English name of a PK10 play', () => {
-    const en = lookupAppLocalizations('en');
+    const en = catalogue('en');
     expect(en.lottery_2d_301).toBe('二星庄闲和');
     expect(en.lottery_pk10_1).toBe('Guess Champion');
   });
 });
 
-describe('lookupAppLocalizations', () => {
+describe('loadAppLocalizations', () => {
   test.each([
     ['en', 'en'],
     ['th', 'th'],
@@ -51,15 +53,15 @@ describe('lookupAppLocalizations', () => {
     ['zh-CN', 'zh'],
     ['zh-Hant-TW', 'zh'],
     ['zh_HK', 'zh'],
-  ])('%s gets the %s catalogue', (locale, code) => {
-    expect(lookupAppLocalizations(locale).localeName).toBe(code);
+  ])('%s gets the %s catalogue', async (locale, code) => {
+    expect((await loadAppLocalizations(locale)).localeName).toBe(code);
   });
 
-  test('a catalogue is made new for every lookup', () => {
-    expect(lookupAppLocalizations('th')).not.toBe(lookupAppLocalizations('th'));
+  test('a catalogue is made new for every load', async () => {
+    expect(await loadAppLocalizations('th')).not.toBe(await loadAppLocalizations('th'));
   });
 
-  test.each(['fr', 'mm', '', 'EN'])('refuses %p and names it', (locale) => {
-    expect(() => lookupAppLocalizations(locale)).toThrow(`"${locale}"`);
+  test.each(['fr', 'mm', '', 'EN'])('refuses %p and names it', async (locale) => {
+    await expect(loadAppLocalizations(locale)).rejects.toThrow(`"${locale}"`);
   });
 });

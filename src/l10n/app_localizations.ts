@@ -1,7 +1,4 @@
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsMy } from './app_localizations_my';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsZh } from './app_localizations_zh';
+import type { AppLocalizationsTh } from './app_localizations_th';
 
 /** The language codes that have a catalogue. */
 export type AppLocale = 'en' | 'zh' | 'my' | 'th';
@@ -28,20 +25,21 @@ export type PlainTextKey = {
 }[keyof AppLocalizations];
 
 /**
- * Makes the catalogue of a locale from its language code alone ("zh-Hant-TW" gets the Simplified
- * Chinese one). Only supported languages are ever asked for; any other code is an error.
+ * Loads the catalogue of a locale from its language code alone ("zh-Hant-TW" gets the Simplified
+ * Chinese one). Each language's texts are loaded when first asked for, so the app carries only
+ * the ones it shows. Only supported languages are ever asked for; any other code is an error.
  */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const code = locale.split(/[-_]/)[0];
   switch (code) {
     case 'en':
-      return new AppLocalizationsEn();
+      return new (await import('./app_localizations_en')).AppLocalizationsEn();
     case 'my':
-      return new AppLocalizationsMy();
+      return new (await import('./app_localizations_my')).AppLocalizationsMy();
     case 'th':
-      return new AppLocalizationsTh();
+      return new (await import('./app_localizations_th')).AppLocalizationsTh();
     case 'zh':
-      return new AppLocalizationsZh();
+      return new (await import('./app_localizations_zh')).AppLocalizationsZh();
   }
   throw new Error(`AppLocalizations has no catalogue for the locale "${locale}"`);
 }

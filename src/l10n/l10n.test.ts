@@ -1,4 +1,6 @@
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { catalogue } from '@/testing/catalogues';
+
+import type { AppLocalizations } from './app_localizations';
 import { L10n } from './l10n';
 
 const CODES = ['th', 'en', 'zh', 'my'] as const;
@@ -8,7 +10,7 @@ function entry(l10n: AppLocalizations, key: string): Entry {
   return (l10n as unknown as Record<string, Entry>)[key];
 }
 
-afterEach(() => L10n.setCurrent(lookupAppLocalizations('th')));
+afterEach(() => L10n.setCurrent(catalogue('th')));
 
 test('the supported locales, in the order handed to the toolkit', () => {
   expect(L10n.all).toEqual(['en', 'zh', 'my', 'th']);
@@ -16,12 +18,12 @@ test('the supported locales, in the order handed to the toolkit', () => {
 
 test('Thai is current until another catalogue is set', () => {
   expect(L10n.of().localeName).toBe('th');
-  L10n.setCurrent(lookupAppLocalizations('my'));
+  L10n.setCurrent(catalogue('my'));
   expect(L10n.of().localeName).toBe('my');
 });
 
 describe.each(CODES)('translate in %s', (code) => {
-  const l10n = lookupAppLocalizations(code);
+  const l10n = catalogue(code);
   beforeEach(() => L10n.setCurrent(l10n));
 
   test('every lottery and banner entry is reachable by its own key', () => {
@@ -94,7 +96,7 @@ describe.each(CODES)('translate in %s', (code) => {
 });
 
 test('the 2D tie description shows the first odds once and the second twice', () => {
-  L10n.setCurrent(lookupAppLocalizations('zh'));
+  L10n.setCurrent(catalogue('zh'));
   const text = L10n.translate('lottery_2d_description_301', '8.5', '1.95') ?? '';
   expect(text.split('8.5')).toHaveLength(2);
   expect(text.split('1.95')).toHaveLength(3);
@@ -106,13 +108,13 @@ test.each([
   ['th', 'อัตราการชดเชย ', 3],
   ['my', 'လျော်နှုန်း ', 3],
 ])('the %s tie description keeps its odds labels with empty odds', (code, label, count) => {
-  L10n.setCurrent(lookupAppLocalizations(code));
+  L10n.setCurrent(catalogue(code));
   const text = L10n.translate('lottery_2d_description_301') ?? '';
   expect(text.split(label)).toHaveLength(count + 1);
 });
 
 test('the Thai Sicbo and slot descriptions show only their first two odds', () => {
-  L10n.setCurrent(lookupAppLocalizations('th'));
+  L10n.setCurrent(catalogue('th'));
   const sicbo = L10n.translate('lottery_sicbo_description_321', 'P1', 'P2', 'P3', 'P4') ?? '';
   expect(['P1', 'P2', 'P3', 'P4'].map((odds) => sicbo.includes(odds))).toEqual([
     true,
@@ -125,16 +127,16 @@ test('the Thai Sicbo and slot descriptions show only their first two odds', () =
 });
 
 test('the Burmese Sicbo description shows all four odds', () => {
-  L10n.setCurrent(lookupAppLocalizations('my'));
+  L10n.setCurrent(catalogue('my'));
   const sicbo = L10n.translate('lottery_sicbo_description_321', 'P1', 'P2', 'P3', 'P4') ?? '';
   expect(['P1', 'P2', 'P3', 'P4'].every((odds) => sicbo.includes(odds))).toBe(true);
 });
 
 test('a switch of language changes the next lookup; nothing is cached', () => {
   const texts = CODES.map((code) => {
-    L10n.setCurrent(lookupAppLocalizations(code));
+    L10n.setCurrent(catalogue(code));
     return L10n.translate('lottery_ssc_rules_1');
   });
-  expect(texts).toEqual(CODES.map((code) => lookupAppLocalizations(code).lottery_ssc_rules_1));
+  expect(texts).toEqual(CODES.map((code) => catalogue(code).lottery_ssc_rules_1));
   expect(new Set(texts).size).toBe(2); // Thai and English keep the Chinese rules text
 });

@@ -1,9 +1,4 @@
-import {
-  lookupAppLocalizations,
-  type AppLocale,
-  type AppLocalizations,
-  type PlainTextKey,
-} from './app_localizations';
+import type { AppLocale, AppLocalizations, PlainTextKey } from './app_localizations';
 
 type TextArgs = readonly [string, string, string, string];
 type DataKeyText = (l10n: AppLocalizations, args: TextArgs) => string;
@@ -296,15 +291,22 @@ const DATA_KEYS = new Map<string, DataKeyText>([
   ...ARGUMENT_KEYS,
 ]);
 
-let current: AppLocalizations = lookupAppLocalizations('th');
+// Set by the locale holder before the first screen is built.
+let current: AppLocalizations | null = null;
 
 /** The app's way to its texts: the supported locales, the current catalogue, data-key lookup. */
 export const L10n = {
   /** Supported locales, in the order the app offers them. */
   all: ['en', 'zh', 'my', 'th'] as const satisfies readonly AppLocale[],
 
-  /** The current catalogue (Thai until the stored language choice is applied). */
+  /** The current catalogue; asking before the first one has loaded is a programming error. */
   of(): AppLocalizations {
+    if (current === null) throw new Error('L10n.of is called before a catalogue has loaded');
+    return current;
+  },
+
+  /** The current catalogue, or null before the first one has loaded. */
+  get current(): AppLocalizations | null {
     return current;
   },
 
@@ -320,6 +322,6 @@ export const L10n = {
    */
   translate(key: string, a = '', b = '', c = '', d = ''): string | null {
     const text = DATA_KEYS.get(key);
-    return text ? text(current, [a, b, c, d]) : null;
+    return text && current ? text(current, [a, b, c, d]) : null;
   },
 };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { lookupAppLocalizations } from './app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from './l10n';
 
 /** A screen that reads its texts the way every screen does: by key and by data key. */
@@ -20,7 +20,7 @@ function Probe() {
 const IDS = ['by-key', 'with-argument', 'by-data-key', 'banner'];
 const shown = () => IDS.map((id) => screen.getByTestId(id).props.children as string);
 
-afterEach(() => L10n.setCurrent(lookupAppLocalizations('th')));
+afterEach(() => L10n.setCurrent(catalogue('th')));
 
 test('switching the catalogue changes every text at the next render', () => {
   const { rerender } = render(<Probe />);
@@ -29,7 +29,7 @@ test('switching the catalogue changes every text at the next render', () => {
 
   for (const code of ['en', 'zh', 'my']) {
     const before = shown();
-    L10n.setCurrent(lookupAppLocalizations(code));
+    L10n.setCurrent(catalogue(code));
     rerender(<Probe />);
     const after = shown();
     after.forEach((text, i) => expect(text).not.toBe(before[i]));

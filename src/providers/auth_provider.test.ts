@@ -1,6 +1,6 @@
 import { BaseApi } from '@/api/base_api';
 import { EnvConfig } from '@/config/env_config';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from '@/l10n/l10n';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { envelope } from '@/platform/http/fake_fetch';
@@ -231,7 +231,7 @@ describe('a sign-in reply with code 0 but no usable token', () => {
       (holder) => holder.registerAndLogin('player01', PASSWORD, '1', ''),
     ],
   ];
-  const english = lookupAppLocalizations('en').login_failed;
+  const english = catalogue('en').login_failed;
   const replies: [string, unknown, string | undefined, string][] = [
     ['no token, with its own message', undefined, 'account frozen', 'account frozen'],
     ['an empty token', '', undefined, english],
@@ -244,14 +244,14 @@ describe('a sign-in reply with code 0 but no usable token', () => {
     ),
   );
 
-  afterEach(() => L10n.setCurrent(lookupAppLocalizations('th')));
+  afterEach(() => L10n.setCurrent(catalogue('th')));
 
   test.each(cases)(
     '%s with %s fails and stores nothing',
     async (_p, _r, action, run, token, msg, shown) => {
       const data = { ...service.signInData, accessToken: token };
       service.routes.set(action, () => envelope(0, data, msg));
-      L10n.setCurrent(lookupAppLocalizations('en'));
+      L10n.setCurrent(catalogue('en'));
       const holder = await newHolder();
 
       expect(await run(holder)).toEqual({ ok: false, msg: shown });

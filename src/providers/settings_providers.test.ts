@@ -1,9 +1,10 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import * as catalogues from '@/l10n/app_localizations';
 import { L10n } from '@/l10n/l10n';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { preferences } from '@/platform/preferences';
 import { storedPreferences } from '@/platform/preferences/fake';
 import { NavigationService } from '@/services/navigation_service';
+import { catalogue } from '@/testing/catalogues';
 
 import { AudioProvider } from './audio_provider';
 import { LocaleProvider } from './locale_provider';
@@ -13,7 +14,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   jest.restoreAllMocks();
-  L10n.setCurrent(lookupAppLocalizations('th'));
+  L10n.setCurrent(catalogue('th'));
 });
 
 describe('LocaleProvider', () => {
@@ -67,6 +68,55 @@ describe('LocaleProvider', () => {
     await settle();
     expect(locale.locale).toBe('th');
     expect(loggedLines()).toEqual(['加載語言設置失敗: disk gone']);
+  });
+
+  test('loads only the texts of the language it shows, another language once chosen', async () => {
+    const load = jest.spyOn(catalogues, 'loadAppLocalizations');
+    const locale = new LocaleProvider();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    await locale.setLocale('my');
+    expect(load.mock.calls).toEqual([['my']]);
+    expect(L10n.of().localeName).toBe('my');
+  });
+
+  test('a language whose texts cannot be loaded is not taken, and the failure is logged', async () => {
+    const locale = new LocaleProvider();
+    await settle();
+    jest.spyOn(catalogues, 'loadAppLocalizations').mockRejectedValueOnce(new Error('offline'));
+    expect(await locale.setLocale('zh')).toBe(false);
+    expect([locale.locale, L10n.of().localeName]).toEqual(['th', 'th']);
+    expect(storedPreferences.has('app_locale')).toBe(false);
+    expect(loggedLines()).toEqual(['語言包載入失敗 (zh): offline']);
+  });
+
+  test('at start, stored English that cannot be loaded gives Thai, tried until it loads', async () => {
+    jest.useFakeTimers();
+    storedPreferences.set('app_locale', 'en');
+    jest
+      .spyOn(catalogues, 'loadAppLocalizations')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    L10n.setCurrent(catalogue('en'));
+    const locale = new LocaleProvider();
+    let ready = false;
+    void locale.ready.then(() => (ready = true));
+    await jest.advanceTimersByTimeAsync(1900);
+    expect(ready).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(ready).toBe(true);
+    expect([locale.locale, L10n.of().localeName]).toEqual(['th', 'th']);
+    expect(loggedLines()).toEqual(['語言包載入失敗 (en): offline', '語言包載入失敗 (th): offline']);
+    jest.useRealTimers();
+  });
+
+  test('a slower load never undoes a later choice', async () => {
+    const locale = new LocaleProvider();
+    await settle();
+    const english = locale.setLocale('en');
+    await locale.setLocale('zh');
+    await english;
+    expect([locale.locale, L10n.of().localeName]).toEqual(['zh', 'zh']);
   });
 
   test.each(['fr', 'th'])('setLocale("%s") changes nothing and stores nothing', async (code) => {

@@ -4,17 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { EnvConfig } from '@/config/env_config';
+import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder, resetHolders } from '@/providers/holder_registry';
 import { registerAppHolders } from '@/providers/registrations';
 
 import { MainScreen, startPage } from './main_screen';
 
-// The pages are their subsystems' own; the shell only shows and hides them.
+// The pages are their subsystems' own (and load lazily); the shell only shows and hides them.
 jest.mock('@/screens/home/home_page', () => ({ HomePage: () => null }));
-jest.mock('@/screens/hot/hot_screen', () => ({ HotScreen: () => null }));
-jest.mock('@/screens/lobby/lobby_screen', () => ({ LobbyScreen: () => null }));
-jest.mock('@/screens/lottery/lottery_lobby_screen', () => ({ LotteryLobbyScreen: () => null }));
+jest.mock('@/screens/hot', () => ({ HotScreen: () => null }));
+jest.mock('@/screens/lobby', () => ({ LobbyScreen: () => null }));
+jest.mock('@/screens/lottery', () => ({ LotteryLobbyScreen: () => null }));
 
 const Stack = createNativeStackNavigator();
 
@@ -49,7 +50,7 @@ const mounted = (page: number) =>
   screen.queryByTestId(`main-page-${page}`, { includeHiddenElements: true }) !== null;
 
 test('leaving the game lobby with a vendor game open ends that session once', () => {
-  lookupHolder(GameSessionProvider).startSession(3);
+  lookupHolder(GameSessionProvider).setGameSession(3);
   renderShell(1);
   expect(visible(1)).toBe(true);
   fireEvent.press(screen.getByTestId('bottom-bar-hot'));
@@ -58,10 +59,11 @@ test('leaving the game lobby with a vendor game open ends that session once', ()
   expect(mounted(1)).toBe(true);
   fireEvent.press(screen.getByTestId('bottom-bar-hot'));
   expect(exits).toHaveBeenCalledTimes(1);
+  expect(exits).toHaveBeenCalledWith(lookupHolder(AuthProvider));
 });
 
 test('tapping Home on the home page changes nothing and ends no session', () => {
-  lookupHolder(GameSessionProvider).startSession(3);
+  lookupHolder(GameSessionProvider).setGameSession(3);
   renderShell();
   fireEvent.press(screen.getByTestId('bottom-bar-home'));
   expect(visible(2)).toBe(true);
@@ -74,7 +76,7 @@ test('returning to the foreground with a vendor game open ends it', () => {
     listener = handler as (state: AppStateStatus) => void;
     return { remove: () => {} };
   });
-  lookupHolder(GameSessionProvider).startSession(3);
+  lookupHolder(GameSessionProvider).setGameSession(3);
   renderShell(4);
   act(() => listener?.('active'));
   expect(exits).toHaveBeenCalledTimes(1);

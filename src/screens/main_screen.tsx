@@ -15,28 +15,21 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import type { RootRoutes } from '@/root_routes';
+import type { MainScreenParams, RootRoutes } from '@/root_routes';
 import { HomePage } from '@/screens/home/home_page';
-import { HotScreen } from '@/screens/hot/hot_screen';
-import { LobbyScreen } from '@/screens/lobby/lobby_screen';
-import { LotteryLobbyScreen } from '@/screens/lottery/lottery_lobby_screen';
+import { HotScreen } from '@/screens/hot';
+import { LobbyScreen } from '@/screens/lobby';
+import { LotteryLobbyScreen } from '@/screens/lottery';
 import { CustomAppBar } from '@/widgets/app_bar';
 import { BOTTOM_BAR_HEIGHT, CustomBottomNavBar } from '@/widgets/bottom_bar';
 import { ChatPopupMenu } from '@/widgets/chat_popup_menu';
-import { ChatRoomDialog } from '@/widgets/Dialog/chat_room_dialog/chat_room_dialog';
-import { LoginDialog } from '@/widgets/Dialog/login_dialog/login_dialog';
-import { UserCenterDialog } from '@/widgets/Dialog/user_center_dialog/user_center_dialog';
+import { ChatRoomDialog } from '@/widgets/Dialog/chat_room_dialog';
+import { LoginDialog } from '@/widgets/Dialog/login_dialog';
+import { UserCenterDialog } from '@/widgets/Dialog/user_center_dialog';
 import { showDialog } from '@/widgets/dialog_host';
 import { SideMenu } from '@/widgets/side_menu/side_menu';
 
-export interface MainScreenProps {
-  /** The page shown first; 2 (the home page) unless 0 to 4. */
-  initialIndex?: number;
-  /** The game category the game lobby opens. */
-  category?: string | null;
-  /** The vendor the game lobby opens. */
-  apiType?: number | null;
-}
+export type MainScreenProps = MainScreenParams;
 
 const SIDE_MENU_SHARE = 0.8;
 const SIDE_MENU_MS = 300;
@@ -51,12 +44,17 @@ export function startPage(initialIndex: number | undefined): number {
     : 2;
 }
 
-/** The shell: app bar, the four pages kept alive side by side, bottom bar, side menu, chat popup. */
+/**
+ * The shell: app bar, the four pages kept alive side by side once shown, bottom bar, side menu,
+ * chat popup. The home page comes with the shell; the others load when first shown.
+ */
 export function MainScreen({ initialIndex, category = null, apiType = null }: MainScreenProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<RootRoutes>>();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(() => startPage(initialIndex));
+  // A page is built when first shown, and kept from then on.
+  const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   const [isChatPopupShown, setChatPopupShown] = useState(false);
   const [isSideMenuOpen, setSideMenuOpen] = useState(false);
   const menuWidth = width * SIDE_MENU_SHARE;
@@ -74,7 +72,9 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
   // A vendor game still recorded when the player moves on is ended on the server.
   const checkAndHandleGameExit = useCallback(() => {
     const gameSession = lookupHolder(GameSessionProvider);
-    if (gameSession.vendorType !== null) void gameSession.handleGameExit();
+    if (gameSession.vendorType !== null) {
+      void gameSession.handleGameExit(lookupHolder(AuthProvider));
+    }
   }, []);
 
   useEffect(() => {
@@ -88,6 +88,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
     if (page === currentIndex) return;
     checkAndHandleGameExit();
     setCurrentIndex(page);
+    setShownPages((shown) => (shown.has(page) ? shown : new Set(shown).add(page)));
   };
 
   const handleBottomNavTap = (page: number) => {
@@ -107,7 +108,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
   };
 
   const pages: ReadonlyArray<[number, ReactNode]> = [
-    [1, <LobbyScreen key="lobby_screen" category={category} apiType={apiType} />],
+    [1, <LobbyScreen key="lobby_screen" category={category} providerType={apiType} />],
     [2, <HomePage />],
     [3, <LotteryLobbyScreen />],
     [4, <HotScreen />],
@@ -118,15 +119,18 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
       <CustomAppBar />
       <View style={styles.area}>
         <View style={styles.pages}>
-          {pages.map(([page, content]) => (
-            <View
-              key={page}
-              testID={`main-page-${page}`}
-              style={[styles.page, page !== currentIndex && styles.hidden]}
-            >
-              {content}
-            </View>
-          ))}
+          {pages.map(
+            ([page, content]) =>
+              shownPages.has(page) && (
+                <View
+                  key={page}
+                  testID={`main-page-${page}`}
+                  style={[styles.page, page !== currentIndex && styles.hidden]}
+                >
+                  {content}
+                </View>
+              ),
+          )}
         </View>
         {isSideMenuOpen && (
           <Pressable
@@ -153,7 +157,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
             },
           ]}
         >
-          <SideMenu />
+          <SideMenu onClose={() => setSideMenuOpen(false)} />
         </Animated.View>
         <CustomBottomNavBar
           currentIndex={currentIndex}

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { EnvConfig } from '@/config/env_config';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from '@/l10n/l10n';
 import { clock } from '@/platform/clock';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -14,7 +14,7 @@ import { closeTopDialog, DialogHost, showDialog, type DialogOptions } from '@/wi
 import { SnackMessageHost } from '@/widgets/snack_message';
 
 /** The English catalogue, in which the dialog tests read their texts. */
-export const en = lookupAppLocalizations('en');
+export const en = catalogue('en');
 
 /**
  * Registers the app's holders over the fakes for a guest, in the development environment and

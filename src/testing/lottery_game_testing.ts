@@ -6,7 +6,7 @@ import type { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import type { BetSlip } from '@/providers/lottery/bet_slip';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 
 import { renderHosts, settle, setUpApp, setUpSignedIn, tearDown } from './dialog_testing';
 import { ScriptedService } from './scripted_service';

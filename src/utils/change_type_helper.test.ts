@@ -1,8 +1,8 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 
 import { ChangeTypeHelper } from './change_type_helper';
 
-const en = lookupAppLocalizations('en');
+const en = catalogue('en');
 
 describe('getChangeTypeText', () => {
   test.each<[number, number | null, string, string]>([
@@ -22,7 +22,7 @@ describe('getChangeTypeText', () => {
   });
 
   test('a vendor transfer reads the same in every language', () => {
-    const th = lookupAppLocalizations('th');
+    const th = catalogue('th');
     expect(ChangeTypeHelper.getChangeTypeText(1121, 1, '', th)).toBe('PG transfer back');
   });
 });
@@ -44,7 +44,7 @@ describe('getExplainText', () => {
     ['推薦好友活動', 'zh', '推薦獎金'],
     [' abc ', 'en', ' abc '],
   ])('"%s" in %s is "%s"', (explain, locale, text) => {
-    expect(ChangeTypeHelper.getExplainText(explain, lookupAppLocalizations(locale))).toBe(text);
+    expect(ChangeTypeHelper.getExplainText(explain, catalogue(locale))).toBe(text);
   });
 });
 

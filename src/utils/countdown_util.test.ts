@@ -1,16 +1,17 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 
 import {
+  affiliateWeekCountdown,
   calculateCountdown,
   calculateCountdownWithL10n,
   calculateSettlementCountdown,
   getNextUKMonday,
 } from './countdown_util';
 
-const en = lookupAppLocalizations('en');
+const en = catalogue('en');
 
 describe('on the device clock at local 2026-12-09 12:00:00', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 9, 12, 0, 0) }));
@@ -47,7 +48,7 @@ describe('on the device clock at local 2026-12-09 12:00:00', () => {
     ['zh', '1 天 01:01:01', '结算中, 请稍后'],
     ['my', '1 ရက်များ 01:01:01', 'အရက်များအတည်ပြုပြီးဖြစ်ပါသည်'],
   ])('in %s the days word and the fallback are its own', (code, ahead, fallback) => {
-    const l10n = lookupAppLocalizations(code);
+    const l10n = catalogue(code);
     expect(calculateCountdownWithL10n('2026-12-10 13:01:01', l10n)).toBe(ahead);
     expect(calculateCountdownWithL10n(null, l10n)).toBe(fallback);
   });
@@ -92,5 +93,16 @@ describe('the weekly settlement', () => {
   test('after Monday 01:00 UTC it shows the calculating text until Tuesday', () => {
     jest.useFakeTimers({ now: new Date('2026-12-14T02:00:00Z') });
     expect(calculateSettlementCountdown(en)).toBe('Caculating, please wait');
+  });
+});
+
+describe("the affiliate figures' next hourly update", () => {
+  test.each([
+    ['2026-03-04T10:15:30Z', '00:44:30'],
+    ['2026-03-04T10:00:00.000Z', '01:00:00'],
+    ['2026-03-04T10:59:59.999Z', '00:00:00'],
+    ['2025-12-31T23:30:00Z', '00:30:00'],
+  ])('at %s it is %s away', (now, text) => {
+    expect(affiliateWeekCountdown(Date.parse(now), 'days')).toBe(text);
   });
 });

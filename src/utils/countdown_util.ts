@@ -11,7 +11,8 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-const DAYS_WORD = { en: 'days', th: 'วัน', zh: '天', my: 'ရက်များ' };
+/** The days word of the countdowns, by language. */
+export const DAYS_WORD = { en: 'days', th: 'วัน', zh: '天', my: 'ရက်များ' };
 const CALCULATING = {
   en: 'Caculating, please wait',
   th: 'กำลังคำนวณ กรุณารอ',
@@ -70,6 +71,11 @@ export function calculateCountdown(
   if (at === null) return fallback;
   const d = at - Math.floor(now);
   if (d < 0) return fallback;
+  return durationText(d, daysWord);
+}
+
+/** `d` ms as "HH:mm:ss", preceded by the whole days and `daysWord` while a day or more remains. */
+function durationText(d: number, daysWord: string): string {
   const days = Math.floor(d / DAY_MS);
   const clockPart = [
     Math.floor((d % DAY_MS) / HOUR_MS),
@@ -119,4 +125,14 @@ export function calculateSettlementCountdown(
   now: number = Date.now(),
 ): string {
   return calculateCountdownWithL10n(getNextUKMonday(now).toISOString(), l10n, now);
+}
+
+/**
+ * The time to the next full hour in UTC, when the affiliate figures are next updated: never
+ * "00:00:00", since at a full hour the count is to the following one.
+ */
+export function affiliateWeekCountdown(nowMs: number, daysWord: string): string {
+  const now = Math.floor(nowMs);
+  const nextHour = (Math.floor(now / HOUR_MS) + 1) * HOUR_MS;
+  return durationText(nextHour - now, daysWord);
 }

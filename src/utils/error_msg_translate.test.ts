@@ -1,12 +1,12 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 
 import { ErrorMsgMapping } from './error_msg_mapping';
 import { ERROR_MESSAGE_ROWS, ErrorMsgTranslate } from './error_msg_translate';
 
-const en = lookupAppLocalizations('en');
-const th = lookupAppLocalizations('th');
-const zh = lookupAppLocalizations('zh');
-const my = lookupAppLocalizations('my');
+const en = catalogue('en');
+const th = catalogue('th');
+const zh = catalogue('zh');
+const my = catalogue('my');
 const { translateErrorMessage } = ErrorMsgTranslate;
 const { mapErrorMessage } = ErrorMsgMapping;
 
@@ -64,7 +64,7 @@ describe('translateErrorMessage', () => {
     ['三方驗證授權失敗', 'en', 'three-party verification authorization failed'],
     ['IFSC Code is Empty', 'th', 'ไม่ได้กรอกรหัส IFSC'],
   ])('%p in %s gives %p', (message, code, shown) => {
-    expect(translateErrorMessage(message, lookupAppLocalizations(code))).toBe(shown);
+    expect(translateErrorMessage(message, catalogue(code))).toBe(shown);
   });
 
   test.each([
@@ -134,6 +134,6 @@ describe('mapErrorMessage', () => {
     ['wrong safecode', 'zh', 'wrong safecode'],
     ['密码错误', 'zh', '密码错误'],
   ])('%p in %s gives %p', (message, code, shown) => {
-    expect(mapErrorMessage(message, lookupAppLocalizations(code))).toBe(shown);
+    expect(mapErrorMessage(message, catalogue(code))).toBe(shown);
   });
 });

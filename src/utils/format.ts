@@ -1,8 +1,3 @@
-import { format as formatWithDateFns } from 'date-fns';
-import { enUS, th, zhCN, type Locale } from 'date-fns/locale';
-
-import type { AppLocale } from '@/l10n/app_localizations';
-
 /*
  * Numbers are formatted here rather than with Intl: Hermes and the browsers ship different locale
  * data, and every screen must show the same digits and separators on both. All four languages
@@ -64,6 +59,19 @@ function roundHalfEven(integer: string, fraction: string, places: number): [stri
   return [rounded.slice(0, split), rounded.slice(split)];
 }
 
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * A number the server sent as a number or as a text that reads as a decimal number; null for
+ * anything else (an absent value, a boolean, an infinite or unreadable text).
+ */
+export function readDecimal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
 /**
  * Formats a number by a decimal pattern such as "#,##0.00", "#,###" or "0.0": "," marks the
  * group size, "0" a digit always shown, "#" a digit shown when not a trailing zero. Rounding works
@@ -91,6 +99,11 @@ export function decimalForm(value: number): string {
   const [whole, fraction] = decimalDigits(value);
   const sign = value < 0 ? '-' : '';
   return `${sign}${whole}.${fraction === '' ? '0' : fraction}`;
+}
+
+/** A number as it came, without a fraction when it has none: 12 as "12", 12.5 as "12.5". */
+export function plainNumber(value: number): string {
+  return Number.isInteger(value) ? String(value) : decimalForm(value);
 }
 
 /** The digits of |a × b|, worked out exactly on the decimal numbers as written, split at the point. */
@@ -126,15 +139,4 @@ export function decimalProduct(a: number, b: number): number {
   if (!Number.isFinite(a) || !Number.isFinite(b)) return a * b;
   const [whole, fraction] = productDigits(a, b);
   return withProductSign(Number(`${whole}.${fraction}0`), a, b);
-}
-
-// date-fns has no Burmese data; Burmese screens show English month and day names.
-const DATE_LOCALES: Record<AppLocale, Locale> = { en: enUS, th, zh: zhCN, my: enUS };
-
-/**
- * Formats a moment in the device's time zone by a date pattern ("yyyy-MM-dd HH:mm:ss"); names of
- * months and days, where the pattern asks for them, follow `locale`.
- */
-export function formatDate(date: Date | number, pattern: string, locale: AppLocale = 'en'): string {
-  return formatWithDateFns(date, pattern, { locale: DATE_LOCALES[locale] });
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/platform/svg';
 
 import { VECTOR_ASSETS } from '@/constants/vector_assets';
 

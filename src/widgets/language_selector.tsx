@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
+import { showSnackMessage } from '@/widgets/snack_message';
 
 import { Glyph } from './glyph';
 
@@ -45,7 +47,10 @@ export function LanguageSelector() {
               accessibilityRole="menuitem"
               onPress={() => {
                 setOpen(false);
-                void locale.setLocale(code);
+                // Without its texts the app stays in the current language, and says so.
+                void locale.setLocale(code).then((changed) => {
+                  if (!changed) showSnackMessage(L10n.of().part_load_failed);
+                });
               }}
               style={styles.option}
             >

@@ -13,10 +13,10 @@ import { Text } from '@/widgets/app_text';
 import { Button3dGold } from './button3d_gold';
 import { AvatarPicture, VipBadge } from './avatar_picture';
 import { colorToHex, levelColor } from './hex_to_color';
-import { DepositDialog } from './Dialog/deposit_dialog/deposit_dialog';
+import { DepositDialog } from './Dialog/deposit_dialog';
 import { twoDecimals } from './profile_texts';
-import { UserCenterDialog } from './Dialog/user_center_dialog/user_center_dialog';
-import { LoginDialog } from './Dialog/login_dialog/login_dialog';
+import { LoginDialog } from './Dialog/login_dialog';
+import { UserCenterDialog } from './Dialog/user_center_dialog';
 import { showDialog } from './dialog_host';
 import { Glyph } from './glyph';
 

@@ -1,4 +1,5 @@
-export type AppLifecycleState = 'resumed' | 'paused' | 'inactive';
+/** 'detached': the app's view is gone while the process still runs. */
+export type AppLifecycleState = 'resumed' | 'paused' | 'inactive' | 'detached';
 
 /** The app's move between foreground and background. */
 export interface AppLifecycle {

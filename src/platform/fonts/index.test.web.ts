@@ -1,9 +1,6 @@
 import { fonts } from '@/platform/fonts';
 
 jest.unmock('@/platform/fonts');
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) },
-}));
 
 class PageFontFace {
   constructor(
@@ -31,8 +28,8 @@ beforeEach(() => {
 
 test('each face joins the page under its family name, declared with its own weight', async () => {
   await fonts.load({
-    Prompt_400Regular: { file: 1, weight: '400' },
-    Prompt_700Bold: { file: 2, weight: '700' },
+    Prompt_400Regular: { file: '/assets/font-1.ttf', weight: '400' },
+    Prompt_700Bold: { file: '/assets/font-2.ttf', weight: '700' },
   });
   expect(added.map((face) => [face.family, face.source, face.descriptors.weight])).toEqual([
     ['Prompt_400Regular', 'url(/assets/font-1.ttf)', '400'],
@@ -41,5 +38,7 @@ test('each face joins the page under its family name, declared with its own weig
 });
 
 test('a face that cannot be fetched fails the load', async () => {
-  await expect(fonts.load({ Broken: { file: 9, weight: '400' } })).rejects.toThrow('network error');
+  await expect(
+    fonts.load({ Broken: { file: '/assets/font-9.ttf', weight: '400' } }),
+  ).rejects.toThrow('network error');
 });

@@ -1,13 +1,11 @@
-import { Asset } from 'expo-asset';
-
 import type { Fonts } from './types';
 
 export type { FontFile, FontFiles, Fonts } from './types';
 
 /**
- * Each face is declared with its weight, so that a bold text in a bold face is not thickened
- * again, while the characters the face lacks (Chinese, Burmese) still come bold from the
- * browser's own fonts.
+ * A face's file is the address the web build serves it at. Each face is declared with its
+ * weight, so that a bold text in a bold face is not thickened again, while the characters the
+ * face lacks (Chinese, Burmese) still come bold from the browser's own fonts.
  */
 export const fonts: Fonts = {
   load: async (files) => {
@@ -15,7 +13,7 @@ export const fonts: Fonts = {
     const pageFonts = document.fonts as FontFaceSet & { add(face: FontFace): void };
     await Promise.all(
       Object.entries(files).map(async ([family, { file, weight }]) => {
-        const face = new FontFace(family, `url(${Asset.fromModule(file).uri})`, { weight });
+        const face = new FontFace(family, `url(${file})`, { weight });
         pageFonts.add(await face.load());
       }),
     );

@@ -1,6 +1,9 @@
-/** One face to load: its file (a bundled asset module) and the weight drawn in it. */
+/**
+ * One face to load: its file (a bundled asset: the asset's module on Android, its address in
+ * the web build) and the weight drawn in it.
+ */
 export interface FontFile {
-  readonly file: number;
+  readonly file: number | string;
   readonly weight: '400' | '500' | '600' | '700';
 }
 

@@ -4,5 +4,5 @@ import { typedPreferences } from './typed_preferences';
 
 export type { Preferences } from './types';
 
-// AsyncStorage has its own web build over localStorage, so one file serves both.
+// The phone's store of texts; the browser has its own (index.web.ts).
 export const preferences = typedPreferences(AsyncStorage);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from '@/l10n/l10n';
 import { CartItem } from '@/models/cart_item';
 import { setUpApp, tearDown } from '@/testing/dialog_testing';
@@ -27,7 +27,7 @@ describe('the last result', () => {
     ['fourD', '1234,5678,9012', '1st12342nd56783rd9012ABCD'],
     ['keno', '1,2,3', '123'],
   ])('%s %p shows %p', (mode, result, text) => {
-    L10n.setCurrent(lookupAppLocalizations('en'));
+    L10n.setCurrent(catalogue('en'));
     render(<LotteryResultDisplay result={result} mode={mode} rolling={false} />);
     expect(screen.getByTestId('lottery-result')).toHaveTextContent(text);
   });
@@ -75,7 +75,7 @@ test.each([
   ['en', 'Dragon'],
   ['th', 'นายธนาคาร'],
 ] as const)('the draw history names a dragon in %s as %p', (language, word) => {
-  L10n.setCurrent(lookupAppLocalizations(language));
+  L10n.setCurrent(catalogue(language));
   render(<HistoryResultDisplay result="52,1" mode="normal" variation="dragonTiger" />);
   expect(screen.getByTestId('history-result')).toHaveTextContent(word);
 });

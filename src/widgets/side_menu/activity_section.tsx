@@ -8,8 +8,8 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
-import { ActivitiesDialog } from '../Dialog/activities_dialog/activities_dialog';
-import { AffiliateDialog } from '../Dialog/affiliate_dialog/affiliate_dialog';
+import { ActivitiesDialog } from '../Dialog/activities_dialog';
+import { AffiliateDialog } from '../Dialog/affiliate_dialog';
 import { showDialog } from '../dialog_host';
 import { GradientFill } from '../gradient_fill';
 

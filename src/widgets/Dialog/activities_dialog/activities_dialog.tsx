@@ -14,7 +14,7 @@ import { showDialog } from '@/widgets/dialog_host';
 
 import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
-import { LoginDialog } from '../login_dialog/login_dialog';
+import { LoginDialog } from '../login_dialog';
 import { activityText } from './activity_texts';
 import { CardScroller } from './card_scroller';
 import {

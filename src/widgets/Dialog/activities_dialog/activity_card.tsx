@@ -17,7 +17,7 @@ import { GradientFill, type GradientStop } from '@/widgets/gradient_fill';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 import { VectorPicture } from '@/widgets/vector_picture';
 
-import { InfoDialog } from '../info_dialog/info_dialog';
+import { InfoDialog } from '../info_dialog';
 import { activityText } from './activity_texts';
 
 /** How far a card's picture stands out above the card. */

@@ -3,7 +3,7 @@ import type { AuthProvider } from '@/providers/auth_provider';
 import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
-import { PromotionBonusResultDialog } from '../bonus_result_dialog/bonus_result_dialog';
+import { PromotionBonusResultDialog } from '../bonus_result_dialog';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 
 export interface ClaimSteps {

@@ -7,7 +7,7 @@ import { useHolder } from '@/providers/use_holder';
 import { showDialog } from '@/widgets/dialog_host';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
-import { DepositDialog } from '../deposit_dialog/deposit_dialog';
+import { DepositDialog } from '../deposit_dialog';
 import { ActivityCard } from './activity_card';
 import { depositRewardLines, depositStepButton } from './activity_card_rules';
 import { reloadAfterClaim, runClaim } from './activity_claim';

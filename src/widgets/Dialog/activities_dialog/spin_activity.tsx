@@ -3,7 +3,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 import { showDialog } from '@/widgets/dialog_host';
 
-import { FreeSpinDialog } from '../free_spin_dialog/free_spin_dialog';
+import { FreeSpinDialog } from '../free_spin_dialog';
 import { ActivityCard } from './activity_card';
 import { activityText } from './activity_texts';
 

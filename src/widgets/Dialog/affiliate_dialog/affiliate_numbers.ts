@@ -1,17 +1,4 @@
-import { formatNumber } from '@/utils/format';
-
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/**
- * A number the server sent as a number or as a text that reads as a decimal number; null for
- * anything else (an absent value, a boolean, an infinite or unreadable text).
- */
-export function readDecimal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
+import { formatNumber, readDecimal } from '@/utils/format';
 
 /** Every fraction digit of a number's shortest decimal form, with the integer part grouped. */
 const GROUPED_SHORTEST = `#,##0.${'#'.repeat(20)}`;

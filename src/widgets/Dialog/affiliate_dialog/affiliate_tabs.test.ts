@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 
 import {
   arrowTarget,
@@ -8,7 +8,7 @@ import {
   tabIndex,
 } from './affiliate_tabs';
 
-const en = lookupAppLocalizations('en');
+const en = catalogue('en');
 const PLAYER = ['REFEREAL', 'PANEL', 'REFERENCES', 'REPORT', 'payments', 'FAQ', 'TUTORIAL'];
 const AGENT = ['BONUS', 'Bet Records', ...PLAYER.slice(1)];
 
@@ -22,7 +22,7 @@ test.each([
 });
 
 test('the Thai agent set keeps the catalogue texts', () => {
-  expect(getVisibleTabLabels(lookupAppLocalizations('th'), 2).slice(0, 3)).toEqual([
+  expect(getVisibleTabLabels(catalogue('th'), 2).slice(0, 3)).toEqual([
     'โบนัส',
     'บันทึกการเดิมพัน',
     'แผงควบคุม',

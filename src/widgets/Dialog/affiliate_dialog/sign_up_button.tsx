@@ -4,7 +4,7 @@ import { useHolder } from '@/providers/use_holder';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { showDialog } from '@/widgets/dialog_host';
 
-import { LoginDialog } from '../login_dialog/login_dialog';
+import { LoginDialog } from '../login_dialog';
 import { affiliateText } from './affiliate_texts';
 
 /** What a guest sees in place of the commission and the invite link: the way to an account. */

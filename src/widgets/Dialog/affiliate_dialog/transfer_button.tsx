@@ -12,7 +12,7 @@ import { Button3dGold2 } from '@/widgets/button3d_gold2';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
-import { PromotionBonusResultDialog } from '../bonus_result_dialog/bonus_result_dialog';
+import { PromotionBonusResultDialog } from '../bonus_result_dialog';
 import { affiliateText } from './affiliate_texts';
 
 /**

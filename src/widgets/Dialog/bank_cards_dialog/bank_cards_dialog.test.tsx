@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 
 import { ApiResponse } from '@/api/api_response';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from '@/l10n/l10n';
 import { WithdrawBankChannel } from '@/models/withdraw_bank_channel';
 import { WithdrawBankInfo } from '@/models/withdraw_bank_info';
@@ -171,7 +171,7 @@ describe('the card management', () => {
   });
 
   test('shows the precautions with their red parts in the language shown', async () => {
-    L10n.setCurrent(lookupAppLocalizations('zh'));
+    L10n.setCurrent(catalogue('zh'));
     await open();
     expect(screen.getByTestId('bank-cards-precautions')).toHaveTextContent(
       /【温馨提示】.*1\. 添加或修改绑定的银行卡，需要1个小时后才能进行提现。/,
@@ -240,7 +240,7 @@ describe('binding a card', () => {
     ['th', 'หมายเลขบัญชีธนาคารต้องมีความยาว 8-23 หลัก'],
     ['zh', '银行卡格式输入操作 8-23位数字'],
   ])('a refusal in %s is shown translated and keeps what was typed', async (code, message) => {
-    L10n.setCurrent(lookupAppLocalizations(code));
+    L10n.setCurrent(catalogue(code));
     bind.mockResolvedValue({
       ok: false,
       msg: 'The Length of Bank Card Number Is Between 8-23',
@@ -306,7 +306,7 @@ describe('deleting a card', () => {
   });
 
   test('a refusal ends on "Failed" with the mapped message', async () => {
-    L10n.setCurrent(lookupAppLocalizations('th'));
+    L10n.setCurrent(catalogue('th'));
     remove.mockResolvedValue({ ok: false, msg: 'Failed To Delete Bank Card', data: null });
     await open();
     await press('bank-card-1-delete');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeTopDialog, DialogHost } from '@/widgets/dialog_host';
 
-import { PromotionBonusResultDialog } from './bonus_result_dialog';
+import { PromotionBonusResultDialog } from '.';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -14,9 +14,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function showPopUp(key: string, data: unknown, onClose = jest.fn()) {
+/** Opens the pop-up and waits for its code, which loads when first shown. */
+async function showPopUp(key: string, data: unknown, onClose = jest.fn()) {
   render(<DialogHost />);
   act(() => PromotionBonusResultDialog.show(key, data, { onClose }));
+  await screen.findByTestId('bonus-result-dialog');
   return onClose;
 }
 
@@ -25,7 +27,7 @@ const isOpen = () => screen.queryByTestId('bonus-result-dialog') !== null;
 test.each(['bonus-result-check', 'bonus-result-dialog-close'])(
   '%s plays the closing for 300 ms, closes, then runs onClose once',
   async (control) => {
-    const onClose = showPopUp('affiliatebonus', { unclaimedAmount: 15.5 });
+    const onClose = await showPopUp('affiliatebonus', { unclaimedAmount: 15.5 });
     expect(screen.getByTestId('bonus-result-amount')).toHaveTextContent('15.5');
     await act(async () => fireEvent.press(screen.getByTestId(control)));
     await act(async () => fireEvent.press(screen.getByTestId(control)));
@@ -39,7 +41,7 @@ test.each(['bonus-result-check', 'bonus-result-dialog-close'])(
 );
 
 test('a tap beside the pop-up closes it at once without onClose', async () => {
-  const onClose = showPopUp('dailybonus', { money: '12.5' });
+  const onClose = await showPopUp('dailybonus', { money: '12.5' });
   await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
   expect(isOpen()).toBe(false);
   await act(async () => jest.advanceTimersByTime(1000));
@@ -49,8 +51,8 @@ test('a tap beside the pop-up closes it at once without onClose', async () => {
 test.each([
   ['welcomefreespin', true],
   ['spin', false],
-])('%s shows the welcome caption: %p', (key, shown) => {
-  showPopUp(key, { displayMoney: '100' });
+])('%s shows the welcome caption: %p', async (key, shown) => {
+  await showPopUp(key, { displayMoney: '100' });
   expect(screen.getByTestId('bonus-result-amount')).toHaveTextContent('100');
   expect(screen.queryByTestId('bonus-result-welcome') !== null).toBe(shown);
 });

@@ -7,10 +7,11 @@ import { viewText } from '@/l10n/view_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { CountryFlag } from '@/widgets/country_flag';
-import { showDialog, useDialog } from '@/widgets/dialog_host';
+import { useDialog } from '@/widgets/dialog_host';
 import { VectorPicture } from '@/widgets/vector_picture';
 
 import { DialogCloseButton } from '../dialog_close_button';
+import { CLOSED_BY_CONTROL } from '.';
 import { getDisplayAmount, rewardTitlePicture } from './bonus_result_rules';
 
 const CHECK = { en: 'Check', th: 'ตรวจสอบ', zh: '确认', my: 'စစ်ဆေးပါ' };
@@ -20,9 +21,6 @@ const WELCOME_CAPTION = {
   zh: '注册充值后即可获得',
   my: 'စာရင်းသွင်းပြီး ငွေသွင်းပြီးနောက် ရယူလိုက်ပါ။',
 };
-
-/** What the pop-up's own controls close it with, apart from a tap beside it. */
-const CLOSED_BY_CONTROL = true;
 
 const OPEN_MS = 300;
 const BREATH_MS = 3000;
@@ -134,22 +132,6 @@ export function PromotionBonusResultDialog({
     </Animated.View>
   );
 }
-
-/**
- * Opens the pop-up and returns at once; `onClose` runs after its own controls closed it, not
- * after a tap beside it.
- */
-PromotionBonusResultDialog.show = (
-  activityKey: string,
-  data: unknown,
-  { onClose }: { onClose?: () => void } = {},
-): void => {
-  void showDialog<boolean>(
-    <PromotionBonusResultDialog activityKey={activityKey} data={data} />,
-  ).then((result) => {
-    if (result === CLOSED_BY_CONTROL) onClose?.();
-  });
-};
 
 const styles = StyleSheet.create({
   panel: {

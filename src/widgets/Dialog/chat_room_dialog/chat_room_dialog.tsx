@@ -22,7 +22,7 @@ import { Glyph } from '@/widgets/glyph';
 import { showBottomMessage } from '@/widgets/snack_message';
 
 import { BaseDialog } from '../base_dialog';
-import { LoginDialog } from '../login_dialog/login_dialog';
+import { LoginDialog } from '../login_dialog';
 import { ChatMessageItem } from './chat_message_item';
 import { ChatRoomSession } from './chat_room_session';
 import { chatRoomTexts, sendFailedText, type ChatRoomTexts } from './chat_room_texts';

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { BankInfo } from '@/models/bank_info';
 
 import {
@@ -17,7 +17,7 @@ import {
   wholeAmount,
 } from './bank_deposit_rules';
 
-const en = lookupAppLocalizations('en');
+const en = catalogue('en');
 
 const account = (fields: Record<string, unknown>) => BankInfo.fromJson(fields);
 const baht = account({ bankId: 11, bankName: 'Kasikorn Bank', depositRate: 1, minRecharge: 0 });

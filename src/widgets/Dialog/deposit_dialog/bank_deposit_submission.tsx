@@ -9,7 +9,7 @@ import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
 import { showDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
 import { ConfirmDialog } from '../confirm_dialog';
-import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
+import { TransferRecordDialog } from '../transfer_record_dialog';
 import { depositRefusal, openOrderSerialId, wholeAmount } from './bank_deposit_rules';
 
 // The service's own wordings, shown as they are in every language.

@@ -16,7 +16,7 @@ import { Text } from '@/widgets/app_text';
 import { showDialog } from '../../dialog_host';
 import { Glyph } from '../../glyph';
 import { TabPages, type TabPage } from '../../tab_pages';
-import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
+import { TransferRecordDialog } from '../transfer_record_dialog';
 import { BankDeposit } from './bank_deposit';
 import { isCompleteHeld, startDepositData } from './deposit_dialog_start';
 import { DepositEmptyView, DepositLoadingView } from './deposit_views';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Svg, Circle, G, Path } from '@/platform/svg';
 
 import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';

@@ -8,7 +8,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 import { useDialog } from '../../dialog_host';
 import { TpLoginCircle } from './tp_login_circle';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
-import { completeTpLogin, translated } from './tp_login_flow';
+import { completeTpLogin, showServerMessage } from './tp_login_flow';
 import { facebookTpToken, TpType } from './tp_token';
 
 const PERMISSIONS = ['email', 'public_profile'] as const;
@@ -42,7 +42,7 @@ export function FacebookLoginButtonV2() {
           );
         } catch (error) {
           spinner.close();
-          showSnackMessage(translated(errorText(error)));
+          showServerMessage(errorText(error));
         }
         return;
       case 'cancelled':

@@ -1,8 +1,8 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 
 import { accountError, formPhoneNumber, passwordError, phoneError } from './login_field_checks';
 
-const en = lookupAppLocalizations('en');
+const en = catalogue('en');
 const LENGTH = 'Please enter a combination of 18-6 characters';
 
 describe.each([

@@ -19,7 +19,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { useDialog } from '../../dialog_host';
 import { CredentialFields, useCredentials } from './credential_fields';
-import { translated } from './tp_login_flow';
+import { showServerMessage } from './tp_login_flow';
 
 const LAST_USERNAME = 'last_username';
 const LAST_PASSWORD = 'last_password';
@@ -85,7 +85,7 @@ export function LoginForm() {
         await rememberCredentials(account, password);
         dialog.close();
       } else {
-        showSnackMessage(translated(result.msg));
+        showServerMessage(result.msg);
       }
     } catch (error) {
       showSnackMessage(errorText(error));

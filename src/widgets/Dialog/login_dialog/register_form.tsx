@@ -19,7 +19,7 @@ import { useDialog } from '../../dialog_host';
 import { formPhoneNumber, phoneError } from './login_field_checks';
 import { CredentialFields, useCredentials } from './credential_fields';
 import { TextField } from '../../text_field';
-import { translated } from './tp_login_flow';
+import { showServerMessage } from './tp_login_flow';
 
 /** The sign-up tab: a new account with its phone number, then signed in at once. */
 export function RegisterForm() {
@@ -65,7 +65,7 @@ export function RegisterForm() {
         referralCode,
       );
       if (!isMounted()) return;
-      showSnackMessage(translated(result.msg), { isError: !result.ok });
+      showServerMessage(result.msg, { isError: !result.ok });
       if (result.ok) {
         await analytics.logEvent('sign_up_completed', {
           username: account,
@@ -74,7 +74,7 @@ export function RegisterForm() {
         dialog.close();
       }
     } catch (error) {
-      showSnackMessage(translated(errorText(error)));
+      showServerMessage(errorText(error));
     } finally {
       busyNow.current = false;
       if (isMounted()) setBusy(false);

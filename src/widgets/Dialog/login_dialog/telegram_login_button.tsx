@@ -1,7 +1,7 @@
 import { AppColors } from '@/config/app_colors';
 
 import { showDialog, useDialog } from '../../dialog_host';
-import { TelegramLoginDialog } from './telegram_web_view_login';
+import { TelegramLoginDialog } from '.';
 import { TpLoginCircle } from './tp_login_circle';
 
 export function TelegramLoginButton() {

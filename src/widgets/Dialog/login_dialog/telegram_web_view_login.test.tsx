@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { EnvConfig } from '@/config/env_config';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from '@/l10n/l10n';
 import { lastWebView, navigateWebView } from '@/platform/web_view/fake';
 import type { AuthProvider } from '@/providers/auth_provider';
@@ -15,7 +15,7 @@ let tpLogin: jest.SpiedFunction<AuthProvider['tpLogin']>;
 beforeEach(() => {
   tpLogin = jest.spyOn(setUpApp(), 'tpLogin').mockResolvedValue({ ok: true, msg: '' });
   // The refusal is read in the app's first language.
-  L10n.setCurrent(lookupAppLocalizations('th'));
+  L10n.setCurrent(catalogue('th'));
 });
 
 afterEach(tearDown);

@@ -9,6 +9,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { ReferralService } from '@/services/referral_service';
 import { errorText } from '@/utils/error_text';
+import { translateServerError } from '@/utils/server_error_text';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';
@@ -17,7 +18,6 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 import { useDialog } from '../../dialog_host';
 import { DialogCloseButton } from '../dialog_close_button';
 import { TpServiceIcon } from './tp_login_circle';
-import { translated } from './tp_login_flow';
 import {
   isTelegramCallback,
   parseTelegramCallback,
@@ -64,7 +64,7 @@ export function TelegramWebViewLogin({ onLoginSuccess }: { onLoginSuccess: () =>
         dialog.close();
         onLoginSuccess();
       } else {
-        setError(translated(result.msg));
+        setError(await translateServerError(result.msg));
       }
     } catch (failure) {
       setLoading(false);

@@ -1,14 +1,14 @@
-import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { ReferralService } from '@/services/referral_service';
-import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+import { translateServerError } from '@/utils/server_error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
 import type { SpinnerHandle } from '../loading_overlay_dialog';
 
-export function translated(message: string): string {
-  return ErrorMsgTranslate.translateErrorMessage(message, L10n.of());
+/** Shows a server's message, translated, as a short message. */
+export function showServerMessage(message: string, options?: { isError: boolean }): void {
+  void translateServerError(message).then((text) => showSnackMessage(text, options));
 }
 
 /**
@@ -30,5 +30,5 @@ export async function completeTpLogin(
   const result = await lookupHolder(AuthProvider).tpLogin(tpType, tpToken, referralCode, clickId);
   spinner.close();
   if (result.ok) closeLogin();
-  else showSnackMessage(translated(result.msg));
+  else showServerMessage(result.msg);
 }

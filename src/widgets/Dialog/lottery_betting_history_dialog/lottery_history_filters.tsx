@@ -7,7 +7,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
-import { DayField } from '../../day_field';
+import { DateField } from '../../date_field';
 import { DropDownButton } from '../../drop_down_button';
 import { useIsMounted } from '../../use_is_mounted';
 import { PopupCard } from '../popup_card';
@@ -16,7 +16,6 @@ import type { LotteryHistoryController } from './lottery_history_controller';
 import {
   ALL_GROUPS,
   CHASE_BETS,
-  dayText,
   EVERY_STATE,
   pickerDays,
   PLAIN_BETS,
@@ -93,17 +92,17 @@ export function LotteryHistoryFilters({ controller }: { controller: LotteryHisto
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <DayField
+        <DateField
           testID="lottery-history-start"
-          text={dayText(filters.start)}
+          date={filters.start}
           onPress={() => void pick('start')}
-          style={styles.control}
+          height={40}
         />
-        <DayField
+        <DateField
           testID="lottery-history-end"
-          text={dayText(filters.end)}
+          date={filters.end}
           onPress={() => void pick('end')}
-          style={styles.control}
+          height={40}
         />
       </View>
       <View style={styles.row}>

@@ -57,11 +57,6 @@ export function localIsoDateTime(instant: number): string {
   );
 }
 
-/** A date field's text: 2026-12-09. */
-export function dayText(date: Date): string {
-  return localIsoDateTime(date.getTime()).slice(0, 10);
-}
-
 /** The fields "GetWebUserLotteryRecords" is sent for `filters`. */
 export function historyQuery(filters: HistoryFilters) {
   return {

@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { showDialog } from '@/widgets/dialog_host';
-import { useLotteryColors } from '@/widgets/Dialog/lottery_game_dialog/components/lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 
 import { CartBottomSection } from './components/cart_bottom_section';
 import { CartContentSection } from './components/cart_content_section';
@@ -36,11 +35,6 @@ export function LotteryCartDialog() {
     </View>
   );
 }
-
-/** Opens the cart from the left edge; settles once it has closed. */
-LotteryCartDialog.show = async function show(): Promise<void> {
-  await showDialog(<LotteryCartDialog />, { transition: 'slideFromLeft' });
-};
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },

@@ -7,7 +7,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { renderHosts, settle, setUpApp, tearDown } from '@/testing/dialog_testing';
 
-import { LotteryGameDialog } from './lottery_game_dialog';
+import { LotteryGameDialog } from '.';
 
 const LOBBY = [{ id: 1, name: '5D', data: [{ id: 1, name: 'CQ SSC', gameName: 'CQSSC' }] }];
 

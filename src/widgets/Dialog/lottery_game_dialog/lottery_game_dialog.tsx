@@ -2,25 +2,16 @@ import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { debugLog } from '@/platform/debug_log';
 import { statusBar } from '@/platform/status_bar';
-import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { INSTANT_LOTTERY_ID } from '@/providers/lottery/draw_cycle';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
-import { errorText } from '@/utils/error_text';
-import { showDialog } from '@/widgets/dialog_host';
 
-import { useLotteryColors } from './components/lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { LotteryGameBottomSection } from './components/lottery_game_bottom_section';
 import { LotteryGameContentSection } from './components/lottery_game_content_section';
 import { LotteryGameHeaderSection } from './components/lottery_game_header_section';
-
-/** Where the dialog is opened from: the opening stops once that place has gone. */
-export interface DialogOpener {
-  isMounted(): boolean;
-}
 
 /** The room the pinned bottom section takes over the foot of the selection area. */
 const BOTTOM_ROOM = 180;
@@ -31,7 +22,7 @@ const INSTANT_BOTTOM_ROOM = 100;
  * The full-screen betting dialog of the lottery that `LotteryProvider` has selected: the header,
  * the selection area scrolling under the bottom section, which is pinned to the foot.
  */
-export function LotteryGameDialog() {
+export function LotteryGameDialog({ openedOnTerm }: { openedOnTerm?: string | null }) {
   useHolder(LocaleProvider);
   const lottery = useHolder(LotteryProvider);
   const colors = useLotteryColors();
@@ -53,7 +44,7 @@ export function LotteryGameDialog() {
         },
       ]}
     >
-      <LotteryGameHeaderSection />
+      <LotteryGameHeaderSection openedOnTerm={openedOnTerm} />
       <ScrollView
         testID="lottery-game-scroll"
         style={styles.scroll}
@@ -67,29 +58,6 @@ export function LotteryGameDialog() {
     </View>
   );
 }
-
-/**
- * Opens the betting dialog for the selected lottery (callers select it first), loading the
- * lobby and odds first when they are not loaded yet. Settles once the dialog has closed; the
- * close clears the selection and stops the lottery timers.
- */
-LotteryGameDialog.show = async function show(opener: DialogOpener): Promise<void> {
-  const lottery = lookupHolder(LotteryProvider);
-  if (!lottery.isInitialized) {
-    try {
-      await lottery.initializeData();
-    } catch (error) {
-      debugLog.log(`初始化數據失敗: ${errorText(error)}`);
-    }
-  }
-  if (!opener.isMounted()) return;
-  await showDialog(<LotteryGameDialog />, { transition: 'slideFromLeft' });
-  try {
-    lottery.clearSelectedGame();
-  } catch (error) {
-    debugLog.log(`清理遊戲數據時發生錯誤: ${errorText(error)}`);
-  }
-};
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill },

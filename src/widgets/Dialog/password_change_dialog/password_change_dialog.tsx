@@ -7,7 +7,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
-import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
+import { translateServerError } from '@/utils/server_error_text';
 import { errorText } from '@/utils/error_text';
 
 import { Button3dGold2 } from '../../button3d_gold2';
@@ -127,7 +127,7 @@ export function PasswordChangeDialog({
         }
         onSuccess();
       } else if (mounted.current) {
-        showSnackMessage(ErrorMsgTranslate.translateErrorMessage(result.msg, L10n.of()));
+        showSnackMessage(await translateServerError(result.msg));
       }
     } catch (error) {
       if (mounted.current) {

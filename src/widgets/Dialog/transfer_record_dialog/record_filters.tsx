@@ -6,17 +6,14 @@ import { pickDate } from '@/platform/date_picker';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
 
-import { DayField } from '../../day_field';
+import { endPickerDays, startPickerDays } from '@/utils/day_range';
+
+import { DateField } from '../../date_field';
 import { DropDownButton } from '../../drop_down_button';
 import { Glyph } from '../../glyph';
 import { useIsMounted } from '../../use_is_mounted';
 import type { Countdown, TransferRecordController } from './transfer_record_controller';
-import {
-  dayFieldText,
-  DISPLAY_COUNTS,
-  endPickerDays,
-  startPickerDays,
-} from './transfer_record_rules';
+import { DISPLAY_COUNTS } from './transfer_record_rules';
 
 const COUNT_OPTIONS = DISPLAY_COUNTS.map((count) => ({ value: count, label: String(count) }));
 
@@ -48,17 +45,13 @@ export function RecordFilters({ controller }: { controller: TransferRecordContro
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <DayField
+        <DateField
           testID="transfer-record-start"
-          text={dayFieldText(range.start)}
+          date={range.start}
           onPress={() => void pick('start')}
         />
         <Text style={[styles.dash, { color: theme.text }]}>–</Text>
-        <DayField
-          testID="transfer-record-end"
-          text={dayFieldText(range.end)}
-          onPress={() => void pick('end')}
-        />
+        <DateField testID="transfer-record-end" date={range.end} onPress={() => void pick('end')} />
       </View>
       <View style={styles.row}>
         <DropDownButton

@@ -1,12 +1,12 @@
 import { AppColors } from '@/config/app_colors';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { TransactionRecord } from '@/models/transaction_record';
+
+import { dayFieldText, endPickerDays, startPickerDays } from '@/utils/day_range';
 
 import {
   changeRowTexts,
   countdownTick,
-  dayFieldText,
-  endPickerDays,
   initialRange,
   keepRewards,
   listShape,
@@ -14,12 +14,11 @@ import {
   positionText,
   sentBounds,
   shouldLoadMore,
-  startPickerDays,
   tabAt,
   transferRowTexts,
 } from './transfer_record_rules';
 
-const en = lookupAppLocalizations('en');
+const en = catalogue('en');
 
 function record(fields: Record<string, unknown>): TransactionRecord {
   return TransactionRecord.fromJson({ currencyName: 'THB', ...fields });

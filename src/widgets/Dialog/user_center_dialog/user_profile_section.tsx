@@ -9,38 +9,19 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 
-import { showDialog, useDialog } from '../../dialog_host';
+import { showDialog } from '../../dialog_host';
 import { DialogCloseButton } from '../dialog_close_button';
-import { InfoDialog } from '../info_dialog/info_dialog';
-import { PopupCard } from '../popup_card';
+import { InfoDialog } from '../info_dialog';
 import { AvatarPicture, DefaultAvatar, VipBadge } from '../../avatar_picture';
 import { colorToHex, levelColor } from '../../hex_to_color';
 import { centreBalanceText, recordText, requiresExpText, shortUserName } from '../../profile_texts';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
+import { UserNameDialog } from '.';
+
 /** The points bar stands still at this share. */
 const POINTS_PROGRESS = 0.005;
-
-/** The whole user name, selectable, for a name too long for the profile line. */
-function UserNameDialog({ name }: { name: string }) {
-  const theme = useAppTheme();
-  const dialog = useDialog();
-  return (
-    <PopupCard
-      testID="user-name-dialog"
-      title={L10n.of().username}
-      closable={false}
-      actions={[
-        { label: L10n.of().close, testID: 'user-name-dialog-close', onPress: () => dialog.close() },
-      ]}
-    >
-      <Text selectable style={[styles.fullName, { color: theme.strongText }]}>
-        {name}
-      </Text>
-    </PopupCard>
-  );
-}
 
 /** Turns once a second while the balance refreshes; rests upright otherwise. */
 function RefreshButton({ spinning, onPress }: { spinning: boolean; onPress: () => void }) {
@@ -213,5 +194,4 @@ const styles = StyleSheet.create({
   progressTrack: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
   progressFill: { height: 4, backgroundColor: AppColors.orange },
   progressText: { fontSize: 11 },
-  fullName: { fontSize: 16, maxWidth: 300 },
 });

@@ -11,11 +11,11 @@ import { errorText } from '@/utils/error_text';
 import { Button3dGold } from '../../button3d_gold';
 import { showDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
-import { PasswordChangeDialog } from '../password_change_dialog/password_change_dialog';
+import { PasswordChangeDialog } from '../password_change_dialog';
 import { AvatarPicture, avatarNumber, PersonBox, VipBadge } from '../../avatar_picture';
 import { Text, TextInput } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
-import { AvatarSelectorDialog } from './avatar_selector_dialog';
+import { AvatarSelectorDialog } from '.';
 import {
   NICK_FAILURE_PREFIX,
   passwordChangedMessage,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { externallyOpened, refuseExternalOpen } from '@/platform/external_browser/fake';
 import { lastWebView, navigateWebView } from '@/platform/web_view/fake';
@@ -63,5 +63,5 @@ test('the back arrow closes only this dialog', () => {
 });
 
 test.each(['en', 'th', 'my'] as const)('the open action is "Open in Browser" in %s', (code) => {
-  expect(lookupAppLocalizations(code).web_site_open_in_browser).toBe('Open in Browser');
+  expect(catalogue(code).web_site_open_in_browser).toBe('Open in Browser');
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from '@/l10n/l10n';
 import { WithdrawBankInfo } from '@/models/withdraw_bank_info';
 import { recordedEvents } from '@/platform/analytics/fake';
@@ -175,7 +175,7 @@ describe('the submission', () => {
       'Your wager is not enough',
     ],
   ])('in %s a status of %j shows %p and stops with %p', async (code, status, panel, message) => {
-    L10n.setCurrent(lookupAppLocalizations(code));
+    L10n.setCurrent(catalogue(code));
     check.mockResolvedValue(status);
     await open();
     expect(screen.getByTestId('withdraw-status-panel')).toHaveTextContent(panel);

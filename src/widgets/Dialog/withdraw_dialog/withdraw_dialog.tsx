@@ -19,7 +19,7 @@ import { showDialog } from '../../dialog_host';
 import { IconLabel } from '../../icon_label';
 import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
-import { BankCardsDialog } from '../bank_cards_dialog/bank_cards_dialog';
+import { BankCardsDialog } from '../bank_cards_dialog';
 import { WithdrawForm } from './withdraw_form';
 
 interface Opening {

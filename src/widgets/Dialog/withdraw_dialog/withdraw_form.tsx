@@ -20,7 +20,7 @@ import { Glyph } from '../../glyph';
 import { showSnackMessage } from '../../snack_message';
 import { TextField } from '../../text_field';
 import { useIsMounted } from '../../use_is_mounted';
-import { TransferRecordDialog } from '../transfer_record_dialog/transfer_record_dialog';
+import { TransferRecordDialog } from '../transfer_record_dialog';
 import {
   amountHint,
   checkWithdrawForm,

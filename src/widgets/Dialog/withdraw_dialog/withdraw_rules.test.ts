@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { WithdrawBankInfo } from '@/models/withdraw_bank_info';
 
 import {
@@ -12,8 +12,8 @@ import {
   withdrawInfoLines,
 } from './withdraw_rules';
 
-const en = lookupAppLocalizations('en');
-const zh = lookupAppLocalizations('zh');
+const en = catalogue('en');
+const zh = catalogue('zh');
 
 const card = (bankType: number, minWithdraw: number, withdrawRate: number) =>
   WithdrawBankInfo.fromJson({ id: 1, bankType, minWithdraw, withdrawRate });

@@ -9,7 +9,7 @@ import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 
-import { InfoDialog } from '../../info_dialog/info_dialog';
+import { InfoDialog } from '../../info_dialog';
 import { AffiliateCard, goldTone } from '../affiliate_card';
 import { affiliateText } from '../affiliate_texts';
 import { SignUpButton } from '../sign_up_button';

@@ -12,7 +12,7 @@ import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 import { Glyph, type GlyphName } from '@/widgets/glyph';
 
-import { InfoDialog } from '../../info_dialog/info_dialog';
+import { InfoDialog } from '../../info_dialog';
 import { AffiliateCard } from '../affiliate_card';
 import { affiliateText, type AffiliateTextKey } from '../affiliate_texts';
 import { totalFigures, weeklyFigures, type FigureValues } from './commission_figures';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from '@/l10n/l10n';
 import { openDialog, setUpApp, tearDown } from '@/testing/dialog_testing';
 
@@ -18,7 +18,7 @@ test.each([
   ['th', 'affilicate_tutorial_th.webp', 'รางวัลของ A = (10,000 + 5,000) * 20% = 3,000'],
   ['my', 'affilicate_tutorial_mm.webp', "A's reward = (10,000 + 5,000) * 20% = 3,000"],
 ] as const)('in %s the tutorial shows %s and the worked reward', async (code, picture, reward) => {
-  L10n.setCurrent(lookupAppLocalizations(code));
+  L10n.setCurrent(catalogue(code));
   await openDialog(<AffiliateTutorial />);
   const source = screen.getByTestId('affiliate-tutorial-picture').props.source as {
     testUri: string;

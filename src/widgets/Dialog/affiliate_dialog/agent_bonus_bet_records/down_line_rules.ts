@@ -1,9 +1,10 @@
 import { GameCategories } from '@/constants/game_categories';
 import { LotteryCategories } from '@/constants/lottery_categories';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
-import { formatDate, formatNumber } from '@/utils/format';
+import { formatDate } from '@/utils/date_format';
+import { formatNumber } from '@/utils/format';
 
-import { readDecimal } from '../affiliate_numbers';
+import { readDecimal } from '@/utils/format';
 
 /** The game categories an agent can filter by, in the order offered. */
 export const CATEGORY_CODES = ['0', '1', '2', '4', '5', '6'] as const;

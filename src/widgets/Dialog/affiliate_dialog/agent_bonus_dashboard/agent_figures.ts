@@ -1,6 +1,8 @@
 import type { JsonMap } from '@/models/json_map';
 
-import { formatNumberWithThousands, readDecimal, roundToCents } from '../affiliate_numbers';
+import { readDecimal } from '@/utils/format';
+
+import { formatNumberWithThousands, roundToCents } from '../affiliate_numbers';
 
 /** The four agent-bonus amounts, in the order of their way to the wallet. */
 export type AgentAmountKey =

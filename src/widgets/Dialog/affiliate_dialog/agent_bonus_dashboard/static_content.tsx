@@ -11,7 +11,7 @@ import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 import { Glyph } from '@/widgets/glyph';
 
-import { InfoDialog } from '../../info_dialog/info_dialog';
+import { InfoDialog } from '../../info_dialog';
 import { AffiliateCard, goldTone } from '../affiliate_card';
 import { FigurePlaceholder } from '../affiliate_dashboard/figure_placeholder';
 import { AFFILIATE_TEXTS } from '../affiliate_texts';

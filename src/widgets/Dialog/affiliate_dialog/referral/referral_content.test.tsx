@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 import { L10n } from '@/l10n/l10n';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { externallyOpened } from '@/platform/external_browser/fake';
@@ -85,7 +85,7 @@ test("the X target posts the referral page's own message", async () => {
 });
 
 test('the example table: 20% for every friend, the TOP band before friend E, in Thai', async () => {
-  L10n.setCurrent(lookupAppLocalizations('th'));
+  L10n.setCurrent(catalogue('th'));
   await open();
   const rows = ['odd', 'even', 'footer'].flatMap((style) =>
     screen.queryAllByTestId(`referral-sample-${style}`),

@@ -1,7 +1,8 @@
 import { isJsonMap, type JsonMap } from '@/models/json_map';
-import { formatDate, formatNumber } from '@/utils/format';
+import { formatDate } from '@/utils/date_format';
+import { formatNumber } from '@/utils/format';
 
-import { readDecimal } from '../affiliate_numbers';
+import { readDecimal } from '@/utils/format';
 
 /**
  * A report figure with a fixed number of decimals and no grouping (1000 is "1000.00" with two);

@@ -11,7 +11,7 @@ import { useHolder } from '@/providers/use_holder';
 import { formatNumber } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 import { useDialog } from '@/widgets/dialog_host';
-import { askToSignIn } from '@/widgets/Dialog/lottery_game_dialog/components/button_section';
+import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
 import { RaisedFace } from '@/widgets/raised_face';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';

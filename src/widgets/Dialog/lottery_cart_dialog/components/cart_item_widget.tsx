@@ -12,7 +12,7 @@ import { useHolder } from '@/providers/use_holder';
 import { decimalForm } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 import { useDialog } from '@/widgets/dialog_host';
-import { askToSignIn } from '@/widgets/Dialog/lottery_game_dialog/components/button_section';
+import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
 import { Glyph } from '@/widgets/glyph';
 import { LotterySelectedDisplay } from '@/widgets/lottery/bet_number_display';
 import { RaisedFace } from '@/widgets/raised_face';

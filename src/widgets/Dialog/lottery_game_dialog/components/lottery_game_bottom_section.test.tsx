@@ -84,6 +84,7 @@ describe('the hint and the buttons', () => {
     expect(isShown('bet-cart')).toBe(false);
     expect(isShown('bet-add')).toBe(false);
     tap('bet-rules');
+    await settle();
     expect(isShown('lottery-rules-dialog')).toBe(true);
   });
 

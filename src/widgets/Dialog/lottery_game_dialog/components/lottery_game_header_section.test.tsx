@@ -233,6 +233,18 @@ describe('for a signed-in player', () => {
     expect(isShown('lottery-win-dialog')).toBe(false);
   });
 
+  test('a header whose code came after the first draw loaded still counts that draw once', async () => {
+    service.balance = 1650.9;
+    const lottery = lookupHolder(LotteryProvider);
+    // Selecting empties the term; here it loads before the header mounts.
+    await act(() => lottery.setSelectedGame(game(122)));
+    await settle();
+    await openDialog(<LotteryGameHeaderSection openedOnTerm="" />);
+    await settle();
+    expect(screen.getAllByTestId('lottery-win-dialog')).toHaveLength(1);
+    expect(text('lottery-win-amount')).toBe('150');
+  });
+
   test('frames drawn while the refresh runs open no second pop-up', async () => {
     service.balance = 1600.5;
     let release!: () => void;

@@ -112,10 +112,12 @@ function useBlink(): Animated.Value {
 /**
  * After each new draw, a signed-in player's balance is refreshed; a rise opens the win pop-up
  * for it. The term counts as seen only after the refresh and the pop-up, so a frame drawn in
- * between checks again, finds the refresh running and opens nothing.
+ * between checks again, finds the refresh running and opens nothing. `openedOnTerm` is the term
+ * shown when the dialog was opened: the header may mount only after its code has loaded, and by
+ * then the term may have loaded too, which still counts as the first draw the dialog sees.
  */
-function useNewDrawCheck(lottery: LotteryProvider): void {
-  const lastTerm = useRef<string | null>(null);
+function useNewDrawCheck(lottery: LotteryProvider, openedOnTerm: string | null): void {
+  const lastTerm = useRef<string | null>(openedOnTerm);
   const isMounted = useIsMounted();
   useEffect(() => {
     const term = lottery.currentTermNum;
@@ -279,12 +281,16 @@ function TermRow({ lottery, palette }: { lottery: LotteryProvider; palette: Lott
  * beeps through a term's last ten seconds and, after each new draw, refreshes a signed-in
  * player's balance and shows a rise in the win pop-up.
  */
-export function LotteryGameHeaderSection() {
+export function LotteryGameHeaderSection({
+  openedOnTerm = null,
+}: {
+  openedOnTerm?: string | null;
+}) {
   const lottery = useHolder(LotteryProvider);
   // The header keeps the theme's panel and text on every lottery, the purple ones included.
   const palette = useAppTheme().lottery;
   const dialog = useDialog();
-  useNewDrawCheck(lottery);
+  useNewDrawCheck(lottery, openedOnTerm);
   const game = lottery.selectedGame;
   if (!game) return null;
   const full = showsPlayTypesAndTerms(game.id);

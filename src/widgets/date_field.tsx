@@ -1,21 +1,22 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
+import { dayFieldText } from '@/utils/day_range';
 
 import { Glyph } from './glyph';
 
-/** A read-only field showing a day beside the calendar sign; a tap opens the date picker. */
-export function DayField({
+/** A read-only field showing a day (2026-12-09) with a calendar mark; a tap opens a picker. */
+export function DateField({
   testID,
-  text,
+  date,
   onPress,
-  style,
+  height = 36,
 }: {
   testID: string;
-  text: string;
+  date: Date;
   onPress: () => void;
-  style?: StyleProp<ViewStyle>;
+  height?: number;
 }) {
   const theme = useAppTheme();
   return (
@@ -23,10 +24,10 @@ export function DayField({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.field, { borderColor: theme.line, backgroundColor: theme.surface }, style]}
+      style={[styles.field, { height, borderColor: theme.line, backgroundColor: theme.surface }]}
     >
       <Glyph name="calendar" size={16} color={theme.text} />
-      <Text style={[styles.text, { color: theme.strongText }]}>{text}</Text>
+      <Text style={[styles.text, { color: theme.strongText }]}>{dayFieldText(date)}</Text>
     </Pressable>
   );
 }
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
     gap: 6,
     borderWidth: 1,
     borderRadius: 8,
-    height: 36,
   },
   text: { fontSize: 14, fontWeight: '600' },
 });

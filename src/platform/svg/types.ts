@@ -1,0 +1,59 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** How a shape is painted. */
+export interface Paint {
+  fill?: string;
+  fillOpacity?: number;
+  fillRule?: 'nonzero' | 'evenodd';
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+}
+
+export interface SvgProps {
+  width: number | string;
+  height: number | string;
+  viewBox?: string;
+  children?: ReactNode;
+}
+
+export interface PathProps extends Paint {
+  d: string;
+}
+
+export interface CircleProps extends Paint {
+  cx: number;
+  cy: number;
+  r: number;
+}
+
+export interface RectProps extends Paint {
+  x?: number;
+  y?: number;
+  width: number;
+  height: number;
+  rx?: number;
+}
+
+export interface GProps extends Paint {
+  children?: ReactNode;
+}
+
+export interface SvgXmlProps {
+  /** A whole SVG document; its root is drawn at `width` by `height`. */
+  xml: string;
+  width: number | string;
+  height: number | string;
+  testID?: string;
+}
+
+/** Vector drawings: a canvas and its shapes, and a drawing given as SVG text. */
+export interface Drawing {
+  Svg: ComponentType<SvgProps>;
+  Path: ComponentType<PathProps>;
+  Circle: ComponentType<CircleProps>;
+  Rect: ComponentType<RectProps>;
+  G: ComponentType<GProps>;
+  SvgXml: ComponentType<SvgXmlProps>;
+}

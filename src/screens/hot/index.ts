@@ -1,0 +1,3 @@
+import { lazyScreen } from '@/widgets/lazy_part';
+
+export const HotScreen = lazyScreen(() => import('./hot_screen').then((m) => m.HotScreen));
