@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { lotteryArea } from '../server/actions/lottery';
-import { openLotteryByPush, PHONE, reloadIn, signIn, SMALL_PHONE, WAIT, withApp } from './harness';
+import { openLotteryByPush, PHONE, reloadIn, signIn, SMALL_PHONE, withApp } from './harness';
 import { ball, MMR_2D, moveDrawClock, openCart, shown, tap, text } from './lottery_steps';
 
 const line = (index: number, part: string) => `cart-line-${index}-${part}`;

@@ -559,7 +559,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly payment_pay_markup = 'Please pay {light}9999.59{light} to receive {red}10000{red}.';
   readonly payment_submit_confirm = 'Submit Confirm';
 
-
   // Game lobby and vendor game page.
   readonly game_close_confirm = 'Are you sure to close?';
   readonly game_locked_with_bonus = 'This game is not currently available for betting with bonuses';
@@ -632,12 +631,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bet_history_plain_bets = 'Bet History';
   readonly bet_history_chase_bets = 'Chasing History';
   readonly bet_history_lottery = 'Lottery';
-  readonly bet_history_all = 'All';
+  readonly bet_orders_all = 'All';
   readonly bet_history_bet_time = 'Bet Time';
   readonly bet_history_draw_number = 'Lottery Number';
   readonly bet_history_play_name = 'Play Name';
   readonly bet_history_bet_no = 'Bet No';
-  readonly bet_history_bet_amount = 'Bet Amount';
+  readonly bet_orders_bet_amount = 'Bet Amount';
   readonly bet_history_result = 'Result';
   readonly bet_history_start_term = 'Start Term';
   readonly bet_history_total_terms = 'Total Terms';
@@ -665,5 +664,4 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bet_chase_state_unknown = 'Unknown';
   readonly bet_history_periods = (term: string): string => `${term} Periods`;
   readonly bet_history_bets = (count: string): string => `${count} Bets`;
-
 }

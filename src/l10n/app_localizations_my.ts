@@ -534,7 +534,6 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly payment_pay_markup = '{light}9999.59{light}ဖော်ပြထားလျှင်{light}9999.59{light}အတိကျလွှပေးရမည်';
   readonly payment_submit_confirm = 'တင်ပြပါ။';
 
-
   // Game lobby and vendor game page.
   readonly game_close_confirm = 'ပိတ်ရန်သေချာသလား?';
   readonly game_locked_with_bonus = 'ဤဂိမ်းသည် ဘောနပ်စ်များဖြင့် လောင်းကစားအတွက် လောလောဆယ်မရနိုင်ပါ။';
@@ -605,12 +604,12 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly bet_history_plain_bets = 'ထီထိုးမှတ်တမ်း';
   readonly bet_history_chase_bets = 'ဂဏန်းလိုက်မှတ်တမ်း';
   readonly bet_history_lottery = 'ထီ';
-  readonly bet_history_all = 'အားလုံး';
+  readonly bet_orders_all = 'အားလုံး';
   readonly bet_history_bet_time = '၀ယ်ချိန်';
   readonly bet_history_draw_number = 'ထွက်ဂဏန်း';
   readonly bet_history_play_name = 'ဂိမ်းနာမည်';
   readonly bet_history_bet_no = 'လောင်းကစားနံပါတ်များ';
-  readonly bet_history_bet_amount = 'လောင်းကြေးပမာဏ';
+  readonly bet_orders_bet_amount = 'လောင်းကြေးပမာဏ';
   readonly bet_history_result = 'ရလဒ်';
   readonly bet_history_start_term = 'စတင်ပါ။ ကြိမ်';
   readonly bet_history_total_terms = 'စုစုပေါင်း ကြိမ်';
@@ -638,5 +637,4 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly bet_chase_state_unknown = 'Unknown';
   readonly bet_history_periods = (term: string): string => `${term}ကြိမ်`;
   readonly bet_history_bets = (count: string): string => `${count}ကွက်`;
-
 }

@@ -538,7 +538,6 @@ export class AppLocalizationsTh {
   readonly payment_pay_markup = 'หากระบุ{light}9999.59{light}จะต้องโอน{light}9999.59{light}ให้ถูกต้อง';
   readonly payment_submit_confirm = 'กดรับทราบ';
 
-
   // Game lobby and vendor game page.
   readonly game_close_confirm = 'แน่ใจหรือไม่ที่จะปิด?';
   readonly game_locked_with_bonus = 'เกมนี้ไม่สามารถเดิมพันด้วยโบนัสได้ในขณะนี้';
@@ -609,12 +608,12 @@ export class AppLocalizationsTh {
   readonly bet_history_plain_bets = 'ประวัติลอตเตอรี่';
   readonly bet_history_chase_bets = 'การไล่ล่าประวัติศาสตร์';
   readonly bet_history_lottery = 'ลอตเตอรี่';
-  readonly bet_history_all = 'ทั้งหมด';
+  readonly bet_orders_all = 'ทั้งหมด';
   readonly bet_history_bet_time = 'เวลาเดิมพัน';
   readonly bet_history_draw_number = 'หมายเลขลอตเตอรี่';
   readonly bet_history_play_name = 'ชื่อวิธีการเล่น';
   readonly bet_history_bet_no = 'หมายเลขเดิมพัน';
-  readonly bet_history_bet_amount = 'จำนวนเงินเดิมพัน';
+  readonly bet_orders_bet_amount = 'จำนวนเงินเดิมพัน';
   readonly bet_history_result = 'ผลลัพธ์';
   readonly bet_history_start_term = 'ระยะเริ่มต้น';
   readonly bet_history_total_terms = 'ระยะเวลาทั้งหมด';
@@ -642,5 +641,4 @@ export class AppLocalizationsTh {
   readonly bet_chase_state_unknown = 'ไม่ทราบ';
   readonly bet_history_periods = (term: string): string => `${term}ครั้ง`;
   readonly bet_history_bets = (count: string): string => `${count}หน่วย`;
-
 }

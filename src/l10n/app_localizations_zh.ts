@@ -550,7 +550,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly payment_pay_markup = '請付款{light}9999.59{light}THB即可到帳{red}10000{red}THB';
   readonly payment_submit_confirm = '提交确认';
 
-
   // Game lobby and vendor game page.
   readonly game_close_confirm = '确定关闭?';
   readonly game_locked_with_bonus = '此游戏暂不可用于含有奖励的投注';
@@ -621,12 +620,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bet_history_plain_bets = '投注记录';
   readonly bet_history_chase_bets = '追号记录';
   readonly bet_history_lottery = '彩种';
-  readonly bet_history_all = '全部';
+  readonly bet_orders_all = '全部';
   readonly bet_history_bet_time = '下注时间';
   readonly bet_history_draw_number = '开奖号码';
   readonly bet_history_play_name = '玩法名称';
   readonly bet_history_bet_no = '投注号码';
-  readonly bet_history_bet_amount = '投注金额';
+  readonly bet_orders_bet_amount = '投注金额';
   readonly bet_history_result = '结果';
   readonly bet_history_start_term = '开始期号';
   readonly bet_history_total_terms = '总共的期号';
@@ -654,5 +653,4 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bet_chase_state_unknown = '未知';
   readonly bet_history_periods = (term: string): string => `${term}期`;
   readonly bet_history_bets = (count: string): string => `${count}注`;
-
 }

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { catalogue } from '@/testing/catalogues';
 
 import {
   getChasingStatus,
@@ -8,10 +8,10 @@ import {
 } from './bet_record_texts';
 
 const l10n = {
-  en: lookupAppLocalizations('en'),
-  th: lookupAppLocalizations('th'),
-  zh: lookupAppLocalizations('zh'),
-  my: lookupAppLocalizations('my'),
+  en: catalogue('en'),
+  th: catalogue('th'),
+  zh: catalogue('zh'),
+  my: catalogue('my'),
 };
 type Code = keyof typeof l10n;
 

@@ -71,7 +71,7 @@ export function LotteryHistoryFilters({ controller }: { controller: LotteryHisto
   }
 
   const lotteryOptions = [
-    { value: ALL_GROUPS, label: `${l10n.bet_history_lottery} ${l10n.bet_history_all}` },
+    { value: ALL_GROUPS, label: `${l10n.bet_history_lottery} ${l10n.bet_orders_all}` },
     ...groups.map((group) => ({
       value: group.key,
       label:

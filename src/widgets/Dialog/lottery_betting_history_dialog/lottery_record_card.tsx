@@ -148,7 +148,7 @@ function PlainBetLines({
             value={`${fieldText(record, 'buyMultiple', '1')}x`}
           />
           <InfoRow
-            label={l10n.bet_history_bet_amount}
+            label={l10n.bet_orders_bet_amount}
             value={`${fieldText(record, 'totalMoney', '0')} THB`}
           />
           <InfoRow
@@ -162,7 +162,7 @@ function PlainBetLines({
       ) : (
         <>
           <InfoRow
-            label={l10n.bet_history_bet_amount}
+            label={l10n.bet_orders_bet_amount}
             value={fieldText(record, 'totalMoney', '0')}
           />
           {result}
@@ -189,7 +189,7 @@ function ChaseBetLines({
     <>
       <InfoRow label={l10n.bet_history_start_term} value={fieldText(record, 'startTerm')} />
       <InfoRow label={l10n.bet_history_total_terms} value={count('totalTerm')} />
-      <InfoRow label={l10n.bet_history_bet_amount} value={count('totalMoney')} />
+      <InfoRow label={l10n.bet_orders_bet_amount} value={count('totalMoney')} />
       <InfoRow
         label={l10n.bet_history_play_name}
         value={getVariantPlayerName(lotteryType, fieldInt(record, 'playTypeID'), l10n)}

@@ -33,7 +33,6 @@ import { StatusDialog } from '../status_dialog';
 import { TransferRecordDialog } from '../transfer_record_dialog';
 import { UserInfoDialog } from '../user_info_dialog';
 import { WithdrawDialog } from '../withdraw_dialog';
-import { PendingDialog } from '../pending_dialog';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
@@ -60,9 +59,6 @@ interface MenuEntry {
 }
 
 function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
-  const pending = (label: string, testID: string) => () => (
-    <PendingDialog title={label} testID={testID} />
-  );
   return [
     {
       key: 'account',
