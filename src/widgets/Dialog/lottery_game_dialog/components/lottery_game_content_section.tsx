@@ -10,6 +10,7 @@ import { useHolder } from '@/providers/use_holder';
 
 import { useLotteryColors } from './lottery_colors';
 import { GroupSection } from './selectors/group_section';
+import { Kuai3Section } from './selectors/kuai3/kuai3_section';
 import { NormalSection } from './selectors/normal_section';
 
 /** The play type `pid` of the lottery `lotteryId`; null when the catalogue has neither. */
@@ -34,13 +35,18 @@ interface Selector {
 
 const STANDARD: Selector = { Component: StandardSelector, inset: 16 };
 
+/** A family's selector, given the play type's boxes. */
+const boxesOf =
+  (Section: ComponentType<{ boxes: readonly PlayBox[] }>) =>
+  ({ variant }: { variant: Variant }) => <Section boxes={variant.selections} />;
+
 /**
- * The selector of each game family. The families' own selectors (which fill the width) are
- * still to come; until then they are played on the standard boxes, with the standard inset.
+ * The selector of each game family. The families still to come are played on the standard
+ * boxes, with the standard inset.
  */
 const SELECTORS: Record<SelectorFamily, Selector> = {
   pk10: STANDARD,
-  kuai3: STANDARD,
+  kuai3: { Component: boxesOf(Kuai3Section), inset: 16 },
   luckyPot: STANDARD,
   sicboSlot: STANDARD,
   sicbo: STANDARD,
@@ -64,7 +70,8 @@ export function LotteryGameContentSection() {
         { paddingHorizontal: inset, paddingTop: inset, backgroundColor: colors.background },
       ]}
     >
-      <Component variant={variant} />
+      {/* Keyed by lottery: a family's race page, reels and pot belong to one lottery. */}
+      <Component key={game.id} variant={variant} />
     </View>
   );
 }
