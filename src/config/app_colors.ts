@@ -68,6 +68,8 @@ export class AppColors {
   static readonly grey800 = '#424242';
   static readonly graphite = '#3D3D3D';
   static readonly charcoal = '#2A2A2A';
+  /** An unpicked cell of the racing boxes. */
+  static readonly raceCell = '#333333';
 
   // Shades laid over the page.
   static readonly faintShade = 'rgba(0, 0, 0, 0.1)';

@@ -11,6 +11,7 @@ import { useHolder } from '@/providers/use_holder';
 import { useLotteryColors } from './lottery_colors';
 import { GroupSection } from './selectors/group_section';
 import { Kuai3Section } from './selectors/kuai3/kuai3_section';
+import { PK10Section } from './selectors/pk10/pk10_section';
 import { NormalSection } from './selectors/normal_section';
 
 /** The play type `pid` of the lottery `lotteryId`; null when the catalogue has neither. */
@@ -45,7 +46,7 @@ const boxesOf =
  * boxes, with the standard inset.
  */
 const SELECTORS: Record<SelectorFamily, Selector> = {
-  pk10: STANDARD,
+  pk10: { Component: boxesOf(PK10Section), inset: 8 },
   kuai3: { Component: boxesOf(Kuai3Section), inset: 16 },
   luckyPot: STANDARD,
   sicboSlot: STANDARD,
