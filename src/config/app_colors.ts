@@ -70,6 +70,12 @@ export class AppColors {
   static readonly charcoal = '#2A2A2A';
   /** An unpicked cell of the racing boxes. */
   static readonly raceCell = '#333333';
+  /** The Sicbo selection panel: an unpicked cell, its frame, a picked badge, the value words. */
+  static readonly sicboCell = 'rgba(153, 98, 255, 0.5)';
+  static readonly sicboLine = '#894FF6';
+  static readonly sicboBadge = '#DCBB3B';
+  static readonly sicboOddEven = '#A9DAAF';
+  static readonly sicboBigSmall = '#EFA4C3';
 
   // Shades laid over the page.
   static readonly faintShade = 'rgba(0, 0, 0, 0.1)';

@@ -12,6 +12,7 @@ import { useLotteryColors } from './lottery_colors';
 import { GroupSection } from './selectors/group_section';
 import { Kuai3Section } from './selectors/kuai3/kuai3_section';
 import { PK10Section } from './selectors/pk10/pk10_section';
+import { SicboSection } from './selectors/sicbo/sicbo_section';
 import { NormalSection } from './selectors/normal_section';
 
 /** The play type `pid` of the lottery `lotteryId`; null when the catalogue has neither. */
@@ -50,7 +51,7 @@ const SELECTORS: Record<SelectorFamily, Selector> = {
   kuai3: { Component: boxesOf(Kuai3Section), inset: 16 },
   luckyPot: STANDARD,
   sicboSlot: STANDARD,
-  sicbo: STANDARD,
+  sicbo: { Component: boxesOf(SicboSection), inset: 0 },
   standard: STANDARD,
 };
 

@@ -52,8 +52,8 @@ test('odds under the balls: the entry of the item group, 0x where the list lacks
 });
 
 test('a lottery without an odds list shows no odds lines', async () => {
-  await openBettingDialog(151);
-  expect(screen.getByTestId('ball-lottery_sicbo_title_1-大')).toHaveTextContent('Big');
+  await openBettingDialog(1);
+  expect(screen.getAllByTestId(/^ball-/).length).toBeGreaterThan(0);
   expect(screen.queryByText(/^[\d.]+x$/)).toBeNull();
 });
 

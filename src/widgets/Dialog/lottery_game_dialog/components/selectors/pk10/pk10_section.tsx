@@ -166,16 +166,14 @@ function RacerPanel(props: PanelProps) {
   const { box, shortcut } = props;
   const items = box.items.slice(0, 10);
   const racers = (from: number, pickedColor: string) =>
-    items
-      .slice(from, from + 5)
-      .map((item, i) =>
-        itemCell(props, item, from + i, {
-          text: item.label,
-          fontSize: 16,
-          bold: true,
-          pickedColor,
-        }),
-      );
+    items.slice(from, from + 5).map((item, i) =>
+      itemCell(props, item, from + i, {
+        text: item.label,
+        fontSize: 16,
+        bold: true,
+        pickedColor,
+      }),
+    );
   return (
     <View testID={`pk10-box-${box.label}`} style={[styles.panel, styles.row, { height: 120 }]}>
       <View style={styles.sideLabel}>
