@@ -96,7 +96,11 @@ export function SicboAnimation() {
       testID="sicbo-machine"
       style={[styles.machine, { width: machineWidth, height: width * 0.6 }]}
     >
-      <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image
+        source={background}
+        resizeMode="stretch"
+        style={[styles.background, { width: machineWidth, height: width * 0.6 }]}
+      />
       <View style={styles.term}>
         <Text numberOfLines={1} style={styles.termText}>
           {lottery.currentTermNum}
@@ -120,7 +124,8 @@ export function SicboAnimation() {
 }
 
 const styles = StyleSheet.create({
-  machine: { alignSelf: 'center' },
+  machine: { alignSelf: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0 },
   term: {
     position: 'absolute',
     top: 5,

@@ -41,7 +41,11 @@ export function SicboTermInfo() {
   const lastTen = isLastTen(text);
   return (
     <View testID="sicbo-term-info" style={termBarStyles.bar}>
-      <Image source={TERM_BAR} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image
+        source={TERM_BAR}
+        resizeMode="stretch"
+        style={[StyleSheet.absoluteFill, termBarStyles.fill]}
+      />
       <View style={termBarStyles.half}>
         <Text testID="sicbo-next-term" style={termBarStyles.term}>
           {lottery.nextTermNum}
@@ -66,7 +70,8 @@ export function SicboTermInfo() {
 }
 
 export const termBarStyles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', marginHorizontal: 8 },
+  bar: { height: 40, flexDirection: 'row', marginHorizontal: 8, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   clock: { flexDirection: 'row', gap: 4 },
   clockPicture: { width: 14, height: 14 },
