@@ -1,5 +1,6 @@
 import { envelope } from '@/platform/http/fake_fetch';
 
+import { setUpBetting } from './lottery_game_testing';
 import type { ScriptedService } from './scripted_service';
 
 /** A lobby with one lottery of each special family. */
@@ -37,7 +38,14 @@ const FAMILY_ODDS = [
 ];
 
 /** Makes `service` answer with the family lobby and odds above. */
-export function serveFamilyLobby(service: ScriptedService): void {
+function serveFamilyLobby(service: ScriptedService): void {
   service.routes.set('GetLotteryLobby', () => envelope(0, FAMILY_LOBBY));
   service.routes.set('LotteryBaseRewardInfo', () => envelope(0, FAMILY_ODDS));
+}
+
+/** `setUpBetting` for a guest over the family lobby and odds above. */
+export function setUpFamilyBetting(): ReturnType<typeof setUpBetting> {
+  const betting = setUpBetting();
+  serveFamilyLobby(betting.service);
+  return betting;
 }

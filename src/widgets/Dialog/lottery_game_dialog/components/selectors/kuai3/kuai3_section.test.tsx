@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LotteryProvider } from '@/providers/lottery_provider';
-import { serveFamilyLobby } from '@/testing/lottery_family_testing';
-import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
+import { setUpFamilyBetting } from '@/testing/lottery_family_testing';
+import { openBettingDialog } from '@/testing/lottery_game_testing';
 
 let lottery: LotteryProvider;
 let done: () => void;
 
-beforeEach(() => {
-  const betting = setUpBetting();
-  ({ lottery, done } = betting);
-  serveFamilyLobby(betting.service);
-});
+beforeEach(() => ({ lottery, done } = setUpFamilyBetting()));
 afterEach(() => done());
 
 const cell = (box: string, value: string) => screen.getByTestId(`kuai3-${box}-${value}`);

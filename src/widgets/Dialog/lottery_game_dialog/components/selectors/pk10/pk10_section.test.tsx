@@ -2,19 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastWebView, navigateWebView, webViewStandIns } from '@/platform/web_view/fake';
 import type { LotteryProvider } from '@/providers/lottery_provider';
-import { serveFamilyLobby } from '@/testing/lottery_family_testing';
-import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
+import { setUpFamilyBetting } from '@/testing/lottery_family_testing';
+import { openBettingDialog } from '@/testing/lottery_game_testing';
 
 import { RACE_LAYOUT_SCRIPT } from './pk10_animation';
 
 let lottery: LotteryProvider;
 let done: () => void;
 
-beforeEach(() => {
-  const betting = setUpBetting();
-  ({ lottery, done } = betting);
-  serveFamilyLobby(betting.service);
-});
+beforeEach(() => ({ lottery, done } = setUpFamilyBetting()));
 afterEach(() => done());
 
 const CHAMPION = 'lottery_pk10_champion';
