@@ -76,6 +76,9 @@ export class AppColors {
   static readonly sicboBadge = '#DCBB3B';
   static readonly sicboOddEven = '#A9DAAF';
   static readonly sicboBigSmall = '#EFA4C3';
+  /** The LuckyPot cells' frame and the instant slot's switch track when on. */
+  static readonly whiteHalf = 'rgba(255, 255, 255, 0.5)';
+  static readonly switchOrange = '#FF6B00';
 
   // Shades laid over the page.
   static readonly faintShade = 'rgba(0, 0, 0, 0.1)';

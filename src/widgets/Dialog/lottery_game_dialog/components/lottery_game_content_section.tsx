@@ -11,6 +11,7 @@ import { useHolder } from '@/providers/use_holder';
 import { useLotteryColors } from './lottery_colors';
 import { GroupSection } from './selectors/group_section';
 import { Kuai3Section } from './selectors/kuai3/kuai3_section';
+import { LuckyPotSection } from './selectors/lucky_pot/lucky_pot_section';
 import { PK10Section } from './selectors/pk10/pk10_section';
 import { SicboSection } from './selectors/sicbo/sicbo_section';
 import { NormalSection } from './selectors/normal_section';
@@ -49,7 +50,7 @@ const boxesOf =
 const SELECTORS: Record<SelectorFamily, Selector> = {
   pk10: { Component: boxesOf(PK10Section), inset: 8 },
   kuai3: { Component: boxesOf(Kuai3Section), inset: 16 },
-  luckyPot: STANDARD,
+  luckyPot: { Component: boxesOf(LuckyPotSection), inset: 0 },
   sicboSlot: STANDARD,
   sicbo: { Component: boxesOf(SicboSection), inset: 0 },
   standard: STANDARD,

@@ -1,55 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SERVER_UTC_OFFSET_MS } from '@/config/lottery/utils/draw_clock';
 import { SOUNDS } from '@/data/sound_assets';
-import { envelope } from '@/platform/http/fake_fetch';
 import { moveApp } from '@/platform/app_lifecycle/fake';
 import { playedSounds } from '@/platform/sound/fake';
 import { AudioProvider } from '@/providers/audio_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import type { LotteryProvider } from '@/providers/lottery_provider';
+import { seconds, serveDrawSoon, serveLastDraw } from '@/testing/lottery_family_testing';
 import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
 import type { ScriptedService } from '@/testing/scripted_service';
 
-// Every bundled file reads the same under Jest: each sound gets a name of its own here.
-jest.mock('@/data/sound_assets', () => ({
-  SOUNDS: Object.fromEntries(
-    ['countdownBeep', 'win', 'drawStart', 'drawRunning', 'drawStop', 'potBroken'].map((name) => [
-      name,
-      { uri: name },
-    ]),
-  ),
-}));
+jest.mock('@/data/sound_assets', () =>
+  jest
+    .requireActual<typeof import('@/testing/named_sounds')>('@/testing/named_sounds')
+    .namedSounds(),
+);
 
 let lottery: LotteryProvider;
 let service: ScriptedService;
 let done: () => void;
 
-const START = Date.parse('2026-12-21T05:29:00Z');
-const serverTime = (instant: number) =>
-  new Date(instant + SERVER_UTC_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-
 beforeEach(() => {
   ({ lottery, service, done } = setUpBetting());
-  jest.setSystemTime(START);
-  // The term on sale is drawn 12 s after the dialog opens; the next a minute later.
-  service.routes.set('RefreshTerm', () => {
-    const next = Date.now() >= START + 12_000 ? 1 : 0;
-    const drawAt = START + 12_000 + next * 60_000;
-    const termNum = `202612210${2 + next}`;
-    return envelope(0, { termNum, surplusTime: 12, openTime: serverTime(drawAt) });
-  });
-  service.routes.set('GetPresentNumber', () =>
-    envelope(0, { termNum: '2026122101', ratherNum: '2,3,4', officalSite: '' }),
-  );
+  serveDrawSoon(service, '2,3,4');
 });
 afterEach(() => done());
 
 const reel = (i: number) => screen.getByTestId(`sicbo-reel-${i}`).props.accessibilityValue.text;
 const plays = (asset: unknown) => playedSounds().filter((play) => play.asset === asset);
-async function seconds(n: number) {
-  for (let i = 0; i < n; i += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
-}
 
 test('opening plays nothing and the reels stand on the last result', async () => {
   await openBettingDialog(151);
@@ -69,9 +47,7 @@ test('a draw: beeps through the last ten, rolls with its sounds, stops on the ne
     { asset: SOUNDS.drawRunning, volume: 0.8, loop: true },
   ]);
 
-  service.routes.set('GetPresentNumber', () =>
-    envelope(0, { termNum: '2026122102', ratherNum: '1,5,6', officalSite: '' }),
-  );
+  serveLastDraw(service, '2026122102', '1,5,6');
   await seconds(3);
   expect([reel(0), reel(1), reel(2)]).toEqual(['1', '5', '6']);
   expect(plays(SOUNDS.drawStop)).toHaveLength(1);
