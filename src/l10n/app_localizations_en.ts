@@ -563,4 +563,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly part_load_failed = 'Could not load';
   readonly part_load_hint = 'Check your connection and try again.';
   readonly part_load_retry = 'Retry';
+
+  // The instant slot: its continuous-betting switch and win bar.
+  readonly slot_keep_betting = 'Enable continuous betting';
+  readonly slot_winning_amount = 'Winning Amount';
 }

@@ -538,4 +538,8 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly part_load_failed = 'ဖွင့်၍မရပါ';
   readonly part_load_hint = 'အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။';
   readonly part_load_retry = 'ထပ်စမ်းမည်';
+
+  // The instant slot: its continuous-betting switch and win bar.
+  readonly slot_keep_betting = 'ဆက်တိုက်လောင်းကစားကိုဖွင့်ပါ။';
+  readonly slot_winning_amount = 'အနိုင်ရသည့်ပမာဏ';
 }

@@ -542,4 +542,8 @@ export class AppLocalizationsTh {
   readonly part_load_failed = 'โหลดไม่สำเร็จ';
   readonly part_load_hint = 'กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly part_load_retry = 'ลองอีกครั้ง';
+
+  // The instant slot: its continuous-betting switch and win bar.
+  readonly slot_keep_betting = 'เปิดใช้งานการเดิมพันต่อเนื่อง';
+  readonly slot_winning_amount = 'จำนวนเงินที่ชนะ';
 }

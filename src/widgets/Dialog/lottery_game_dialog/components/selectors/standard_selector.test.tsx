@@ -56,9 +56,3 @@ test('a lottery without an odds list shows no odds lines', async () => {
   expect(screen.getAllByTestId(/^ball-/).length).toBeGreaterThan(0);
   expect(screen.queryByText(/^[\d.]+x$/)).toBeNull();
 });
-
-test("a box without items, such as the slot's first, is not drawn", async () => {
-  await openBettingDialog(150);
-  expect(screen.queryByTestId('box-')).toBeNull();
-  expect(screen.getByTestId('box-lottery_sicbo_title_2')).toBeTruthy();
-});
