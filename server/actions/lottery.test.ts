@@ -94,6 +94,7 @@ describe('draw clock', () => {
       '2D',
       'PK10',
       '4D',
+      'LuckyPot',
     ]);
     expect(lobby[1].data[0]).toMatchObject({
       id: 144,

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => done());
 
-const reel = (i: number) => screen.getByTestId(`sicbo-reel-${i}`).props.accessibilityValue.text;
+const reel = (i: number) => screen.getByTestId(`sicbo-reel-${i}`).props['aria-valuetext'];
 const plays = (asset: unknown) => playedSounds().filter((play) => play.asset === asset);
 
 test('opening plays nothing and the reels stand on the last result', async () => {

@@ -51,7 +51,7 @@ export function SlotReel({
   return (
     <View
       testID={testID}
-      accessibilityValue={{ text: rolling ? 'rolling' : String(animal) }}
+      aria-valuetext={rolling ? 'rolling' : String(animal)}
       style={[styles.window, { width, height }]}
     >
       <Animated.View style={{ transform: [{ translateY }] }}>

@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const reels = () =>
-  [0, 1, 2].map((i) => screen.getByTestId(`slot-reel-${i}`).props.accessibilityValue.text);
+  [0, 1, 2].map((i) => screen.getByTestId(`slot-reel-${i}`).props['aria-valuetext']);
 const leverPicture = () => screen.getByTestId('slot-lever').props.accessibilityValue.now;
 const orders = () => service.requestsTo('AddOrderInfo').length;
 const plays = () =>
