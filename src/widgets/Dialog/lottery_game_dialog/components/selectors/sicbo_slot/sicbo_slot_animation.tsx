@@ -9,10 +9,10 @@ import { AudioProvider } from '@/providers/audio_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
-import { BonusResultDialog } from '@/widgets/Dialog/lottery_game_dialog/bonus_result_dialog';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
+import { BonusResultDialog } from '../../../bonus_result_dialog';
 import { askToSignIn } from '../../button_section';
 import { playToEnd, useDrawSounds } from '../sicbo/draw_sounds';
 import { useAlternatingBackground } from '../sicbo/sicbo_animation';
