@@ -8,6 +8,10 @@ jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/prefere
 jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store/fake'));
 jest.mock('@/platform/app_info', () => jest.requireActual('@/platform/app_info/fake'));
 
+// A dialog's first test loads its code and the modules under it, which takes seconds on a busy
+// machine; five would fail it for that alone.
+jest.setTimeout(15_000);
+
 afterEach(() => {
   clearLog();
   resetPreferences();

@@ -135,7 +135,8 @@ export async function openPage(standIn: StandIn, viewport = PHONE): Promise<Sess
     standIn,
     page,
     shot: async (name) => {
-      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+      // Transitions are shown at their end, so a picture fading in is shown as it settles.
+      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, animations: 'disabled' });
     },
     failLoads: async (pattern) => {
       failing.push(pattern);
@@ -169,4 +170,18 @@ export async function snack(page: Page, style: 'error' | 'common' | 'success'): 
   const box = page.getByTestId(`snack-${style}`).last();
   await box.waitFor();
   return (await box.textContent()) ?? '';
+}
+
+/** Resolves once the answer to a request of `action` whose body has the `fields` given arrived. */
+export function actionAnswer(
+  page: Page,
+  action: string,
+  fields: Record<string, unknown>,
+): Promise<unknown> {
+  return page.waitForResponse((response) => {
+    const request = response.request();
+    if (!request.url().endsWith(`/${action}`)) return false;
+    const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+    return Object.entries(fields).every(([key, value]) => body[key] === value);
+  });
 }

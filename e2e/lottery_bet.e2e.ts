@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { lotteryArea, type LotteryArea } from '../server/actions/lottery';
+import { lotteryArea } from '../server/actions/lottery';
 import { callStandIn } from '../server/test_client';
 import {
   openLotteryByPush,
@@ -15,31 +13,9 @@ import {
   WAIT,
   withApp,
 } from './harness';
+import { ball, MMR_2D, moveDrawClock, shown, tap, text } from './lottery_steps';
 
-/** The two-digit lottery of the stand-in: two draws a day. */
-const MMR_2D = 122;
 const INSTANT = 150;
-const HALF_DAY_MS = 43_200_000;
-/** The stand-in's draw clock runs at UTC+06:30. */
-const SERVER_OFFSET_MS = 23_400_000;
-
-const ball = (value: string) => `ball-lottery_variant_direct_duplex-${value}`;
-const tap = (page: Page, testID: string) => page.getByTestId(testID).click();
-const text = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).textContent()) ?? '';
-/** Waits for a short message of `style` that reads `message`. */
-const shown = (page: Page, style: 'error' | 'success', message: string) =>
-  page.getByTestId(`snack-${style}`).filter({ hasText: message }).first().waitFor(WAIT);
-
-/**
- * Sets the stand-in's draw clock `terms` terms after the middle of the term now open, so no
- * term closes by itself while the test runs.
- */
-function moveDrawClock(area: LotteryArea, terms: number): void {
-  const phase = (Date.now() + SERVER_OFFSET_MS) % HALF_DAY_MS;
-  const shift = HALF_DAY_MS / 2 - phase + terms * HALF_DAY_MS;
-  area.now = () => Date.now() + shift;
-}
 
 /** One two-digit bet item of the direct play for `term`. */
 const orderItem = (term: string, num: string, amount: number) =>

@@ -18,8 +18,8 @@ import {
   WAIT,
   withApp,
 } from './harness';
+import { HALF_DAY_MS, MMR_2D, SERVER_OFFSET_MS, tap, text } from './lottery_steps';
 
-const MMR_2D = 122;
 /** A 2D, a racing, a dice, a 4D and a Sicbo lottery of the stand-in. */
 const HEADERS = [
   [MMR_2D, '2d'],
@@ -28,17 +28,11 @@ const HEADERS = [
   [135, '4d'],
   [151, 'sicbo'],
 ] as const;
-/** The stand-in's server clock runs at UTC+06:30; the 2D lottery closes a term each half day. */
-const SERVER_OFFSET_MS = 23_400_000;
-const HALF_DAY_MS = 43_200_000;
 /** The stand-in draws a term's numbers this long after its close. */
 const DRAW_DELAY_MS = 5_000;
 /** The last ten seconds' red. */
 const RED = 'rgb(229, 57, 53)';
 
-const tap = (page: Page, testID: string) => page.getByTestId(testID).click();
-const text = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).textContent()) ?? '';
 const countdownColor = (page: Page) =>
   page.getByTestId('lottery-header-countdown').evaluate((node) => getComputedStyle(node).color);
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { playerMoneyChanges } from '../server/actions/money_changes';
 
 import {
+  actionAnswer,
   LOOKS,
   openApp,
   PHONE,
@@ -28,14 +29,8 @@ async function openRecords(page: Page): Promise<void> {
 }
 
 /** Resolves once the answer to a history request whose body has the `fields` given arrived. */
-function historyAnswer(page: Page, fields: Record<string, unknown>): Promise<unknown> {
-  return page.waitForResponse((response) => {
-    const request = response.request();
-    if (!request.url().endsWith('/AppService/GetUserMoneyChange')) return false;
-    const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
-    return Object.entries(fields).every(([key, value]) => body[key] === value);
-  });
-}
+const historyAnswer = (page: Page, fields: Record<string, unknown>) =>
+  actionAnswer(page, 'AppService/GetUserMoneyChange', fields);
 
 /** Taps a tab and waits until its page has slid fully into place. */
 async function showTab(page: Page, tab: string): Promise<void> {

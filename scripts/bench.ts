@@ -10,6 +10,7 @@ const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   () => import('./bench/messaging_dom').then((m) => m.messagingDom()),
   () => import('./bench/transfer_records').then((m) => m.transferRecords()),
   () => import('./bench/lottery_bet').then((m) => m.lotteryBet()),
+  () => import('./bench/lobby_grid').then((m) => m.lobbyGrid()),
 ];
 
 async function run(): Promise<void> {

@@ -5,11 +5,13 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { ActionTable } from './action';
 import { actions as allActions } from './actions';
+import { VENDOR_GAME_PATH, vendorGamePage } from './actions/games';
 import { serveChatRoom } from './chat_room';
 import { serveCustomerServicePage } from './customer_service_page';
 import { servePaymentPage } from './payment_page';
 import { serveRacePage } from './race_page';
 import { fail, notLogin, type Envelope } from './envelope';
+import { GAME_PICTURES_PATH, gamePicture } from './game_pictures';
 import { readFixture, StandInState, type JsonMap } from './state';
 import { serveSupportChat } from './support_chat';
 
@@ -150,6 +152,18 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (avatar) {
       response.writeHead(200, { 'Content-Type': 'image/webp' });
       createReadStream(avatar).pipe(response);
+      return;
+    }
+    if (path === VENDOR_GAME_PATH) {
+      const query = new URL(request.url ?? '/', 'http://stand-in').searchParams;
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(vendorGamePage(Number(query.get('apiType')), query.get('gameId') ?? ''));
+      return;
+    }
+    if (request.method === 'GET' && path.startsWith(GAME_PICTURES_PATH)) {
+      const picture = gamePicture(path);
+      response.writeHead(200, { 'Content-Type': picture.contentType });
+      response.end(picture.body);
       return;
     }
     if (/^\/[A-Za-z]+\/[A-Za-z]+$/.test(path) && table[path.slice(1)]) {

@@ -3,6 +3,8 @@ export type RootRoutes = {
   /** The app's home: the splash, then the main screen on the home page. */
   '/': undefined;
   '/lobby': undefined;
+  /** One more main screen, on a page (and for the game lobby a category and vendor). */
+  MainScreen: { initialIndex: number; category?: string | null; apiType?: number | null };
   CustomerServiceScreen: undefined;
 };
 
@@ -10,5 +12,6 @@ export type RootRoutes = {
 export const SCREEN_NAMES: Record<keyof RootRoutes, string> = {
   '/': '/',
   '/lobby': 'LobbyScreen',
+  MainScreen: 'MainScreen',
   CustomerServiceScreen: 'CustomerServiceScreen',
 };

@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { ensureChromium } from '../../e2e/chromium';
 import { PHONE } from '../../e2e/viewports';
-import { startStandIn } from '../../server/stand_in';
+import { startStandIn, type StandIn } from '../../server/stand_in';
 import { buildWeb } from '../web_build';
 
 /** Chromium as the figures run it: headless, without the browser's own background work. */
@@ -16,14 +16,17 @@ export function launchBenchBrowser(): Promise<Browser> {
 
 /**
  * Builds the web app into `outDir`, serves it from a stand-in of its own and opens it in the
- * figures' Chromium at a phone's size; `run` gets the page, and all closes after it.
+ * figures' Chromium at a phone's size; `run` gets the page, and all closes after it. `seed`
+ * sets up the stand-in's data before the page loads.
  */
 export async function withBenchPage<T>(
   outDir: string,
   run: (page: Page) => Promise<T>,
+  seed?: (standIn: StandIn) => void,
 ): Promise<T> {
   buildWeb(outDir, 'quiet');
   const standIn = await startStandIn({ port: 0, staticDir: outDir });
+  seed?.(standIn);
   const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });

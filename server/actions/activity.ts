@@ -127,14 +127,18 @@ export function playerDownLineBets(state: StandInState, account: string): DownLi
 
 const REPORT_PAGE_SIZE = 20;
 
-/** Sets the `award` codes of a player's four deposit-bonus steps (tests seed them). */
+/**
+ * Sets the `award` codes of a player's four deposit-bonus steps (tests seed them), and which
+ * steps' bonuses are in force (`flag` 1; none unless told).
+ */
 export function setDepositBonusAwards(
   state: StandInState,
   account: string,
   awards: readonly [number, number, number, number],
+  inForce: readonly number[] = [],
 ): void {
   const steps = player(state, account).steps;
-  awards.forEach((award, i) => (steps[i] = { award, flag: 0 }));
+  awards.forEach((award, i) => (steps[i] = { award, flag: inForce.includes(i + 1) ? 1 : 0 }));
 }
 
 function credit(state: StandInState, account: string | null, money: number): void {

@@ -5,6 +5,7 @@ import { GameCategoryData, parseGameCatalogue } from '@/models/game_category_dat
 import { ALL_GAMES, filterGames, type GameFilter } from '@/providers/game_filter';
 
 import { generateCatalogue } from '../catalogue_generator';
+import { kickedVendors } from './games';
 import { getStandIn, standInPerTest } from '../test_client';
 
 const { standIn, post, signIn } = standInPerTest();
@@ -33,10 +34,35 @@ test('lists the vendors, one under maintenance, launches sports and lets the pla
   }[];
   expect(vendors).toContainEqual({ apiType: 148, status: 2 });
   expect(vendors).toContainEqual({ apiType: 119, status: 0 });
-  expect(
-    await post('AppService/GotoGame', { apiType: 148, gameType: '', gameId: '' }, token),
-  ).toMatchObject({ code: 0, data: expect.stringContaining('148') });
-  expect(await post('AppService/KickUser', { apiType: 148 }, token)).toMatchObject({ code: 0 });
+  const sports = await post(
+    'AppService/GotoGame',
+    { apiType: 148, gameType: '', gameId: '' },
+    token,
+  );
+  const address = new URL(String(sports.data));
+  expect(address.origin).toBe(standIn().url);
+  const page = await getStandIn(standIn().url, `${address.pathname}${address.search}`);
+  expect(page.contentType).toMatch(/^text\/html/);
+  expect(page.text).toContain('Vendor 148');
+  // Vendor 121 hands out the page itself.
+  const pg = await post(
+    'AppService/GotoGame',
+    { apiType: 121, gameType: 'ox', gameId: '98' },
+    token,
+  );
+  expect(pg.data).toMatch(/^<!doctype html>.*Vendor 121.*game 98/);
+
+  await post('AppService/KickUser', { apiType: 148 }, token);
+  expect(await post('AppService/KickUser', { apiType: 184 }, token)).toMatchObject({ code: 0 });
+  expect(kickedVendors(standIn().state)).toEqual([148, 184]);
+});
+
+test('serves a picture for every catalogue game: ours by name, else a drawn one', async () => {
+  const own = await getStandIn(standIn().url, '/slot/images/slot/PG/fortune-ox.webp');
+  expect([own.status, own.contentType]).toEqual([200, 'image/webp']);
+  const drawn = await getStandIn(standIn().url, '/slot/images/slot/PG/g123.webp');
+  expect(drawn.contentType).toBe('image/svg+xml');
+  expect(drawn.text).toContain('>G123<');
 });
 
 test('serves the promoted sections, the top lists under "data" and the leaderboard as a list', async () => {

@@ -26,6 +26,10 @@ export class AppColors {
   static readonly ivory = '#FFFDF8';
   static readonly latte = '#FFF8EE';
   static readonly pearl = '#F4EFEB';
+  /** The stone grey of what is not settled yet. */
+  static readonly stone = '#9D8C7A';
+  /** The dark face of the side menu's game tiles. */
+  static readonly tileFaceDark = '#302C23';
 
   // The dark theme's grounds.
   static readonly ink = '#1B1B1B';
@@ -91,6 +95,11 @@ export class AppColors {
   static readonly textShade = 'rgba(0, 0, 0, 0.25)';
   /** A light red ground under an error text, on either theme. */
   static readonly errorTint = 'rgba(229, 57, 53, 0.12)';
+  /** Over a vendor's game: its loading cover and its movable close button. */
+  static readonly gameVeil = 'rgba(0, 0, 0, 0.7)';
+  /** The game cards' lock and pending covers, and the info button's box. */
+  static readonly cardCover = 'rgba(0, 0, 0, 0.8)';
+  static readonly infoBox = 'rgba(0, 0, 0, 0.6)';
 
   // The deposit-bonus pop-up: a green card, a light green body, red figures.
   static readonly bonusCardGreenLight = '#4CC46E';

@@ -559,6 +559,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly payment_pay_markup = 'Please pay {light}9999.59{light} to receive {red}10000{red}.';
   readonly payment_submit_confirm = 'Submit Confirm';
 
+  // Game lobby and vendor game page.
+  readonly game_close_confirm = 'Are you sure to close?';
+  readonly game_locked_with_bonus = 'This game is not currently available for betting with bonuses';
+  readonly game_bonus_status_loading = 'Loading bonus status';
+
   // A dialog or screen that loads when first opened, and cannot.
   readonly part_load_failed = 'Could not load';
   readonly part_load_hint = 'Check your connection and try again.';
@@ -567,4 +572,61 @@ export class AppLocalizationsEn implements AppLocalizations {
   // The instant slot: its continuous-betting switch and win bar.
   readonly slot_keep_betting = 'Enable continuous betting';
   readonly slot_winning_amount = 'Winning Amount';
+
+  // Game betting history.
+  readonly bet_history_title = 'Game Betting History';
+  readonly bet_history_game = 'game';
+  readonly bet_history_all = 'All';
+  readonly bet_history_unsettled = 'Unsettled';
+  readonly bet_history_settled = 'Settled';
+  readonly bet_history_win = 'WIN';
+  readonly bet_history_lose = 'LOSE';
+  readonly bet_history_profit = 'profit';
+  readonly bet_history_bet_amount = 'bet amount';
+  readonly bet_history_empty = 'no information';
+
+  // Betting statistics.
+  readonly stats_1_day = '1 Day';
+  readonly stats_7_days = '7 Days';
+  readonly stats_30_days = '30 Days';
+  readonly stats_win_rate = 'Win Rate';
+  readonly stats_total_profit = 'Total Profit';
+  readonly stats_total_bet = 'Total Bet';
+  readonly stats_profit_ratio = 'Profit Ratio';
+  readonly stats_type_time = 'Type/Time';
+  readonly stats_type = 'Type';
+
+  // Side-menu game tiles.
+  readonly menu_fishing = 'Fishing';
+  readonly menu_live_casino = 'Live Casino';
+  readonly menu_slots = 'Slots';
+  readonly menu_sports = 'Sports';
+  readonly menu_chess = 'Chess';
+  readonly menu_lottery = 'Lottery';
+
+  // Lottery cart: its page, lines, chase bet and amount dialog.
+  readonly cart_place_a_bet = 'Place a Bet';
+  readonly cart_empty = 'Cart is empty';
+  readonly cart_summary = (units: number, total: string): string => `${units} Bets ${total} THB`;
+  readonly cart_continue_betting = 'Continue Betting';
+  readonly cart_no_orders =
+    'There are no betting orders within the order, please add a betting order first.';
+  readonly cart_amount_caption = 'THB/Bet';
+  readonly cart_multiplier = 'Multiplier';
+  readonly cart_period_number = 'Period Number';
+  readonly cart_chase_bet = 'Chase Bet';
+  readonly cart_one_chase_only = 'Only one chase order is allowed';
+  readonly cart_one_period_or_more = 'At least one period is required';
+  readonly cart_betting_limit = 'Reached the betting limit';
+  readonly cart_line_total = (
+    units: number,
+    amount: number,
+    multiple: number,
+    periods: number,
+    total: string,
+  ): string =>
+    `${units} Bets × ${amount} THB × ${multiple} Times × ${periods} Periods = ${total} THB`;
+  readonly cart_odds = (odds: string): string => `Odds: ${odds}x`;
+  readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
+  readonly cart_max = 'MAX';
 }

@@ -534,6 +534,11 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly payment_pay_markup = '{light}9999.59{light}ဖော်ပြထားလျှင်{light}9999.59{light}အတိကျလွှပေးရမည်';
   readonly payment_submit_confirm = 'တင်ပြပါ။';
 
+  // Game lobby and vendor game page.
+  readonly game_close_confirm = 'ပိတ်ရန်သေချာသလား?';
+  readonly game_locked_with_bonus = 'ဤဂိမ်းသည် ဘောနပ်စ်များဖြင့် လောင်းကစားအတွက် လောလောဆယ်မရနိုင်ပါ။';
+  readonly game_bonus_status_loading = 'ငွေပမာဏကို စစ်ဆေးနေပါပြီ';
+
   // A dialog or screen that loads when first opened, and cannot.
   readonly part_load_failed = 'ဖွင့်၍မရပါ';
   readonly part_load_hint = 'အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။';
@@ -542,4 +547,59 @@ export class AppLocalizationsMy implements AppLocalizations {
   // The instant slot: its continuous-betting switch and win bar.
   readonly slot_keep_betting = 'ဆက်တိုက်လောင်းကစားကိုဖွင့်ပါ။';
   readonly slot_winning_amount = 'အနိုင်ရသည့်ပမာဏ';
+
+  // Game betting history.
+  readonly bet_history_title = 'ဂိမ်းလောင်းကြေးမှတ်တမ်း';
+  readonly bet_history_game = 'ဂိမ်း';
+  readonly bet_history_all = 'အားလုံး';
+  readonly bet_history_unsettled = 'မဖြေရှင်းရသေး';
+  readonly bet_history_settled = 'ဖြေရှင်းပြီး';
+  readonly bet_history_win = 'နိုင်';
+  readonly bet_history_lose = 'ရှုံး';
+  readonly bet_history_profit = 'အမြတ်';
+  readonly bet_history_bet_amount = 'လောင်းကြေးပမာဏ';
+  readonly bet_history_empty = 'အချက်အလက်မရှိပါ';
+
+  // Betting statistics.
+  readonly stats_1_day = '၁ ရက်';
+  readonly stats_7_days = '၇ ရက်';
+  readonly stats_30_days = '၃၀ ရက်';
+  readonly stats_win_rate = 'နိုင်နှုန်း';
+  readonly stats_total_profit = 'စုစုပေါင်းအမြတ်';
+  readonly stats_total_bet = 'စုစုပေါင်းလောင်းကြေး';
+  readonly stats_profit_ratio = 'အမြတ်အချိုး';
+  readonly stats_type_time = 'အမျိုးအစား/အချိန်';
+  readonly stats_type = 'အမျိုးအစား';
+
+  // Side-menu game tiles.
+  readonly menu_fishing = 'ငါးဖမ်း';
+  readonly menu_live_casino = 'တိုက်ရိုက်ကာစီနို';
+  readonly menu_slots = 'စလော့';
+  readonly menu_sports = 'အားကစား';
+  readonly menu_chess = 'စားပွဲဂိမ်း';
+  readonly menu_lottery = 'ထီ';
+
+  // Lottery cart: its page, lines, chase bet and amount dialog.
+  readonly cart_place_a_bet = 'လောင်းကြေးယူမှု';
+  readonly cart_empty = 'Cart is empty';
+  readonly cart_summary = (units: number, total: string): string => `${units}ကွက် ${total} THB`;
+  readonly cart_continue_betting = 'ဆက်ထည့်ပါ။';
+  readonly cart_no_orders = 'အမှာစာတွင် လောင်းကြေးမရသေးပါ၊ ကျေးဇူးပြု၍ လောင်းကြေးကို ဦးစွာထည့်ပါ။';
+  readonly cart_amount_caption = 'THB/ကွက်';
+  readonly cart_multiplier = 'အဆ';
+  readonly cart_period_number = 'Period';
+  readonly cart_chase_bet = 'နောက်ဆက်တွဲလောင်းကစား';
+  readonly cart_one_chase_only = 'Only one chase order is allowed';
+  readonly cart_one_period_or_more = 'At least one period is required';
+  readonly cart_betting_limit = 'Reached the betting limit';
+  readonly cart_line_total = (
+    units: number,
+    amount: number,
+    multiple: number,
+    periods: number,
+    total: string,
+  ): string => `${units}ကွက် × ${amount} THB × ${multiple}ဆ × ${periods}ကြိမ် = ${total} THB`;
+  readonly cart_odds = (odds: string): string => `လျော်နှုန်း: ${odds}x`;
+  readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
+  readonly cart_max = 'MAX';
 }

@@ -538,6 +538,11 @@ export class AppLocalizationsTh {
   readonly payment_pay_markup = 'หากระบุ{light}9999.59{light}จะต้องโอน{light}9999.59{light}ให้ถูกต้อง';
   readonly payment_submit_confirm = 'กดรับทราบ';
 
+  // Game lobby and vendor game page.
+  readonly game_close_confirm = 'แน่ใจหรือไม่ที่จะปิด?';
+  readonly game_locked_with_bonus = 'เกมนี้ไม่สามารถเดิมพันด้วยโบนัสได้ในขณะนี้';
+  readonly game_bonus_status_loading = 'กำลังโหลดสถานะโบนัส';
+
   // A dialog or screen that loads when first opened, and cannot.
   readonly part_load_failed = 'โหลดไม่สำเร็จ';
   readonly part_load_hint = 'กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
@@ -546,4 +551,59 @@ export class AppLocalizationsTh {
   // The instant slot: its continuous-betting switch and win bar.
   readonly slot_keep_betting = 'เปิดใช้งานการเดิมพันต่อเนื่อง';
   readonly slot_winning_amount = 'จำนวนเงินที่ชนะ';
+
+  // Game betting history.
+  readonly bet_history_title = 'ประวัติการเดิมพันเกม';
+  readonly bet_history_game = 'เกม';
+  readonly bet_history_all = 'ทั้งหมด';
+  readonly bet_history_unsettled = 'ยังไม่ชำระ';
+  readonly bet_history_settled = 'ชำระแล้ว';
+  readonly bet_history_win = 'ชนะ';
+  readonly bet_history_lose = 'แพ้';
+  readonly bet_history_profit = 'กำไร';
+  readonly bet_history_bet_amount = 'จำนวนเดิมพัน';
+  readonly bet_history_empty = 'ไม่มีข้อมูล';
+
+  // Betting statistics.
+  readonly stats_1_day = '1 วัน';
+  readonly stats_7_days = '7 วัน';
+  readonly stats_30_days = '30 วัน';
+  readonly stats_win_rate = 'อัตราชนะ';
+  readonly stats_total_profit = 'กำไรทั้งหมด';
+  readonly stats_total_bet = 'ยอดเดิมพันทั้งหมด';
+  readonly stats_profit_ratio = 'อัตรากำไร';
+  readonly stats_type_time = 'ประเภท/เวลา';
+  readonly stats_type = 'ประเภท';
+
+  // Side-menu game tiles.
+  readonly menu_fishing = 'ยิงปลา';
+  readonly menu_live_casino = 'คาสิโนสด';
+  readonly menu_slots = 'สล็อต';
+  readonly menu_sports = 'กีฬา';
+  readonly menu_chess = 'เกมกระดาน';
+  readonly menu_lottery = 'หวย';
+
+  // Lottery cart: its page, lines, chase bet and amount dialog.
+  readonly cart_place_a_bet = 'ลำดับการเดิมพัน';
+  readonly cart_empty = 'Cart is empty';
+  readonly cart_summary = (units: number, total: string): string => `${units}หน่วย ${total} THB`;
+  readonly cart_continue_betting = 'ไปที่เดิมพัน';
+  readonly cart_no_orders = 'ไม่มีการเดิมพันในลำดับ กรุณาวางเดิมพันก่อน';
+  readonly cart_amount_caption = 'THB/หน่วย';
+  readonly cart_multiplier = 'หลายรายการ';
+  readonly cart_period_number = 'ช่วงเวลา';
+  readonly cart_chase_bet = 'เดิมพันถัดไป';
+  readonly cart_one_chase_only = 'Only one chase order is allowed';
+  readonly cart_one_period_or_more = 'At least one period is required';
+  readonly cart_betting_limit = 'Reached the betting limit';
+  readonly cart_line_total = (
+    units: number,
+    amount: number,
+    multiple: number,
+    periods: number,
+    total: string,
+  ): string => `${units}หน่วย × ${amount} THB × ${multiple}ครั้ง × ${periods}ครั้ง = ${total} THB`;
+  readonly cart_odds = (odds: string): string => `อัตราต่อรอง: ${odds}x`;
+  readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
+  readonly cart_max = 'MAX';
 }

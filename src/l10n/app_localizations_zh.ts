@@ -550,6 +550,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly payment_pay_markup = '請付款{light}9999.59{light}THB即可到帳{red}10000{red}THB';
   readonly payment_submit_confirm = '提交确认';
 
+  // Game lobby and vendor game page.
+  readonly game_close_confirm = '确定关闭?';
+  readonly game_locked_with_bonus = '此游戏暂不可用于含有奖励的投注';
+  readonly game_bonus_status_loading = '加载奖金状态中';
+
   // A dialog or screen that loads when first opened, and cannot.
   readonly part_load_failed = '加载失败';
   readonly part_load_hint = '请检查网络连接后重试';
@@ -558,4 +563,59 @@ export class AppLocalizationsZh implements AppLocalizations {
   // The instant slot: its continuous-betting switch and win bar.
   readonly slot_keep_betting = '开启连续下注';
   readonly slot_winning_amount = '中奖金额';
+
+  // Game betting history.
+  readonly bet_history_title = '游戏投注记录';
+  readonly bet_history_game = '游戏';
+  readonly bet_history_all = '全部';
+  readonly bet_history_unsettled = '未结算';
+  readonly bet_history_settled = '已结算';
+  readonly bet_history_win = '赢';
+  readonly bet_history_lose = '输';
+  readonly bet_history_profit = '盈亏';
+  readonly bet_history_bet_amount = '投注金额';
+  readonly bet_history_empty = '暂无信息';
+
+  // Betting statistics.
+  readonly stats_1_day = '1天';
+  readonly stats_7_days = '7天';
+  readonly stats_30_days = '30天';
+  readonly stats_win_rate = '胜率';
+  readonly stats_total_profit = '总盈亏';
+  readonly stats_total_bet = '总投注';
+  readonly stats_profit_ratio = '盈利率';
+  readonly stats_type_time = '类型/时间';
+  readonly stats_type = '类型';
+
+  // Side-menu game tiles.
+  readonly menu_fishing = '捕鱼';
+  readonly menu_live_casino = '真人视讯';
+  readonly menu_slots = '电子';
+  readonly menu_sports = '体育';
+  readonly menu_chess = '棋牌';
+  readonly menu_lottery = '彩票';
+
+  // Lottery cart: its page, lines, chase bet and amount dialog.
+  readonly cart_place_a_bet = '投注下单';
+  readonly cart_empty = '购物车是空的';
+  readonly cart_summary = (units: number, total: string): string => `${units}注 ${total} THB`;
+  readonly cart_continue_betting = '继续添加';
+  readonly cart_no_orders = '订单内尚无任何注单, 请先添加注单';
+  readonly cart_amount_caption = 'THB/注';
+  readonly cart_multiplier = '倍数';
+  readonly cart_period_number = '期';
+  readonly cart_chase_bet = '追期投注';
+  readonly cart_one_chase_only = '只能有一筆追期訂單';
+  readonly cart_one_period_or_more = '至少要追一期';
+  readonly cart_betting_limit = '已達投注上限';
+  readonly cart_line_total = (
+    units: number,
+    amount: number,
+    multiple: number,
+    periods: number,
+    total: string,
+  ): string => `${units}注 × ${amount} THB × ${multiple}倍 × ${periods}期 = ${total} THB`;
+  readonly cart_odds = (odds: string): string => `赔率: ${odds}x`;
+  readonly cart_min = (minimum: number): string => `MIN ${minimum}`;
+  readonly cart_max = 'MAX';
 }

@@ -1,9 +1,10 @@
 import type { ApiResponse } from '@/api/api_response';
-import { GameRequest } from '@/api/game';
+import { GameRequest, type GameHistoryBody } from '@/api/game';
+import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { errorText } from '@/utils/error_text';
 
-import { AuthProvider } from './auth_provider';
+import type { AuthProvider } from './auth_provider';
 import { StateHolder } from './state_holder';
 
 /**
@@ -20,26 +21,48 @@ export class GameSessionProvider extends StateHolder {
     return this._vendorType;
   }
 
+  /** An exit is running; another one started meanwhile does nothing. */
+  get isExiting(): boolean {
+    return this._isExiting;
+  }
+
   /** The player's betting figures over the last `days` days, as the server answers them. */
   getGameStats(days: number): Promise<ApiResponse> {
     return this._gameRequest.getGameStats(days);
   }
 
-  startSession(vendorType: number): void {
+  /** One page of the player's game bets, as the server answers it. */
+  getGameHistory(body: GameHistoryBody): Promise<ApiResponse> {
+    return this._gameRequest.getGameHistory(body);
+  }
+
+  /**
+   * Records the vendor game the game page opened, replacing one still open. It is called while
+   * that page is being set up, so the listeners hear of it after the frame.
+   */
+  setGameSession(vendorType: number): void {
     this._vendorType = vendorType;
+    clock.afterNextFrame(() => this.notifyListeners());
+  }
+
+  clearGameSession(): void {
+    this._vendorType = null;
     this.notifyListeners();
   }
 
-  /** Tells the server the player left the vendor's game, refreshes the balance, forgets the session. */
-  async handleGameExit(): Promise<void> {
+  /**
+   * Tells the server the player left the vendor's game (whatever it answers), refreshes the
+   * balance through `auth` and forgets the session. A failure is logged and keeps the session
+   * open, so the next page change or return to the app tries again.
+   */
+  async handleGameExit(auth: AuthProvider): Promise<void> {
     const vendorType = this._vendorType;
     if (vendorType === null || this._isExiting) return;
     this._isExiting = true;
     try {
       await this._gameRequest.leaveGame({ apiType: vendorType });
-      await AuthProvider.instance.refreshBalance();
-      this._vendorType = null;
-      this.notifyListeners();
+      await auth.refreshBalance();
+      this.clearGameSession();
     } catch (error) {
       debugLog.log(`Game exit error: ${errorText(error)}`);
     } finally {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { EnvConfig } from '@/config/env_config';
+import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder, resetHolders } from '@/providers/holder_registry';
 import { registerAppHolders } from '@/providers/registrations';
@@ -49,7 +50,7 @@ const mounted = (page: number) =>
   screen.queryByTestId(`main-page-${page}`, { includeHiddenElements: true }) !== null;
 
 test('leaving the game lobby with a vendor game open ends that session once', () => {
-  lookupHolder(GameSessionProvider).startSession(3);
+  lookupHolder(GameSessionProvider).setGameSession(3);
   renderShell(1);
   expect(visible(1)).toBe(true);
   fireEvent.press(screen.getByTestId('bottom-bar-hot'));
@@ -58,10 +59,11 @@ test('leaving the game lobby with a vendor game open ends that session once', ()
   expect(mounted(1)).toBe(true);
   fireEvent.press(screen.getByTestId('bottom-bar-hot'));
   expect(exits).toHaveBeenCalledTimes(1);
+  expect(exits).toHaveBeenCalledWith(lookupHolder(AuthProvider));
 });
 
 test('tapping Home on the home page changes nothing and ends no session', () => {
-  lookupHolder(GameSessionProvider).startSession(3);
+  lookupHolder(GameSessionProvider).setGameSession(3);
   renderShell();
   fireEvent.press(screen.getByTestId('bottom-bar-home'));
   expect(visible(2)).toBe(true);
@@ -74,7 +76,7 @@ test('returning to the foreground with a vendor game open ends it', () => {
     listener = handler as (state: AppStateStatus) => void;
     return { remove: () => {} };
   });
-  lookupHolder(GameSessionProvider).startSession(3);
+  lookupHolder(GameSessionProvider).setGameSession(3);
   renderShell(4);
   act(() => listener?.('active'));
   expect(exits).toHaveBeenCalledTimes(1);

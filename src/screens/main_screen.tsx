@@ -79,7 +79,9 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
   // A vendor game still recorded when the player moves on is ended on the server.
   const checkAndHandleGameExit = useCallback(() => {
     const gameSession = lookupHolder(GameSessionProvider);
-    if (gameSession.vendorType !== null) void gameSession.handleGameExit();
+    if (gameSession.vendorType !== null) {
+      void gameSession.handleGameExit(lookupHolder(AuthProvider));
+    }
   }, []);
 
   useEffect(() => {
@@ -113,7 +115,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
   };
 
   const pages: ReadonlyArray<[number, ReactNode]> = [
-    [1, <LobbyScreen key="lobby_screen" category={category} apiType={apiType} />],
+    [1, <LobbyScreen key="lobby_screen" category={category} providerType={apiType} />],
     [2, <HomePage />],
     [3, <LotteryLobbyScreen />],
     [4, <HotScreen />],
@@ -162,7 +164,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
             },
           ]}
         >
-          <SideMenu />
+          <SideMenu onClose={() => setSideMenuOpen(false)} />
         </Animated.View>
         <CustomBottomNavBar
           currentIndex={currentIndex}

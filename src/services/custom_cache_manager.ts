@@ -1,4 +1,5 @@
 import { imageCache } from '@/platform/image_cache';
+import { localImagePath } from '@/utils/local_image_path';
 
 /**
  * The one disk cache of network images (game pictures, banners, bank logos).
@@ -18,6 +19,11 @@ export class CustomCacheManager {
   /** The image props that load `url` through this cache. */
   imageProps(url: string): { source: { uri: string }; cachePolicy: 'disk' } {
     return { source: { uri: url }, cachePolicy: 'disk' };
+  }
+
+  /** The file address of a picture the app keeps itself; null unless it lies in the app's folder. */
+  localImage(localImageUrl: string): string | null {
+    return localImagePath(localImageUrl, imageCache.localFolder);
   }
 
   /** Fetches the image at `url` into the cache; fails when it cannot be fetched. */

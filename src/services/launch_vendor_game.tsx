@@ -1,56 +1,102 @@
 import { GameRequest } from '@/api/game';
+import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
+import { analytics } from '@/platform/analytics';
+import { debugLog } from '@/platform/debug_log';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { ThirdPartyGameScreen } from '@/screens/game';
+import { errorText } from '@/utils/error_text';
 import { translateServerError } from '@/utils/server_error_text';
 import { LoadingOverlayDialog } from '@/widgets/Dialog/loading_overlay_dialog';
+import { LoginDialog } from '@/widgets/Dialog/login_dialog';
 import { showDialog } from '@/widgets/dialog_host';
 import { showSnackMessage } from '@/widgets/snack_message';
+
+import { SPORTS_LAUNCH, usableLaunchText, type VendorGameLaunch } from './vendor_game_launch';
+
+export type { VendorGameLaunch } from './vendor_game_launch';
 
 /** The place a launch starts from: what follows the server's answer runs only while it is shown. */
 export interface LaunchOpener {
   isOnScreen(): boolean;
 }
 
-/** The game to launch: its vendor type, the vendor's game type and the vendor's game id. */
-export interface VendorGameLaunch {
-  vendorType: number;
-  gameType: string;
-  gameId: string;
-}
-
 /** The server's answer to a launch for a session it no longer knows. */
 const NOT_LOGIN = 'Not Login';
 
+/** One launch at a time: a second tap while the first runs would open a second game page. */
+let launching = false;
+
 /**
- * Launches a vendor's game: a vendor under maintenance is refused at once; otherwise the spinner
- * covers the request for the game's address, and the game screen opens with it. A refusal, or an
- * answer without an address, shows the server's message translated, and "Not Login" also signs
+ * Launches a vendor's game: a guest gets the sign-in dialog and a vendor under maintenance is
+ * refused, both before any request; otherwise the spinner covers the request for the game's
+ * address, the event is logged and the game page opens with it. A refusal, or an answer
+ * without a usable address, shows the server's message translated, and "Not Login" also signs
  * the player out. The address is never logged.
  */
-export async function launchVendorGame(
+export function launchVendorGame(opener: LaunchOpener, launch: VendorGameLaunch): Promise<void> {
+  return runLaunch(opener, launch, AppColors.gold);
+}
+
+/** The sports vendor's launch, as the lobby's sports chip and the side menu start it. */
+export function launchSportsGame(opener: LaunchOpener): Promise<void> {
+  return runLaunch(opener, SPORTS_LAUNCH, AppColors.bronze);
+}
+
+async function runLaunch(
   opener: LaunchOpener,
-  { vendorType, gameType, gameId }: VendorGameLaunch,
+  launch: VendorGameLaunch,
+  spinnerColor: string,
 ): Promise<void> {
-  if (!lookupHolder(AppProvider).isGameAvailable(vendorType)) {
+  if (launching) return;
+  const auth = lookupHolder(AuthProvider);
+  if (auth.accessToken === null) {
+    void showDialog(<LoginDialog initialTab={0} />);
+    return;
+  }
+  if (!lookupHolder(AppProvider).isGameAvailable(launch.availabilityType)) {
     showSnackMessage(L10n.of().game_under_maintenance);
     return;
   }
-  const spinner = LoadingOverlayDialog.show();
-  const reply = await new GameRequest().getGameUrl({ apiType: vendorType, gameType, gameId });
-  // The spinner goes in every case: left open, nothing could close it.
-  spinner.close();
-  if (reply.ok && typeof reply.data === 'string' && reply.data !== '') {
-    if (opener.isOnScreen()) {
-      void showDialog(<ThirdPartyGameScreen url={reply.data} apiType={vendorType} />, {
-        barrierDismissible: false,
-      });
+  launching = true;
+  const { launchType, gameType, gameId, event } = launch;
+  const spinner = LoadingOverlayDialog.show('', spinnerColor);
+  try {
+    const reply = await new GameRequest().getGameUrl({ apiType: launchType, gameType, gameId });
+    // The spinner goes in every case: left open, nothing could close it.
+    spinner.close();
+    const launchText = reply.ok ? usableLaunchText(reply.data, launchType) : null;
+    if (launchText !== null) {
+      if (event) {
+        await analytics.logEvent('tap_game', {
+          apiType: launchType,
+          tpName: event.tpName,
+          itemId: gameType,
+          appId: gameId,
+          category: event.category,
+          ename: event.ename,
+          cname: event.cname,
+        });
+      }
+      if (opener.isOnScreen()) {
+        void showDialog(<ThirdPartyGameScreen launchText={launchText} vendorType={launchType} />, {
+          barrierDismissible: false,
+        });
+      }
+      return;
     }
-    return;
+    if (reply.ok && typeof reply.data === 'string' && reply.data !== '') {
+      debugLog.log(`launch of vendor ${launchType} refused: the answer is no web address`);
+    }
+    if (reply.msg === NOT_LOGIN) void auth.logout();
+    const text = await translateServerError(reply.msg);
+    if (opener.isOnScreen()) showSnackMessage(text);
+  } catch (error) {
+    spinner.close();
+    showSnackMessage(await translateServerError(errorText(error)));
+  } finally {
+    launching = false;
   }
-  if (reply.msg === NOT_LOGIN) void lookupHolder(AuthProvider).logout();
-  const text = await translateServerError(reply.msg);
-  if (opener.isOnScreen()) showSnackMessage(text);
 }

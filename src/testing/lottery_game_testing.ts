@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { CartItem, type CartItemFields } from '@/models/cart_item';
 import { envelope } from '@/platform/http/fake_fetch';
 import type { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import type { BetSlip } from '@/providers/lottery/bet_slip';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 
@@ -91,4 +93,29 @@ export async function openBettingDialog(id: number): Promise<{ closed: Promise<v
   await settle();
   await act(async () => jest.advanceTimersByTime(300));
   return { closed };
+}
+
+/** One cart line of the two-digit lottery's direct play, with the figures a test gives. */
+export function cartLine(fields: Partial<CartItemFields> = {}): CartItem {
+  return new CartItem({
+    unitAmount: 5,
+    multiple: 1,
+    terms: 1,
+    num: '12',
+    pid: 1,
+    odds: 95,
+    units: 1,
+    title: 'lottery_2d_1',
+    lotteryId: 122,
+    ...fields,
+  });
+}
+
+/** Puts `lines` into the cart as Add a Bet leaves them, and tells the screens. */
+export function fillCart(lottery: LotteryProvider, lines: readonly CartItem[]): void {
+  act(() => {
+    const holder = lottery as unknown as { _slip: BetSlip; notifyListeners(): void };
+    holder._slip = { ...holder._slip, cartItems: [...lines] };
+    holder.notifyListeners();
+  });
 }

@@ -101,6 +101,11 @@ export function decimalForm(value: number): string {
   return `${sign}${whole}.${fraction === '' ? '0' : fraction}`;
 }
 
+/** A number as it came, without a fraction when it has none: 12 as "12", 12.5 as "12.5". */
+export function plainNumber(value: number): string {
+  return Number.isInteger(value) ? String(value) : decimalForm(value);
+}
+
 /** The digits of |a × b|, worked out exactly on the decimal numbers as written, split at the point. */
 function productDigits(a: number, b: number): [string, string] {
   const [aWhole, aFraction] = decimalDigits(a);

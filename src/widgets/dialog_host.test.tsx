@@ -6,7 +6,7 @@ import { ThemeProvider } from '@/providers/theme_provider';
 
 import { BaseDialog } from './Dialog/base_dialog';
 import { LoadingOverlayDialog } from './Dialog/loading_overlay_dialog';
-import { closeTopDialog, DialogHost, showDialog, useDialog } from './dialog_host';
+import { closeTopDialog, DialogHost, showDialog, useDialog, useDialogBack } from './dialog_host';
 
 let pressBack: () => boolean | null | undefined;
 
@@ -102,6 +102,33 @@ test('back closes only the newest dialog, is refused by one that forbids it, and
   });
   await expect(second).resolves.toBeUndefined();
   expect(shownNames()).toEqual(['first']);
+});
+
+function AsksOnBack({ onBack }: { onBack: () => void }) {
+  useDialogBack(onBack);
+  return <Text>first</Text>;
+}
+
+test('a dialog that takes the back gesture gets it only while it is the newest', async () => {
+  render(<DialogHost />);
+  const asked = jest.fn();
+  let asking!: Promise<unknown>;
+  act(() => {
+    asking = showDialog(<AsksOnBack onBack={asked} />);
+  });
+  act(() => void pressBack());
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(shownNames()).toEqual(['first']);
+
+  const second = open('second');
+  act(() => void pressBack());
+  await expect(second).resolves.toBeUndefined();
+  expect(asked).toHaveBeenCalledTimes(1);
+
+  act(() => void closeTopDialog());
+  await expect(asking).resolves.toBeUndefined();
+  act(() => void pressBack());
+  expect(asked).toHaveBeenCalledTimes(1);
 });
 
 test('the loading overlay stays through barrier taps and back, and its handle closes it', async () => {

@@ -16,6 +16,8 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -63,6 +65,8 @@ export function closeTopDialog(result?: unknown): boolean {
 export interface DialogHandle {
   /** Closes the dialog that this content belongs to, settling its promise with `result`. */
   close(result?: unknown): void;
+  /** While this dialog is the newest, the back gesture runs `handler` instead; gives the undo. */
+  onBack(handler: () => void): () => void;
 }
 
 const DialogContext = createContext<DialogHandle | null>(null);
@@ -75,6 +79,16 @@ export function useDialog(): DialogHandle {
 }
 
 type Entry = DialogEntry<ReactElement>;
+
+/** The back gesture runs `handler` while the dialog around the caller is the newest. */
+export function useDialogBack(handler: () => void): void {
+  const { onBack } = useDialog();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => onBack(() => latest.current()), [onBack]);
+}
 
 /**
  * A dialog with a transition runs it forwards when it opens and backwards once it has closed;
@@ -109,7 +123,13 @@ function DialogLayer({
 }) {
   const { width } = useWindowDimensions();
   const progress = useTransitionProgress(entry, leaving, onLeft);
-  const handle: DialogHandle = { close: (result) => dialogs.close(entry.id, result) };
+  const handle = useMemo<DialogHandle>(
+    () => ({
+      close: (result) => dialogs.close(entry.id, result),
+      onBack: (handler) => dialogs.onBack(entry.id, handler),
+    }),
+    [entry.id],
+  );
   const motion =
     entry.transition === 'slideFromLeft'
       ? { transform: [{ translateX: progress.interpolate(slideOffset(width)) }] }

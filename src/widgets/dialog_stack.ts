@@ -35,6 +35,7 @@ export class DialogStack<C> {
   private _entries: readonly OpenDialog<C>[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, () => void>();
 
   /** The open dialogs, bottom first; a new array after every change. */
   get entries(): readonly DialogEntry<C>[] {
@@ -73,10 +74,22 @@ export class DialogStack<C> {
     return { id, closed };
   }
 
+  /**
+   * While the dialog `id` is the newest, the back gesture runs `handler` instead of closing it
+   * (a dialog that asks before it goes). Gives the means to take the handler back.
+   */
+  onBack(id: number, handler: () => void): () => void {
+    this.backHandlers.set(id, handler);
+    return () => {
+      if (this.backHandlers.get(id) === handler) this.backHandlers.delete(id);
+    };
+  }
+
   /** Closes the dialog `id` with `result`; false when it is no longer open. */
   close(id: number, result?: unknown): boolean {
     const entry = this._entries.find((e) => e.id === id);
     if (!entry) return false;
+    this.backHandlers.delete(id);
     this.replace(this._entries.filter((e) => e !== entry));
     entry.settle(result);
     return true;
@@ -101,7 +114,9 @@ export class DialogStack<C> {
   back(): boolean {
     const top = this._entries.at(-1);
     if (!top) return false;
-    if (top.backDismissible) this.close(top.id);
+    const handler = this.backHandlers.get(top.id);
+    if (handler) handler();
+    else if (top.backDismissible) this.close(top.id);
     return true;
   }
 

@@ -59,6 +59,18 @@ export const GLYPHS = {
   close: (color) => <Path d="M5 5l14 14M19 5L5 19" {...stroke(color, 3)} />,
   chevronDown: (color) => <Path d="M6 9l6 6 6-6" {...stroke(color, 2.4)} />,
   doubleDown: (color) => <Path d="M6 5l6 6 6-6M6 12l6 6 6-6" {...stroke(color, 2.4)} />,
+  search: (color) => (
+    <>
+      <Circle cx={10.5} cy={10.5} r={6.5} {...stroke(color, 2.2)} />
+      <Path d="M15.5 15.5L21 21" {...stroke(color, 2.4)} />
+    </>
+  ),
+  imageOff: (color) => (
+    <>
+      <Rect x={3} y={4} width={18} height={16} rx={2} {...stroke(color)} />
+      <Path d="M6 16l4-5 3 3.5 2-2.5 3 4M3 3l18 18" {...stroke(color)} />
+    </>
+  ),
   check: (color) => <Path d="M4.5 12.5l5 5 10-11" {...stroke(color, 3.2)} />,
   wallet: (color) => (
     <Path
@@ -279,6 +291,26 @@ export const GLYPHS = {
   ),
   volumeOff: filled(
     'M16.5 12A4.5 4.5 0 0 0 14 7.97v2.21l2.45 2.45c.03-.2.05-.41.05-.63zm2.5 0c0 .94-.2 1.82-.54 2.64l1.51 1.51A8.8 8.8 0 0 0 21 12c0-4.28-2.99-7.86-7-8.77v2.06c2.89.86 5 3.54 5 6.71zM4.27 3 3 4.27 7.73 9H3v6h4l5 5v-6.73l4.25 4.25c-.67.52-1.42.93-2.25 1.18v2.06a8.99 8.99 0 0 0 3.69-1.81L19.73 21 21 19.73l-9-9L4.27 3zM12 4 9.91 6.09 12 8.18V4z',
+  ),
+  percent: (color) => (
+    <>
+      <Circle cx={7} cy={7} r={3} {...stroke(color, 2.2)} />
+      <Circle cx={17} cy={17} r={3} {...stroke(color, 2.2)} />
+      <Path d="M18.5 4.5 5.5 19.5" {...stroke(color, 2.2)} />
+    </>
+  ),
+  trendUp: (color) => (
+    <>
+      <Path d="M3 17.5 9 11.5l4 4 8-8" {...stroke(color, 2.4)} />
+      <Path d="M15 7.5h6v6" {...stroke(color, 2.4)} />
+    </>
+  ),
+  barChart: (color) => (
+    <>
+      <Rect x={4} y={12} width={4} height={8} rx={1} fill={color} />
+      <Rect x={10} y={7} width={4} height={13} rx={1} fill={color} />
+      <Rect x={16} y={3.5} width={4} height={16.5} rx={1} fill={color} />
+    </>
   ),
 } satisfies Record<string, Drawing>;
 

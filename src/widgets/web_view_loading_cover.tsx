@@ -3,13 +3,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { useAppTheme } from '@/providers/use_app_theme';
 
-/** Covers a web view with the page background and a spinner while its page loads. */
-export function WebViewLoadingCover({ testID }: { testID: string }) {
+/**
+ * Covers a web view with the page background and a spinner while its page loads; `veiled`
+ * lays a dark veil instead, through which the page shows (a vendor's game).
+ */
+export function WebViewLoadingCover({
+  testID,
+  veiled = false,
+}: {
+  testID: string;
+  veiled?: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <View
       testID={testID}
-      style={[styles.cover, { backgroundColor: theme.background }]}
+      style={[styles.cover, { backgroundColor: veiled ? AppColors.gameVeil : theme.background }]}
       pointerEvents="none"
     >
       <ActivityIndicator size="large" color={AppColors.gold} />

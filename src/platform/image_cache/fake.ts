@@ -9,6 +9,7 @@ export const imageCache: ImageCache = {
     if (failing.has(url)) throw new Error(`Image not fetched: ${url}`);
     fetched.push(url);
   },
+  localFolder: 'file:///data/app/files/game_images/',
 };
 
 export function fetchedImages(): readonly string[] {

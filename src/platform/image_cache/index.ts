@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { documentDirectory } from 'expo-file-system/legacy';
 
 import type { ImageCache } from './types';
 
@@ -9,4 +10,5 @@ export const imageCache: ImageCache = {
   async prefetch(url) {
     if (!(await Image.prefetch(url, 'disk'))) throw new Error(`Image not fetched: ${url}`);
   },
+  localFolder: documentDirectory === null ? null : `${documentDirectory}game_images/`,
 };

@@ -2,7 +2,10 @@ import type { ImageCache } from './types';
 
 export type { ImageCache } from './types';
 
-/** The browser keeps the pictures it has loaded in its own cache: loading one puts it there. */
+/**
+ * The browser keeps the pictures it has loaded in its own cache: loading one puts it there. A
+ * page has no files of its own.
+ */
 export const imageCache: ImageCache = {
   prefetch: (url) =>
     new Promise<void>((resolve, reject) => {
@@ -11,4 +14,5 @@ export const imageCache: ImageCache = {
       picture.onerror = () => reject(new Error(`Image not fetched: ${url}`));
       picture.src = url;
     }),
+  localFolder: null,
 };

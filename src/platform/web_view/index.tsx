@@ -53,6 +53,10 @@ export function EmbeddedWebView({
       originWhitelist={['*']}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled
+      // No page reads the device's files, and none gets a bridge into the app (no onMessage).
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}

@@ -12,7 +12,10 @@ export type { EmbeddedWebViewProps, WebViewController, WebViewSource } from './t
  * - navigations inside the frame are the browser's own, so `onShouldStartLoad` is never asked
  *   and a followed link reports only its end (`onLoadEnd`), never its start;
  * - a page that fails to load is shown as the browser shows it; `onLoadError` never fires;
- * - scripts run and storage is cleared only in a page of this app's own origin;
+ * - scripts run only in a page of this app's own origin, which an HTML text never is (it runs in
+ *   an origin of its own);
+ * - a page's storage is never cleared: a page of another origin keeps it to itself, and one of
+ *   this app's origin shares the app's own storage (its session among it);
  * - the browser's cache cannot be cleared from a page.
  * Pages the app itself loads report their start and end; media may play without a gesture
  * where the browser allows it.
@@ -43,6 +46,19 @@ function ownWindow(frame: HTMLIFrameElement | null): Window | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * A frame's limits. An HTML text would otherwise run as a page of this app's own origin, with
+ * its storage and its window, so it runs in an origin of its own.
+ */
+function sandboxOf(source: WebViewSource, javaScriptEnabled: boolean): string | undefined {
+  if ('html' in source) {
+    return javaScriptEnabled
+      ? 'allow-scripts allow-forms allow-popups'
+      : 'allow-forms allow-popups';
+  }
+  return javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups';
 }
 
 export function EmbeddedWebView({
@@ -86,13 +102,11 @@ export function EmbeddedWebView({
         document.body.appendChild(element);
       },
       clearCacheAndStorage() {
-        const window = ownWindow(frame.current);
-        if (!window) {
-          debugLog.log(`web view: storage not cleared, ${SAME_ORIGIN_ONLY}`);
-          return;
-        }
-        window.localStorage.clear();
-        window.sessionStorage.clear();
+        debugLog.log(
+          ownWindow(frame.current)
+            ? 'web view: storage not cleared, the page shares the app storage'
+            : `web view: storage not cleared, ${SAME_ORIGIN_ONLY}`,
+        );
       },
     }),
     [],
@@ -111,7 +125,7 @@ export function EmbeddedWebView({
         title={testID ?? 'web view'}
         src={'uri' in page.source ? page.source.uri : undefined}
         srcDoc={'html' in page.source ? page.source.html : undefined}
-        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
+        sandbox={sandboxOf(page.source, javaScriptEnabled)}
         allow="autoplay; fullscreen; encrypted-media"
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%' }}

@@ -10,16 +10,19 @@ import { PopupCard } from './popup_card';
 
 /**
  * "Alert" over a question, with "Cancel" and a red "Confirm": opened with `showDialog<boolean>`,
- * it settles true only for "Confirm". The actions are `<actionPrefix>-cancel` and `-confirm`.
+ * it settles true only for "Confirm". The actions are `<actionPrefix>-cancel` and `-confirm`;
+ * "Cancel" takes the card's text colour unless the asker gives it one.
  */
 export function ConfirmDialog({
   testID,
   actionPrefix = testID,
   message,
+  cancelColor,
 }: {
   testID: string;
   actionPrefix?: string;
   message: string;
+  cancelColor?: string;
 }) {
   const l10n = L10n.of();
   const theme = useAppTheme();
@@ -33,6 +36,7 @@ export function ConfirmDialog({
         {
           label: l10n.cancel,
           testID: `${actionPrefix}-cancel`,
+          color: cancelColor,
           onPress: () => dialog.close(false),
         },
         {

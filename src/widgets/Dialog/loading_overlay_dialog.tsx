@@ -20,22 +20,24 @@ export interface SpinnerHandle {
  */
 export function LoadingOverlayDialog({
   message,
+  color = AppColors.bronze,
   testID = 'loading-overlay',
 }: {
   message: string;
+  color?: string;
   testID?: string;
 }) {
   return (
     <View testID={testID} style={styles.layer}>
-      <ActivityIndicator size={50} color={AppColors.bronze} />
+      <ActivityIndicator size={50} color={color} />
       {message !== '' && <Text style={styles.message}>{message}</Text>}
     </View>
   );
 }
 
-/** Opens the spinner; neither a tap beside it nor the back gesture closes it. */
-LoadingOverlayDialog.show = (message = ''): SpinnerHandle => {
-  const opened = openDialog<void>(<LoadingOverlayDialog message={message} />, {
+/** Opens the spinner (bronze unless told); neither a tap beside it nor the back gesture closes it. */
+LoadingOverlayDialog.show = (message = '', color: string = AppColors.bronze): SpinnerHandle => {
+  const opened = openDialog<void>(<LoadingOverlayDialog message={message} color={color} />, {
     barrierDismissible: false,
     backDismissible: false,
   });

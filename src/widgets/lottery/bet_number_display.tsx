@@ -9,6 +9,7 @@ import {
   type BetNumberView,
 } from '@/config/lottery/utils/bet_number_rows';
 import { L10n } from '@/l10n/l10n';
+import { useAppTheme } from '@/providers/use_app_theme';
 import { viewText } from '@/l10n/view_text';
 import type { CartItem } from '@/models/cart_item';
 import { Text } from '@/widgets/app_text';
@@ -110,8 +111,10 @@ function Cell({ cell, view }: { cell: BetCell; view: BetNumberView }) {
 }
 
 function BetNumberRows({ view, bet }: { view: BetNumberView; bet: BetNumber }) {
+  // The words beside the balls take the lottery screens' text colour, on either theme.
+  const ink = { color: useAppTheme().lottery.text };
   const layout = betNumberLayout(view, bet);
-  if (layout.kind === 'plain') return <Text style={styles.plain}>{layout.text}</Text>;
+  if (layout.kind === 'plain') return <Text style={ink}>{layout.text}</Text>;
   const language = L10n.of().localeName;
   return (
     <View style={styles.column}>
@@ -119,13 +122,15 @@ function BetNumberRows({ view, bet }: { view: BetNumberView; bet: BetNumber }) {
         block.kind === 'heading' ? (
           <Text
             key={i}
-            style={[styles.heading, block.heading === 'singles' && styles.secondHeading]}
+            style={[styles.heading, ink, block.heading === 'singles' && styles.secondHeading]}
           >
             {viewText(HEADINGS[block.heading], language)}
           </Text>
         ) : (
           <View key={i} style={styles.row}>
-            {block.label !== null && <Text style={styles.label}>{`${shown(block.label)}: `}</Text>}
+            {block.label !== null && (
+              <Text style={[styles.label, ink]}>{`${shown(block.label)}: `}</Text>
+            )}
             {block.cells.map((cell, j) => (
               <Cell key={j} cell={cell} view={view} />
             ))}
@@ -157,10 +162,9 @@ const styles = StyleSheet.create({
     gap: 4,
     marginBottom: 4,
   },
-  label: { color: AppColors.white, opacity: 0.7, fontSize: 13 },
-  heading: { color: AppColors.white, opacity: 0.7, fontWeight: 'bold', marginBottom: 4 },
+  label: { opacity: 0.7, fontSize: 13 },
+  heading: { opacity: 0.7, fontWeight: 'bold', marginBottom: 4 },
   secondHeading: { marginTop: 8 },
-  plain: { color: AppColors.white },
   ballText: { color: AppColors.brown, fontWeight: 'bold' },
   pillInside: { paddingHorizontal: 4 },
   cubeText: { color: AppColors.white, fontWeight: 'bold', fontSize: 16.5 },

@@ -1,62 +1,205 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  CasinoIcon,
-  ChessIcon,
-  CrashIcon,
-  EsportIcon,
-  FishingIcon,
-  IconTheme,
-  LotteryIcon,
-  SlotIcon,
-  SportsIcon,
-} from '@/constants/app_icons';
+import { AppColors } from '@/config/app_colors';
+import { GOLD_GRADIENT } from '@/config/app_theme';
+import { MENU_BUTTON_IMAGES } from '@/data/menu_button_assets';
+import { L10n } from '@/l10n/l10n';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { analytics } from '@/platform/analytics';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
+import type { RootRoutes } from '@/root_routes';
+import { launchSportsGame } from '@/services/launch_vendor_game';
+import { Text } from '@/widgets/app_text';
 
-const ICONS = [
-  CasinoIcon,
-  SlotIcon,
-  LotteryIcon,
-  FishingIcon,
-  ChessIcon,
-  SportsIcon,
-  EsportIcon,
-  CrashIcon,
+import { GradientFill } from '../gradient_fill';
+import { useIsMounted } from '../use_is_mounted';
+
+const TILE_HEIGHT = 70;
+/** The main screen's pages that the tiles open. */
+const LOBBY_PAGE = 1;
+const HOT_PAGE = 4;
+
+interface CategoryTile {
+  label: (l10n: AppLocalizations) => string;
+  image: ImageSourcePropType;
+  value: string;
+}
+
+const CATEGORY_TILES: readonly CategoryTile[] = [
+  { label: (l) => l.menu_fishing, image: MENU_BUTTON_IMAGES.fishing, value: 'fishing' },
+  { label: (l) => l.menu_live_casino, image: MENU_BUTTON_IMAGES.casino, value: 'casino' },
+  { label: (l) => l.menu_slots, image: MENU_BUTTON_IMAGES.slot, value: 'slot' },
+  { label: (l) => l.menu_sports, image: MENU_BUTTON_IMAGES.sport, value: 'sports' },
+  // The same word in every language.
+  { label: () => 'Crash', image: MENU_BUTTON_IMAGES.crash, value: 'crash' },
+  { label: (l) => l.menu_chess, image: MENU_BUTTON_IMAGES.tableGame, value: 'chess' },
 ];
 
-/** The side menu's game categories; their names and the lobby they open arrive with the games. */
-export function GameCategorySection() {
+/** A gold-framed tile with the theme's face; it dims while pressed. */
+function Tile({
+  testID,
+  style,
+  onPress,
+  children,
+}: {
+  testID: string;
+  style?: object;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   const theme = useAppTheme();
   return (
-    <View testID="side-menu-game-categories" style={styles.grid}>
-      <IconTheme color={theme.text}>
-        {ICONS.map((Icon) => (
-          <View
-            key={Icon.displayName}
-            style={[styles.tile, { backgroundColor: theme.surface, borderColor: theme.line }]}
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
+    >
+      <GradientFill stops={GOLD_GRADIENT} diagonal radius={16} />
+      <View
+        style={[
+          styles.face,
+          { backgroundColor: theme.dark ? AppColors.tileFaceDark : AppColors.pearl },
+        ]}
+      >
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The side menu's game entries: the lotteries, six game categories and the hot games. A tile
+ * opens one more main screen on its page (the sports tile launches the sports game instead);
+ * `onCloseMenu` closes the side menu of the main screen it stands in.
+ */
+export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }) {
+  const locale = useHolder(LocaleProvider);
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<RootRoutes>>();
+  const isShown = useIsMounted();
+  const l10n = L10n.of();
+  const textColor = theme.dark ? AppColors.cream : AppColors.brown;
+  // Keeps a long label readable where it runs over the picture.
+  const halo = theme.dark ? AppColors.black : AppColors.white;
+
+  const openMainScreen = (params: RootRoutes['MainScreen']) =>
+    navigation.dispatch(StackActions.push('MainScreen', params));
+
+  async function onCategory(value: string): Promise<void> {
+    if (value === 'sports') {
+      void launchSportsGame({ isOnScreen: isShown });
+      return;
+    }
+    await analytics.logEvent(`tap_${value}`, { tap_page: 'side_menu' });
+    if (isShown()) onCloseMenu();
+    if (isShown()) openMainScreen({ initialIndex: LOBBY_PAGE, category: value });
+  }
+
+  return (
+    <View testID="side-menu-game-categories" style={styles.section}>
+      <Tile
+        testID="side-menu-game-lottery"
+        style={styles.wide}
+        onPress={() => {
+          onCloseMenu();
+          openMainScreen({ initialIndex: LOBBY_PAGE, category: 'lottery' });
+        }}
+      >
+        <View style={styles.half}>
+          <Text
+            style={[
+              styles.wideLabel,
+              { color: textColor, fontSize: locale.languageCode === 'th' ? 24 : 28 },
+            ]}
+            numberOfLines={1}
           >
-            <Icon size={24} />
-          </View>
-        ))}
-      </IconTheme>
+            {l10n.menu_lottery}
+          </Text>
+        </View>
+        <View style={[styles.half, styles.picture]}>
+          <Image
+            source={MENU_BUTTON_IMAGES.lottery}
+            style={[styles.wideImage, styles.enlarged]}
+            resizeMode="contain"
+          />
+        </View>
+      </Tile>
+      {[0, 2, 4].map((first) => (
+        <View key={first} style={styles.row}>
+          {CATEGORY_TILES.slice(first, first + 2).map((tile) => (
+            <Tile
+              key={tile.value}
+              testID={`side-menu-game-${tile.value}`}
+              style={styles.cell}
+              onPress={() => void onCategory(tile.value)}
+            >
+              <Image source={tile.image} style={styles.cellImage} resizeMode="contain" />
+              <Text
+                style={[styles.cellLabel, { color: textColor, textShadowColor: halo }]}
+                numberOfLines={2}
+              >
+                {tile.label(l10n)}
+              </Text>
+            </Tile>
+          ))}
+        </View>
+      ))}
+      <Tile
+        testID="side-menu-game-hot"
+        style={styles.wide}
+        onPress={() => {
+          onCloseMenu();
+          openMainScreen({ initialIndex: HOT_PAGE });
+        }}
+      >
+        <View style={styles.half}>
+          <Text style={[styles.wideLabel, { color: textColor, fontSize: 28 }]} numberOfLines={1}>
+            {l10n.hot}
+          </Text>
+        </View>
+        <View style={[styles.half, styles.picture]}>
+          <Image source={MENU_BUTTON_IMAGES.esport} style={styles.wideImage} resizeMode="contain" />
+        </View>
+      </Tile>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: {
+  section: { gap: 8 },
+  tile: { height: TILE_HEIGHT, borderRadius: 16, overflow: 'hidden' },
+  pressed: { opacity: 0.75 },
+  face: {
+    flex: 1,
+    margin: 2,
+    borderRadius: 14,
+    overflow: 'hidden',
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    rowGap: 8,
   },
-  tile: {
-    width: '22%',
-    aspectRatio: 1,
-    borderRadius: 10,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+  wide: { marginHorizontal: 16 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { justifyContent: 'flex-end' },
+  wideLabel: { fontWeight: 'bold' },
+  // As high as the face; the pictures are 240 by 210.
+  wideImage: { height: TILE_HEIGHT - 4, width: ((TILE_HEIGHT - 4) * 240) / 210 },
+  // Grown from the bottom centre, so the part above the face is cut off.
+  enlarged: { transform: [{ translateY: -(TILE_HEIGHT - 4) * 0.1 }, { scale: 1.2 }] },
+  row: { flexDirection: 'row', marginHorizontal: 16, gap: 8 },
+  cell: { flex: 1 },
+  cellImage: { position: 'absolute', right: 4, bottom: 2, width: 90, height: 56 },
+  // Above the picture, which is laid out on its own.
+  cellLabel: {
+    padding: 8,
+    fontSize: 16,
+    fontWeight: 'bold',
+    flexShrink: 1,
+    zIndex: 1,
+    textShadowRadius: 3,
   },
 });

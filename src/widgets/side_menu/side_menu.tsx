@@ -31,8 +31,11 @@ export function GradientDivider() {
   );
 }
 
-/** The side menu's contents: activities, games, promotions, service, language and theme. */
-export function SideMenu() {
+/**
+ * The side menu's contents: activities, games, promotions, service, language and theme.
+ * `onClose` closes the menu on the main screen it belongs to.
+ */
+export function SideMenu({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   return (
     <View testID="side-menu" style={styles.drawer}>
@@ -40,7 +43,7 @@ export function SideMenu() {
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator>
         <ActivitySection />
         <GradientDivider />
-        <GameCategorySection />
+        <GameCategorySection onCloseMenu={onClose} />
         <GradientDivider />
         <PromotionSection />
         <GradientDivider />

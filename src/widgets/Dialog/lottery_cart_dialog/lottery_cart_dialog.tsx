@@ -2,24 +2,35 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { L10n } from '@/l10n/l10n';
-import { useAppTheme } from '@/providers/use_app_theme';
-import { Text } from '@/widgets/app_text';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 
-import { DialogCloseButton } from '../dialog_close_button';
+import { CartBottomSection } from './components/cart_bottom_section';
+import { CartContentSection } from './components/cart_content_section';
+import { CartHeaderSection } from './components/cart_header_section';
 
-/** The cart of the betting dialog, a page over the whole screen. */
+/**
+ * The cart of the betting dialog, a page over the whole screen: the header, the lines and the
+ * footer pinned to the foot. The lines live in `LotteryProvider`, so they outlast the page.
+ */
 export function LotteryCartDialog() {
-  const palette = useAppTheme().lottery;
+  const palette = useLotteryColors();
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View
       testID="lottery-cart-dialog"
-      style={[styles.page, { backgroundColor: palette.background, paddingTop: insets?.top ?? 0 }]}
+      style={[
+        styles.page,
+        {
+          backgroundColor: palette.background,
+          paddingTop: insets?.top ?? 0,
+          paddingBottom: insets?.bottom ?? 0,
+        },
+      ]}
     >
-      <View style={styles.header}>
-        <DialogCloseButton owner="lottery-cart-dialog" />
-        <Text style={[styles.title, { color: palette.text }]}>{L10n.of().betting_cart}</Text>
+      <CartHeaderSection palette={palette} />
+      <CartContentSection palette={palette} />
+      <View style={[styles.footer, { bottom: insets?.bottom ?? 0 }]}>
+        <CartBottomSection palette={palette} />
       </View>
     </View>
   );
@@ -27,6 +38,5 @@ export function LotteryCartDialog() {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  title: { fontSize: 18, fontWeight: 'bold' },
+  footer: { position: 'absolute', left: 0, right: 0 },
 });

@@ -8,7 +8,7 @@ import { INSTANT_LOTTERY_ID } from '@/providers/lottery/draw_cycle';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 
-import { useLotteryColors } from './components/lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { LotteryGameBottomSection } from './components/lottery_game_bottom_section';
 import { LotteryGameContentSection } from './components/lottery_game_content_section';
 import { LotteryGameHeaderSection } from './components/lottery_game_header_section';

@@ -6,16 +6,14 @@ import { pickDate } from '@/platform/date_picker';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
 
+import { endPickerDays, startPickerDays } from '@/utils/day_range';
+
+import { DateField } from '../../date_field';
 import { DropDownButton } from '../../drop_down_button';
 import { Glyph } from '../../glyph';
 import { useIsMounted } from '../../use_is_mounted';
 import type { Countdown, TransferRecordController } from './transfer_record_controller';
-import {
-  dayFieldText,
-  DISPLAY_COUNTS,
-  endPickerDays,
-  startPickerDays,
-} from './transfer_record_rules';
+import { DISPLAY_COUNTS } from './transfer_record_rules';
 
 const COUNT_OPTIONS = DISPLAY_COUNTS.map((count) => ({ value: count, label: String(count) }));
 
@@ -27,21 +25,6 @@ function CountdownText({ countdown }: { countdown: Countdown }) {
     <Text testID="transfer-record-countdown" style={[styles.countdown, { color: theme.text }]}>
       {`${seconds} s`}
     </Text>
-  );
-}
-
-function DateField({ testID, date, onPress }: { testID: string; date: Date; onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.field, { borderColor: theme.line, backgroundColor: theme.surface }]}
-    >
-      <Glyph name="calendar" size={16} color={theme.text} />
-      <Text style={[styles.fieldText, { color: theme.strongText }]}>{dayFieldText(date)}</Text>
-    </Pressable>
   );
 }
 
@@ -97,17 +80,6 @@ export function RecordFilters({ controller }: { controller: TransferRecordContro
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 8,
-    height: 36,
-  },
-  fieldText: { fontSize: 14, fontWeight: '600' },
   dash: { fontSize: 16 },
   refresh: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   countdown: { fontSize: 14, fontWeight: '600', minWidth: 36, textAlign: 'right' },

@@ -2,11 +2,11 @@ import { AppColors } from '@/config/app_colors';
 import { catalogue } from '@/testing/catalogues';
 import { TransactionRecord } from '@/models/transaction_record';
 
+import { dayFieldText, endPickerDays, startPickerDays } from '@/utils/day_range';
+
 import {
   changeRowTexts,
   countdownTick,
-  dayFieldText,
-  endPickerDays,
   initialRange,
   keepRewards,
   listShape,
@@ -14,7 +14,6 @@ import {
   positionText,
   sentBounds,
   shouldLoadMore,
-  startPickerDays,
   tabAt,
   transferRowTexts,
 } from './transfer_record_rules';

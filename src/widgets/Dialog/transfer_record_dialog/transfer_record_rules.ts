@@ -2,7 +2,7 @@ import { AppColors } from '@/config/app_colors';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { TransactionRecord } from '@/models/transaction_record';
 import { ChangeTypeHelper } from '@/utils/change_type_helper';
-import { formatDate } from '@/utils/date_format';
+import { localIsoText } from '@/utils/day_range';
 import { formatNumber } from '@/utils/format';
 import { NumberFormatter } from '@/utils/number_formatter';
 import { StateHelper } from '@/utils/state_helper';
@@ -107,11 +107,6 @@ function nextDay(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
 }
 
-/** A local date-time without a zone, with milliseconds: 2026-12-09T12:44:50.123. */
-export function localIsoText(date: Date): string {
-  return formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
-
 /**
  * The bounds the history request sends. A picked end day is sent as the start of the next day,
  * so the records of the picked day itself are asked for too.
@@ -121,24 +116,6 @@ export function sentBounds(range: RecordRange): { startTime: string; endTime: st
     startTime: localIsoText(range.start),
     endTime: localIsoText(range.endIsDay ? nextDay(range.end) : range.end),
   };
-}
-
-/** A date field's text: 2026-12-09. */
-export function dayFieldText(date: Date): string {
-  return formatDate(date, 'yyyy-MM-dd');
-}
-
-const FIRST_DAY = new Date(2000, 0, 1);
-const LAST_DAY = new Date(2100, 0, 1);
-
-/** The days the start field's picker offers: from 2000-01-01 to the end date. */
-export function startPickerDays(range: RecordRange) {
-  return { first: FIRST_DAY, last: range.end, initial: range.start };
-}
-
-/** The days the end field's picker offers: from the start date to 2100-01-01. */
-export function endPickerDays(range: RecordRange) {
-  return { first: range.start, last: LAST_DAY, initial: range.end };
 }
 
 // ---- The rows.

@@ -24,9 +24,11 @@ import { showDialog, useDialog } from '../../dialog_host';
 import { AnnouncementDialog } from '../announcement_dialog';
 import { BankCardsDialog } from '../bank_cards_dialog';
 import { DepositDialog } from '../deposit_dialog';
+import { GameBettingHistoryDialog } from '../game_betting_history_dialog';
 import { showBottomMessage, showSnackMessage } from '../../snack_message';
 import { LoadingOverlayDialog } from '../loading_overlay_dialog';
 import { ConfirmDialog } from '../confirm_dialog';
+import { StatusDialog } from '../status_dialog';
 import { TransferRecordDialog } from '../transfer_record_dialog';
 import { UserInfoDialog } from '../user_info_dialog';
 import { WithdrawDialog } from '../withdraw_dialog';
@@ -101,7 +103,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       key: 'bet_records',
       icon: (c) => <Glyph name="report" size={40} color={c} />,
       label: l10n.bet_records,
-      dialog: pending(l10n.bet_records, 'game-betting-history-dialog'),
+      dialog: () => <GameBettingHistoryDialog />,
     },
     {
       key: 'lottery_records',
@@ -113,7 +115,7 @@ function menuEntries(l10n: AppLocalizations): readonly MenuEntry[] {
       key: 'stats',
       icon: (c) => <StatsIcon color={c} />,
       label: l10n.stats,
-      dialog: pending(l10n.stats, 'status-dialog'),
+      dialog: () => <StatusDialog />,
     },
     {
       key: 'logout',

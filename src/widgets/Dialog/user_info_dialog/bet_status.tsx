@@ -10,9 +10,10 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { errorText } from '@/utils/error_text';
 
 import { showDialog } from '../../dialog_host';
-import { PendingDialog } from '../pending_dialog';
+import { StatusDialog } from '../status_dialog';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
+import { LoadingBar } from '@/widgets/loading_bar';
 import { betFigureTexts, NO_FIGURES, readBetFigures, type BetFigures } from './bet_figures';
 
 function StatCard({
@@ -38,9 +39,7 @@ function StatCard({
         </Text>
       </View>
       {isLoading ? (
-        <View testID={`${testID}-loading`} style={[styles.bar, { backgroundColor: theme.line }]}>
-          <View style={styles.barFill} />
-        </View>
+        <LoadingBar testID={`${testID}-loading`} />
       ) : (
         <Text testID={testID} style={[styles.value, { color: theme.strongText }]} numberOfLines={2}>
           {value}
@@ -87,9 +86,7 @@ export function BetStatus() {
           testID="bet-status-more"
           accessibilityRole="link"
           hitSlop={8}
-          onPress={() =>
-            void showDialog(<PendingDialog title={l10n.stats} testID="status-dialog" />)
-          }
+          onPress={() => void showDialog(<StatusDialog />)}
         >
           <Text style={[styles.more, { color: theme.text }]}>{`${l10n.more}>`}</Text>
         </Pressable>
@@ -131,6 +128,4 @@ const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   caption: { fontSize: 12, flexShrink: 1 },
   value: { fontSize: 13, fontWeight: 'bold' },
-  bar: { width: 30, height: 12, borderRadius: 3, overflow: 'hidden', marginVertical: 2 },
-  barFill: { width: '45%', height: '100%', backgroundColor: AppColors.orange },
 });

@@ -78,7 +78,14 @@ export function FavGame() {
                   <GameCard
                     game={game}
                     index={index}
-                    onPress={() => void launchVendorGame(opener, game)}
+                    onPress={() =>
+                      void launchVendorGame(opener, {
+                        availabilityType: game.vendorType,
+                        launchType: game.vendorType,
+                        gameType: game.gameType,
+                        gameId: game.gameId,
+                      })
+                    }
                   />
                 </View>
               );

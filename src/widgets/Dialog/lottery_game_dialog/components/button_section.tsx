@@ -7,7 +7,7 @@ import { quickBetTexts } from '@/providers/lottery/bet_texts';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { showDialog } from '@/widgets/dialog_host';
-import { LoginDialog } from '@/widgets/Dialog/login_dialog';
+import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
 import { LotteryBettingHistoryDialog } from '@/widgets/Dialog/lottery_betting_history_dialog';
 import { LotteryCartDialog } from '@/widgets/Dialog/lottery_cart_dialog';
 import { LotteryRulesDialog } from '@/widgets/Dialog/lottery_rules_dialog';
@@ -16,11 +16,6 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { GreyButton } from './grey_button';
 import { Orange3DButton } from './orange_3d_button';
-
-/** Opens the sign-in dialog that every bet asks a guest for; a tap beside it closes it. */
-export function askToSignIn(): void {
-  void showDialog(<LoginDialog initialTab={0} />);
-}
 
 /**
  * The bet buttons: Cart, Add a Bet and Quick Bet; the instant lottery, which has no cart,

@@ -10,7 +10,7 @@ import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { BetHint } from './bet_hint';
-import { askToSignIn } from './button_section';
+import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
 import type { ActiveField } from './input_section';
 import { MainContentSection } from './main_content_section';
 import { NumberInputLogic, type FieldEdit } from './number_input_logic';

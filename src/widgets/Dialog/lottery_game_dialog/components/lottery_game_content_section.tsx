@@ -8,7 +8,7 @@ import type { Variant } from '@/config/lottery/variants/variant';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 
-import { useLotteryColors } from './lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { GroupSection } from './selectors/group_section';
 import { Kuai3Section } from './selectors/kuai3/kuai3_section';
 import { LuckyPotSection } from './selectors/lucky_pot/lucky_pot_section';

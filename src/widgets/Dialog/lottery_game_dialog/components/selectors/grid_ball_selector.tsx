@@ -10,7 +10,7 @@ import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
-import { useLotteryColors } from '../lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import {
   BALL_GAP,
   ballLabelSize,

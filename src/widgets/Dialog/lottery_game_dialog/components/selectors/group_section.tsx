@@ -4,7 +4,7 @@ import type { PlayBox } from '@/config/lottery/variants/play_box';
 import { L10n } from '@/l10n/l10n';
 import { Text } from '@/widgets/app_text';
 
-import { useLotteryColors } from '../lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { GridBallSelector } from './grid_ball_selector';
 import { sectionFrame } from './section_frame';
 import { ShortcutTools } from './shortcut_tools';

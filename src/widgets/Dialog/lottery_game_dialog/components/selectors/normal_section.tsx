@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { PlayBox } from '@/config/lottery/variants/play_box';
 
-import { useLotteryColors } from '../lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { GridBallSelector } from './grid_ball_selector';
 import { sectionFrame } from './section_frame';
 import { ShortcutTools } from './shortcut_tools';

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { lotteryArea } from '../server/actions/lottery';
+import { openLotteryByPush, PHONE, reloadIn, signIn, SMALL_PHONE, WAIT, withApp } from './harness';
+import { ball, MMR_2D, moveDrawClock, shown, tap, text } from './lottery_steps';
+
+const line = (index: number, part: string) => `cart-line-${index}-${part}`;
+
+/** Opens the cart from the betting dialog and waits until it has slid in. */
+async function openCart(page: Page): Promise<void> {
+  await tap(page, 'bet-cart');
+  await page.getByTestId('cart-footer').waitFor(WAIT);
+  await page.waitForFunction(() => {
+    const page = document.querySelector('[data-testid="lottery-cart-dialog"]');
+    return page !== null && Math.abs(page.getBoundingClientRect().left) < 1;
+  });
+}
+
+/** A Kuai3 sum line, a PK10 position line and a five-digit line, each its lottery's first play. */
+const LINES = [
+  [144, 'kuai3', ['ball-lottery_kuai3_1-4']],
+  [6, 'pk10', ['ball-lottery_pk10_champion-01', 'ball-lottery_pk10_second_place-03']],
+  [1, 'ssc', ['ball-A-1', 'ball-A-2', 'ball-B-3', 'ball-C-4', 'ball-D-5', 'ball-E-6']],
+] as const;
+
+test('signed in: two lines, the amount dialog, a chase over three terms, then the quick bet of the rest', async () => {
+  await withApp(PHONE, async ({ page, shot, standIn }) => {
+    const area = lotteryArea(standIn.state);
+    moveDrawClock(area, 0);
+    await signIn(page);
+    await openLotteryByPush(page, MMR_2D);
+    await tap(page, ball('12'));
+    await tap(page, ball('34'));
+    await tap(page, 'bet-add');
+    await shown(page, 'success', 'Added Successfully');
+    await openCart(page);
+    assert.equal(await text(page, 'cart-summary'), '2หน่วย 10 THB');
+
+    await tap(page, line(0, 'amount-value'));
+    const field = page.getByTestId('number-input-field');
+    await field.waitFor();
+    assert.equal(await field.inputValue(), '5');
+    await field.pressSequentially('20');
+    await tap(page, 'number-input-confirm');
+    await page.getByTestId('number-input-dialog').waitFor({ state: 'detached' });
+    assert.equal(await text(page, line(0, 'amount-value')), '20');
+    assert.equal(await text(page, 'cart-summary'), '2หน่วย 25 THB');
+
+    await tap(page, line(1, 'periods-plus'));
+    await tap(page, line(1, 'periods-plus'));
+    assert.equal(await page.getByTestId('cart-quick-bet').isDisabled(), true);
+    await shot('lottery_cart_chased_line');
+    await tap(page, line(1, 'chase'));
+    await shown(page, 'success', 'Bet Success');
+    assert.equal(area.traceOrders.length, 1);
+    assert.equal(area.traceOrders[0].orderStr.match(/<item>/g)?.length, 3);
+    await page.getByTestId(line(1, 'card')).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('cart-quick-bet').isDisabled(), false);
+
+    await tap(page, 'cart-quick-bet');
+    await page.getByTestId('lottery-cart-dialog').waitFor({ state: 'detached' });
+    assert.equal(area.orders.length, 1);
+    assert.match(
+      area.orders[0].orderStr,
+      /^<ol><item>.*<mo>20<\/mo>.*<num>12<\/num>.*<\/item><\/ol>$/,
+    );
+    assert.equal(await page.getByTestId('bet-cart-badge').count(), 0);
+    await page.getByTestId('lottery-game-dialog').waitFor();
+  });
+});
+
+test('carts of a Kuai3, a PK10 and a five-digit line in every language at both phone sizes', async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    await signIn(page);
+    for (const code of ['th', 'en', 'zh', 'my']) {
+      await reloadIn(page, code, false);
+      for (const [id, family, balls] of LINES) {
+        await openLotteryByPush(page, id);
+        for (const testID of balls) await tap(page, testID);
+        await tap(page, 'bet-add');
+        await page.getByTestId('bet-cart-badge').waitFor();
+        await openCart(page);
+        await tap(page, line(0, 'periods-plus'));
+        // One language shows the line's band without the short message over it.
+        if (code === 'en') await page.getByTestId('snack-success').waitFor({ state: 'detached' });
+        await shot(`lottery_cart_${family}_${code}_390x844`);
+        await page.setViewportSize(SMALL_PHONE);
+        await shot(`lottery_cart_${family}_${code}_360x640`);
+        await page.setViewportSize(PHONE);
+        await tap(page, 'cart-back');
+        await page.getByTestId('lottery-cart-dialog').waitFor({ state: 'detached' });
+        await tap(page, 'lottery-header-back');
+        await page.getByTestId('lottery-game-dialog').waitFor({ state: 'detached' });
+      }
+    }
+  });
+});

@@ -1,0 +1,270 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
+import type { LotteryPalette } from '@/config/app_theme';
+import { L10n } from '@/l10n/l10n';
+import type { CartItem } from '@/models/cart_item';
+import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
+import { quickBetTexts } from '@/providers/lottery/bet_texts';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { useHolder } from '@/providers/use_holder';
+import { decimalForm } from '@/utils/format';
+import { Text } from '@/widgets/app_text';
+import { useDialog } from '@/widgets/dialog_host';
+import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
+import { Glyph } from '@/widgets/glyph';
+import { LotterySelectedDisplay } from '@/widgets/lottery/bet_number_display';
+import { RaisedFace } from '@/widgets/raised_face';
+import { showSnackMessage } from '@/widgets/snack_message';
+import { useIsMounted } from '@/widgets/use_is_mounted';
+
+import { AMOUNT_MINIMUM, isChased, lineTotal, otherLineChased } from './cart_rules';
+import { CartStepper, STEPPER_HEIGHT } from './cart_stepper';
+import { NumberInputDialog } from './number_input_dialog';
+import { useSingleRun } from './use_single_run';
+
+/** The start term of a chase from a RefreshTerm reply's data. */
+function termOf(data: unknown): string {
+  const term =
+    typeof data === 'object' && data !== null ? (data as { termNum?: unknown }).termNum : null;
+  if (term === undefined || term === null || term === '') throw new Error('no term number');
+  return String(term);
+}
+
+/**
+ * Places one line alone for its periods, one order item per term from the term now open. The
+ * checks run before anything is sent; a refusal leaves the line as it was.
+ */
+async function chaseLine(
+  lottery: LotteryProvider,
+  item: CartItem,
+  isMounted: () => boolean,
+): Promise<'placed' | 'refused'> {
+  const l10n = L10n.of();
+  const auth = lookupHolder(AuthProvider);
+  if (auth.accessToken === null) {
+    if (isMounted()) askToSignIn();
+    return 'refused';
+  }
+  const refusal =
+    item.units < 1
+      ? quickBetTexts(l10n.localeName).selectNumbers
+      : item.terms <= 1
+        ? l10n.cart_one_period_or_more
+        : auth.userMoney < lineTotal(item)
+          ? l10n.cart_betting_limit
+          : null;
+  if (refusal !== null) {
+    showSnackMessage(refusal);
+    return 'refused';
+  }
+  const game = lottery.selectedGame;
+  if (!game) throw new Error('no lottery selected');
+  const term = await lottery.getTermInfo(game.id);
+  if (!term.ok) {
+    showSnackMessage(`Exception: ${term.msg}`);
+    return 'refused';
+  }
+  const placed = await lottery.placeTraceOrder(
+    game.id,
+    lottery.getTraceOrderStr(termOf(term.data), item),
+  );
+  if (!placed.ok) {
+    showSnackMessage(`Exception: ${placed.msg}`);
+    return 'refused';
+  }
+  return 'placed';
+}
+
+function ChaseButton({
+  testID,
+  enabled,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled || busy, busy }}
+      disabled={!enabled || busy}
+      onPress={onPress}
+      style={[styles.chase, !enabled && styles.chaseOff]}
+    >
+      {enabled && <RaisedFace radius={8} />}
+      {busy ? (
+        <ActivityIndicator testID={`${testID}-spinner`} size={24} color={AppColors.black} />
+      ) : (
+        <Text numberOfLines={1} style={[styles.chaseText, !enabled && styles.chaseTextOff]}>
+          {L10n.of().cart_chase_bet}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * One line of the cart: its play type with the delete button, its numbers, the amount,
+ * multiple and period steppers, the chase button, and what the line costs at its odds.
+ */
+export function CartItemWidget({
+  item,
+  index,
+  palette,
+}: {
+  item: CartItem;
+  index: number;
+  palette: LotteryPalette;
+}) {
+  const lottery = useHolder(LotteryProvider);
+  const dialog = useDialog();
+  const isMounted = useIsMounted();
+  const l10n = L10n.of();
+  const [busy, runOnce] = useSingleRun();
+  const id = (part: string) => `cart-line-${index}-${part}`;
+
+  const enterAmount = async () => {
+    const amount = await NumberInputDialog.show({
+      caption: l10n.cart_amount_caption,
+      value: item.unitAmount,
+      minimum: AMOUNT_MINIMUM,
+    });
+    if (amount !== undefined) lottery.updateCartItem(index, { unitAmount: amount });
+  };
+
+  const changePeriods = (terms: number) => {
+    if (otherLineChased(lottery.cartItems, index)) {
+      showSnackMessage(l10n.cart_one_chase_only);
+      return;
+    }
+    lottery.updateCartItem(index, { terms });
+  };
+
+  const remove = () => {
+    lottery.removeCartItem(index);
+    if (lottery.cartItems.length === 0) dialog.close();
+  };
+
+  const chase = () =>
+    runOnce(async () => {
+      const outcome = await chaseLine(lottery, item, isMounted);
+      if (outcome === 'placed' && isMounted()) {
+        showSnackMessage(quickBetTexts(l10n.localeName).success, { isError: false });
+        // The line may have moved while the order went out; it leaves by what it is.
+        const at = lottery.cartItems.indexOf(item);
+        lottery.removeCartItem(at >= 0 ? at : index);
+      }
+    });
+
+  return (
+    <View testID={id('card')} style={[styles.card, { backgroundColor: palette.panel }]}>
+      <View style={styles.band}>
+        <RaisedFace radius={0} />
+        <Text numberOfLines={1} style={styles.title}>
+          {L10n.translate(item.title) ?? item.title}
+        </Text>
+        <Pressable
+          testID={id('delete')}
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          hitSlop={8}
+          onPress={remove}
+        >
+          <Glyph name="trash" size={22} color={AppColors.alertRed} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.numbers}>
+          <LotterySelectedDisplay item={item} />
+        </View>
+        <View style={styles.row}>
+          <CartStepper
+            testID={id('amount')}
+            caption={l10n.cart_amount_caption}
+            value={item.unitAmount}
+            minimum={AMOUNT_MINIMUM}
+            step={AMOUNT_MINIMUM}
+            onChange={(unitAmount) => lottery.updateCartItem(index, { unitAmount })}
+            onValuePress={() => void enterAmount()}
+            palette={palette}
+          />
+          <CartStepper
+            testID={id('multiple')}
+            caption={l10n.cart_multiplier}
+            value={item.multiple}
+            minimum={1}
+            step={1}
+            onChange={(multiple) => lottery.updateCartItem(index, { multiple })}
+            palette={palette}
+          />
+        </View>
+        <View style={styles.row}>
+          <CartStepper
+            testID={id('periods')}
+            caption={l10n.cart_period_number}
+            value={item.terms}
+            minimum={1}
+            step={1}
+            onChange={changePeriods}
+            palette={palette}
+          />
+          <View style={styles.chaseColumn}>
+            <Text style={styles.caption}> </Text>
+            <ChaseButton
+              testID={id('chase')}
+              enabled={isChased(item)}
+              busy={busy}
+              onPress={() => void chase()}
+            />
+          </View>
+        </View>
+        <Text testID={id('total')} style={[styles.line, { color: palette.text }]}>
+          {l10n.cart_line_total(
+            item.units,
+            item.unitAmount,
+            item.multiple,
+            item.terms,
+            decimalForm(lineTotal(item)),
+          )}
+        </Text>
+        <Text testID={id('odds')} style={[styles.line, { color: palette.text }]}>
+          {l10n.cart_odds(decimalForm(item.odds))}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  title: { flex: 1, color: AppColors.brown, fontSize: 14, fontWeight: 'bold' },
+  body: { padding: 12, gap: 10 },
+  numbers: { alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 12 },
+  chaseColumn: { flex: 1, gap: 4 },
+  caption: { fontSize: 12 },
+  chase: {
+    height: STEPPER_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chaseOff: { backgroundColor: AppColors.graphite },
+  chaseText: { color: AppColors.black, fontSize: 12, fontWeight: 'bold' },
+  chaseTextOff: { color: AppColors.white, opacity: 0.3 },
+  line: { fontSize: 13 },
+});

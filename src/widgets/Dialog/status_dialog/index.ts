@@ -1,0 +1,3 @@
+import { lazyDialog } from '@/widgets/lazy_part';
+
+export const StatusDialog = lazyDialog(() => import('./status_dialog').then((m) => m.StatusDialog));
