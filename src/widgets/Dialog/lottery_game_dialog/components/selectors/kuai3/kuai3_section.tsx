@@ -13,7 +13,7 @@ import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 import { BALL_STOPS, LotteryPicture } from '@/widgets/lottery/lottery_ball';
 
-import { useLotteryColors } from '../../lottery_colors';
+import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { isPairBlocked, isSingleBlocked, kuai3Layout, kuai3OddsText } from './kuai3_rules';
 
 const GAP = 8;

@@ -13,7 +13,7 @@ import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { BonusResultDialog } from '../../../bonus_result_dialog';
-import { askToSignIn } from '../../button_section';
+import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
 import { playToEnd, useDrawSounds } from '../sicbo/draw_sounds';
 import { useAlternatingBackground } from '../sicbo/sicbo_animation';
 import { reelAnimals } from '../sicbo/sicbo_rules';
