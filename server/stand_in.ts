@@ -9,6 +9,7 @@ import { VENDOR_GAME_PATH, vendorGamePage } from './actions/games';
 import { serveChatRoom } from './chat_room';
 import { serveCustomerServicePage } from './customer_service_page';
 import { servePaymentPage } from './payment_page';
+import { serveRacePage } from './race_page';
 import { fail, notLogin, type Envelope } from './envelope';
 import { GAME_PICTURES_PATH, gamePicture } from './game_pictures';
 import { readFixture, StandInState, type JsonMap } from './state';
@@ -156,6 +157,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (serveSupportChat(request, response, path, state)) return;
     if (request.method === 'GET' && serveCustomerServicePage(response, path)) return;
     if (request.method === 'GET' && servePaymentPage(response, url, state)) return;
+    if (request.method === 'GET' && serveRacePage(response, path)) return;
     const avatar = request.method === 'GET' ? avatarFile(path) : null;
     if (avatar) {
       response.writeHead(200, { 'Content-Type': 'image/webp' });
