@@ -34,7 +34,7 @@ export function RakebackActivity({ isDark }: { isDark: boolean }) {
       picture="assets/images/activity/activ_rakeback.svg"
       title={activityText('rakebackTitle', language)}
       rulesKey="rakeback"
-      headline={`${activityText('rakebackUpTo', language)} ${rakebackHeadlineFigure(activ.maxLevelInfo)} %`}
+      headline={`${activityText('winUpTo', language)} ${rakebackHeadlineFigure(activ.maxLevelInfo)} %`}
       description={activityText('rakebackDescription', language)}
       amount={money}
       button={{
