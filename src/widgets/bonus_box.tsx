@@ -24,7 +24,12 @@ export function BonusBox() {
         height={36}
         minWidth={36}
         padding={{ horizontal: 0, vertical: 0 }}
-        child={<VectorPicture asset="assets/images/activity/icon_bonus3.svg" width={28} />}
+        child={
+          // A view of its own keeps the picture above the button's face on the web.
+          <View>
+            <VectorPicture asset="assets/images/activity/icon_bonus3.svg" width={28} />
+          </View>
+        }
         onPressed={() => void showDialog(<BonusDialog />)}
       />
       {count > 0 && (

@@ -32,6 +32,8 @@ function PrizeLabel({ prize, side, angle }: { prize: unknown; side: number; angl
   const record = isJsonMap(prize) ? prize : {};
   const top = record.id === 1;
   const amount = record.displayMoney;
+  // The texts and the flag shrink with the wheel, so the longest amount still fits its box.
+  const scale = side / WHEEL_SIDE;
   return (
     <View
       testID="free-spin-prize"
@@ -49,11 +51,16 @@ function PrizeLabel({ prize, side, angle }: { prize: unknown; side: number; angl
         },
       ]}
     >
-      <Text numberOfLines={1} style={top ? styles.topPrize : styles.prize}>
+      <Text
+        numberOfLines={1}
+        style={[top ? styles.topPrize : styles.prize, { fontSize: (top ? 12 : 14) * scale }]}
+      >
         {typeof amount === 'string' || typeof amount === 'number' ? String(amount) : ''}
       </Text>
-      <View style={styles.flag}>
-        <CountryFlag country="th" size={22} />
+      <View
+        style={[styles.flag, { width: 18 * scale, height: 18 * scale, borderRadius: 9 * scale }]}
+      >
+        <CountryFlag country="th" size={22 * scale} />
       </View>
     </View>
   );
@@ -165,7 +172,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: 3,
   },
   prize: { color: AppColors.white, fontSize: 14, fontWeight: 'bold' },
   topPrize: {
@@ -177,9 +184,6 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
   flag: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
