@@ -21,8 +21,8 @@ async function openCart(page: Page): Promise<void> {
 
 /** A Kuai3 sum line, a PK10 position line and a five-digit line, each its lottery's first play. */
 const LINES = [
-  [144, 'kuai3', ['ball-lottery_kuai3_1-4']],
-  [6, 'pk10', ['ball-lottery_pk10_champion-01', 'ball-lottery_pk10_second_place-03']],
+  [144, 'kuai3', ['kuai3-lottery_kuai3_1-4']],
+  [6, 'pk10', ['pk10-lottery_pk10_champion-01', 'pk10-lottery_pk10_second_place-03']],
   [1, 'ssc', ['ball-A-1', 'ball-A-2', 'ball-B-3', 'ball-C-4', 'ball-D-5', 'ball-E-6']],
 ] as const;
 

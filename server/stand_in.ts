@@ -9,6 +9,7 @@ import { VENDOR_GAME_PATH, vendorGamePage } from './actions/games';
 import { serveChatRoom } from './chat_room';
 import { serveCustomerServicePage } from './customer_service_page';
 import { servePaymentPage } from './payment_page';
+import { serveRacePage } from './race_page';
 import { fail, notLogin, type Envelope } from './envelope';
 import { GAME_PICTURES_PATH, gamePicture } from './game_pictures';
 import { readFixture, StandInState, type JsonMap } from './state';
@@ -63,6 +64,16 @@ async function readBody(request: IncomingMessage): Promise<JsonMap | null> {
 }
 
 const FIXTURE_IMAGES = join(__dirname, 'fixtures', 'images');
+
+/** The game pictures the app carries, which the service serves too, as ".webp" whatever asked. */
+const APP_PICTURES = join(__dirname, '..', 'assets', 'images');
+
+/** A picture of the fixtures, else for a promoted game's path one of the app's own. */
+function picturePath(prefix: string, rest: string): string | null {
+  const fixture = staticFile(FIXTURE_IMAGES, rest);
+  if (fixture !== null || prefix !== PICTURES_PATH) return fixture;
+  return staticFile(APP_PICTURES, rest.replace(/\.[a-z]+$/i, '.webp'));
+}
 
 /** The chat room's avatars, "/thai/images/avatar3/<n>.png", are the app's own pictures. */
 const AVATAR_PATH = /^\/thai\/images\/avatar3\/(\d+)\.png$/;
@@ -148,6 +159,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (serveSupportChat(request, response, path, state)) return;
     if (request.method === 'GET' && serveCustomerServicePage(response, path)) return;
     if (request.method === 'GET' && servePaymentPage(response, url, state)) return;
+    if (request.method === 'GET' && serveRacePage(response, path)) return;
     const avatar = request.method === 'GET' ? avatarFile(path) : null;
     if (avatar) {
       response.writeHead(200, { 'Content-Type': 'image/webp' });
@@ -171,7 +183,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return;
     }
     const picture = [FIXTURE_IMAGES_PATH, PICTURES_PATH].find((prefix) => path.startsWith(prefix));
-    const image = picture ? staticFile(FIXTURE_IMAGES, path.slice(picture.length)) : null;
+    const image = picture ? picturePath(picture, path.slice(picture.length)) : null;
     const file = image ?? (options.staticDir ? staticFile(options.staticDir, path) : null);
     if (request.method === 'GET' && file) {
       response.writeHead(200, {

@@ -206,10 +206,10 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
                 )
               }
             </Stack.Screen>
-            <Stack.Screen name="/lobby" component={LobbyScreen} />
             <Stack.Screen name="MainScreen">
               {({ route }) => <MainScreen {...route.params} />}
             </Stack.Screen>
+            <Stack.Screen name="/lobby" component={LobbyScreen} />
             <Stack.Screen name="CustomerServiceScreen" component={CustomerServiceScreen} />
           </Stack.Navigator>
         </NavigationContainer>

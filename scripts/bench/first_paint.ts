@@ -1,6 +1,6 @@
 // Loads the web build and the blank app's in Chromium, one after the other, several times, and
 // takes from the start of each navigation the first frame painted with the splash, the main
-// screen and the blank app's text.
+// screen, the home's first row of games and the blank app's text.
 import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../../e2e/viewports';
@@ -24,7 +24,7 @@ declare global {
  * to the page as text: a compiled function would carry the compiler's helpers with it.
  */
 const WATCH_PAINTS = `
-  const ids = ['splash-screen', 'main-screen', 'blank-app'];
+  const ids = ['splash-screen', 'main-screen', 'page-games-home-hot', 'blank-app'];
   const paints = {};
   window.__paints = paints;
   new MutationObserver(() => {
@@ -66,13 +66,15 @@ export async function firstPaint(): Promise<Figure[]> {
   const splash: number[] = [];
   const main: number[] = [];
   const afterSplash: number[] = [];
+  const rows: number[] = [];
   const blank: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const paints = await paintsOf(browser, app.url, 'main-screen');
+      const paints = await paintsOf(browser, app.url, 'page-games-home-hot');
       splash.push(paints['splash-screen']);
       main.push(paints['main-screen']);
       afterSplash.push(paints['main-screen'] - paints['splash-screen']);
+      rows.push(paints['page-games-home-hot']);
       blank.push((await paintsOf(browser, blankApp.url, 'blank-app'))['blank-app']);
     }
   } finally {
@@ -85,5 +87,6 @@ export async function firstPaint(): Promise<Figure[]> {
     againstBlank('web_splash_first_paint_ms', ms(splash), ms(blank), 'ms'),
     { name: 'web_main_screen_first_paint_ms', value: ms(main), unit: 'ms' },
     { name: 'web_main_screen_after_splash_ms', value: ms(afterSplash), unit: 'ms' },
+    { name: 'web_home_rows_first_paint_ms', value: ms(rows), unit: 'ms' },
   ];
 }

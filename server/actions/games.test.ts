@@ -57,6 +57,20 @@ test('lists the vendors, one under maintenance, launches sports and lets the pla
   expect(kickedVendors(standIn().state)).toEqual([148, 184]);
 });
 
+test.each([
+  ['a vendor type sent as text opens', { apiType: '109', gameType: '1301', gameId: '1301' }, 0],
+  ['a forgotten session answers "Not Login"', { apiType: 184, gameId: 'expired-session' }, 401],
+  ['a vendor under maintenance is refused', { apiType: '119', gameId: '7' }, 1],
+])('a promoted launch: %s', async (_name, body, code) => {
+  const reply = await post('AppService/GotoGame', { gameType: '', ...body }, await signIn());
+  expect(reply.code).toBe(code);
+  if (code === 0) {
+    const address = new URL(String(reply.data));
+    const page = await getStandIn(standIn().url, `${address.pathname}${address.search}`);
+    expect(page.text).toContain('Vendor 109');
+  }
+});
+
 test('serves a picture for every catalogue game: ours by name, else a drawn one', async () => {
   const own = await getStandIn(standIn().url, '/slot/images/slot/PG/fortune-ox.webp');
   expect([own.status, own.contentType]).toEqual([200, 'image/webp']);

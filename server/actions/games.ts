@@ -1,5 +1,5 @@
 import type { ActionTable } from '../action';
-import { fail, ok } from '../envelope';
+import { fail, notLogin, ok } from '../envelope';
 import { readFixture, type StandInState } from '../state';
 
 interface GamesFixture {
@@ -9,6 +9,8 @@ interface GamesFixture {
   stats: Record<string, unknown[]>;
   /** Vendor availability: 1 and 2 are open, anything else is under maintenance. */
   vendors: { apiType: number; status: number }[];
+  /** Game ids whose launch answers "Not Login", as for a session the service has forgotten. */
+  notLoginGames: string[];
 }
 
 const games = (state: StandInState) =>
@@ -46,10 +48,13 @@ export const gameActions: ActionTable = {
   'AppService/GetGameList': { guest: true, handle: ({ state }) => ok(games(state).vendors) },
   'AppService/GotoGame': {
     handle: ({ body, state, origin }) => {
-      const vendor = games(state).vendors.find((entry) => entry.apiType === body?.apiType);
+      // Callers send the vendor type as a number or as its text.
+      const asked = Number(body?.apiType);
+      const vendor = games(state).vendors.find((entry) => entry.apiType === asked);
       if (!vendor || (vendor.status !== 1 && vendor.status !== 2)) return fail('游戏维护中');
       const apiType = vendor.apiType;
       const gameId = typeof body?.gameId === 'string' ? body.gameId : '';
+      if (games(state).notLoginGames.includes(gameId)) return notLogin();
       // Vendor 121 hands out its game as a whole page, every other vendor as an address.
       if (apiType === HTML_VENDOR) return ok(vendorGamePage(apiType, gameId));
       const query = new URLSearchParams({ apiType: String(apiType), gameId });

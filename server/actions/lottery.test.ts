@@ -4,7 +4,7 @@
 import { TermUtils } from '../../src/config/lottery/utils/term_utils';
 import { startStandIn, type StandIn } from '../stand_in';
 import { callStandIn } from '../test_client';
-import { lotteryArea } from './lottery';
+import { instantWin, lotteryArea } from './lottery';
 
 let standIn: StandIn;
 let now = 0;
@@ -94,6 +94,7 @@ describe('draw clock', () => {
       '2D',
       'PK10',
       '4D',
+      'LuckyPot',
     ]);
     expect(lobby[1].data[0]).toMatchObject({
       id: 144,
@@ -135,6 +136,18 @@ describe('bets', () => {
     );
     expect(reply.bonusSumMoney).toBe(0);
     expect(String(reply.ratherNum)).toMatch(/^[1-6],[1-6],[1-6]$/);
+  });
+
+  const item = (num: string) =>
+    `<item><tm>1</tm><ctm>1</ctm><mo>5</mo><ms>1</ms><bs>2</bs><bp>0</bp><num>${num}</num><pid>321</pid></item>`;
+
+  it.each([
+    ['|3,5|', '3,3,4', 19.8],
+    ['|1,2,3,4,5,6|', '3,3,4', 39.6],
+    ['||3 4,1 2', '3,3,4', 19.8],
+    ['|6|', '3,3,4', 0],
+  ])('pays the instant lottery order %s on the draw %s %f', (num, draw, win) => {
+    expect(instantWin(`<ol>${item(num)}</ol>`, draw)).toBe(win);
   });
 
   it('takes a chase only with isStopTrace set', async () => {

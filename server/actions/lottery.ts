@@ -112,6 +112,30 @@ function drawNumbers(row: LotteryRow, seed: string): string {
   return drawn.map((value) => pad(value, row.balls.digits ?? 1)).join(',');
 }
 
+/** What the instant slot pays on a stake: an animal or a pair among the drawn three. */
+const INSTANT_ODDS = 1.98;
+
+/**
+ * The instant slot's win on an order against its draw: each picked animal that was drawn, and
+ * each picked pair both of whose animals were drawn, pays its stake at the odds.
+ */
+export function instantWin(orderStr: string, ratherNum: string): number {
+  const drawn = ratherNum.split(',');
+  let win = 0;
+  for (const [, stake, times, num] of orderStr.matchAll(
+    /<mo>([\d.]+)<\/mo>.*?<bs>(\d+)<\/bs>.*?<num>([^<]*)<\/num>/g,
+  )) {
+    const [, animals = '', pairs = ''] = num.split('|');
+    const hits =
+      animals.split(',').filter((animal) => drawn.includes(animal)).length +
+      pairs
+        .split(',')
+        .filter((pair) => pair !== '' && pair.split(' ').every((a) => drawn.includes(a))).length;
+    win += hits * Number(stake) * Number(times) * INSTANT_ODDS;
+  }
+  return Math.round(win * 100) / 100;
+}
+
 function rowOf(area: LotteryArea, body: JsonMap | null): LotteryRow {
   const row = area.fixture.lotteries.find((candidate) => candidate.id === body?.lotteryType);
   if (!row) throw new Error(`Unknown lottery ${String(body?.lotteryType)}`);
@@ -207,10 +231,8 @@ export const lotteryActions: ActionTable = {
       if (row.drawsPerDay === 0) {
         if (termNum !== '1') return fail('Term closed');
         area.orders.push({ account: account ?? '', lotteryType: row.id, orderStr, termNum });
-        return ok({
-          bonusSumMoney: 0,
-          ratherNum: drawNumbers(row, `${account ?? ''}#${area.orders.length}`),
-        });
+        const ratherNum = drawNumbers(row, `${account ?? ''}#${area.orders.length}`);
+        return ok({ bonusSumMoney: instantWin(orderStr, ratherNum), ratherNum });
       }
       if (termNum !== termAt(row, area.now()).termNum) return fail('Term closed');
       area.orders.push({ account: account ?? '', lotteryType: row.id, orderStr, termNum });

@@ -3,7 +3,8 @@ import { BaseApi } from './base_api';
 
 /** "GotoGame": the vendor type to launch with, and the game's `itemId` and `appId`. */
 export type GameUrlBody = {
-  apiType: number;
+  /** The vendor type; some callers send it as text. */
+  apiType: number | string;
   gameType: string;
   gameId: string;
 };

@@ -72,6 +72,17 @@ export class AppColors {
   static readonly grey800 = '#424242';
   static readonly graphite = '#3D3D3D';
   static readonly charcoal = '#2A2A2A';
+  /** An unpicked cell of the racing boxes. */
+  static readonly raceCell = '#333333';
+  /** The Sicbo selection panel: an unpicked cell, its frame, a picked badge, the value words. */
+  static readonly sicboCell = 'rgba(153, 98, 255, 0.5)';
+  static readonly sicboLine = '#894FF6';
+  static readonly sicboBadge = '#DCBB3B';
+  static readonly sicboOddEven = '#A9DAAF';
+  static readonly sicboBigSmall = '#EFA4C3';
+  /** The LuckyPot cells' frame and the instant slot's switch track when on. */
+  static readonly whiteHalf = 'rgba(255, 255, 255, 0.5)';
+  static readonly switchOrange = '#FF6B00';
 
   // Shades laid over the page.
   static readonly faintShade = 'rgba(0, 0, 0, 0.1)';

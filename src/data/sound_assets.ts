@@ -5,4 +5,8 @@ import type { SoundAsset } from '@/platform/sound';
 export const SOUNDS = {
   countdownBeep: require('../../assets/audio/countdown-beep.mp3') as SoundAsset,
   win: require('../../assets/audio/sicbo/win.mp3') as SoundAsset,
+  drawStart: require('../../assets/audio/sicbo/draw_start.mp3') as SoundAsset,
+  drawRunning: require('../../assets/audio/sicbo/draw_running.mp3') as SoundAsset,
+  drawStop: require('../../assets/audio/sicbo/draw_stop.mp3') as SoundAsset,
+  potBroken: require('../../assets/audio/luckypot/broken.mp3') as SoundAsset,
 } as const;

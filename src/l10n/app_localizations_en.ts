@@ -569,6 +569,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly part_load_hint = 'Check your connection and try again.';
   readonly part_load_retry = 'Retry';
 
+  // The instant slot: its continuous-betting switch and win bar.
+  readonly slot_keep_betting = 'Enable continuous betting';
+  readonly slot_winning_amount = 'Winning Amount';
+
   // Game betting history.
   readonly bet_history_title = 'Game Betting History';
   readonly bet_history_game = 'game';

@@ -544,6 +544,10 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly part_load_hint = 'အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။';
   readonly part_load_retry = 'ထပ်စမ်းမည်';
 
+  // The instant slot: its continuous-betting switch and win bar.
+  readonly slot_keep_betting = 'ဆက်တိုက်လောင်းကစားကိုဖွင့်ပါ။';
+  readonly slot_winning_amount = 'အနိုင်ရသည့်ပမာဏ';
+
   // Game betting history.
   readonly bet_history_title = 'ဂိမ်းလောင်းကြေးမှတ်တမ်း';
   readonly bet_history_game = 'ဂိမ်း';

@@ -548,6 +548,10 @@ export class AppLocalizationsTh {
   readonly part_load_hint = 'กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly part_load_retry = 'ลองอีกครั้ง';
 
+  // The instant slot: its continuous-betting switch and win bar.
+  readonly slot_keep_betting = 'เปิดใช้งานการเดิมพันต่อเนื่อง';
+  readonly slot_winning_amount = 'จำนวนเงินที่ชนะ';
+
   // Game betting history.
   readonly bet_history_title = 'ประวัติการเดิมพันเกม';
   readonly bet_history_game = 'เกม';

@@ -560,6 +560,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly part_load_hint = '请检查网络连接后重试';
   readonly part_load_retry = '重试';
 
+  // The instant slot: its continuous-betting switch and win bar.
+  readonly slot_keep_betting = '开启连续下注';
+  readonly slot_winning_amount = '中奖金额';
+
   // Game betting history.
   readonly bet_history_title = '游戏投注记录';
   readonly bet_history_game = '游戏';

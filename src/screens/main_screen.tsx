@@ -15,7 +15,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import type { RootRoutes } from '@/root_routes';
+import type { MainScreenParams, RootRoutes } from '@/root_routes';
 import { HomePage } from '@/screens/home/home_page';
 import { HotScreen } from '@/screens/hot';
 import { LobbyScreen } from '@/screens/lobby';
@@ -29,14 +29,7 @@ import { UserCenterDialog } from '@/widgets/Dialog/user_center_dialog';
 import { showDialog } from '@/widgets/dialog_host';
 import { SideMenu } from '@/widgets/side_menu/side_menu';
 
-export interface MainScreenProps {
-  /** The page shown first; 2 (the home page) unless 0 to 4. */
-  initialIndex?: number;
-  /** The game category the game lobby opens. */
-  category?: string | null;
-  /** The vendor the game lobby opens. */
-  apiType?: number | null;
-}
+export type MainScreenProps = MainScreenParams;
 
 const SIDE_MENU_SHARE = 0.8;
 const SIDE_MENU_MS = 300;

@@ -14,7 +14,12 @@ import { LoginDialog } from '@/widgets/Dialog/login_dialog';
 import { showDialog } from '@/widgets/dialog_host';
 import { showSnackMessage } from '@/widgets/snack_message';
 
-import { SPORTS_LAUNCH, usableLaunchText, type VendorGameLaunch } from './vendor_game_launch';
+import {
+  SPORTS_LAUNCH,
+  usableLaunchText,
+  type TapGameEvent,
+  type VendorGameLaunch,
+} from './vendor_game_launch';
 
 export type { VendorGameLaunch } from './vendor_game_launch';
 
@@ -32,9 +37,10 @@ let launching = false;
 /**
  * Launches a vendor's game: a guest gets the sign-in dialog and a vendor under maintenance is
  * refused, both before any request; otherwise the spinner covers the request for the game's
- * address, the event is logged and the game page opens with it. A refusal, or an answer
- * without a usable address, shows the server's message translated, and "Not Login" also signs
- * the player out. The address is never logged.
+ * address and the game page opens with it. The "tap_game" event is logged once the address is
+ * known, or first of all when the launch asks so. A refusal, or an answer without a usable
+ * address, shows the server's message translated, and "Not Login" also signs the player out.
+ * The address is never logged. One launch runs at a time: a second tap meanwhile does nothing.
  */
 export function launchVendorGame(opener: LaunchOpener, launch: VendorGameLaunch): Promise<void> {
   return runLaunch(opener, launch, AppColors.gold);
@@ -45,41 +51,68 @@ export function launchSportsGame(opener: LaunchOpener): Promise<void> {
   return runLaunch(opener, SPORTS_LAUNCH, AppColors.bronze);
 }
 
+/** Logs "tap_game" for a game of vendor `apiType`; settles once it is logged. */
+export function logTapGame(
+  apiType: number,
+  itemId: string,
+  appId: string,
+  event: TapGameEvent,
+): Promise<void> {
+  return analytics.logEvent('tap_game', {
+    apiType,
+    tpName: event.tpName,
+    itemId,
+    appId,
+    category: event.category,
+    ename: event.ename,
+    cname: event.cname,
+  });
+}
+
 async function runLaunch(
   opener: LaunchOpener,
   launch: VendorGameLaunch,
   spinnerColor: string,
 ): Promise<void> {
   if (launching) return;
+  launching = true;
+  try {
+    await launchOnce(opener, launch, spinnerColor);
+  } finally {
+    launching = false;
+  }
+}
+
+async function launchOnce(
+  opener: LaunchOpener,
+  launch: VendorGameLaunch,
+  spinnerColor: string,
+): Promise<void> {
+  const { launchType, gameType, gameId, event } = launch;
+  if (event && launch.eventFirst) {
+    await logTapGame(launchType, gameType, gameId, event);
+  }
   const auth = lookupHolder(AuthProvider);
   if (auth.accessToken === null) {
-    void showDialog(<LoginDialog initialTab={0} />);
+    if (opener.isOnScreen()) void showDialog(<LoginDialog initialTab={0} />);
     return;
   }
   if (!lookupHolder(AppProvider).isGameAvailable(launch.availabilityType)) {
-    showSnackMessage(L10n.of().game_under_maintenance);
+    if (opener.isOnScreen()) showSnackMessage(L10n.of().game_under_maintenance);
     return;
   }
-  launching = true;
-  const { launchType, gameType, gameId, event } = launch;
   const spinner = LoadingOverlayDialog.show('', spinnerColor);
   try {
-    const reply = await new GameRequest().getGameUrl({ apiType: launchType, gameType, gameId });
+    const reply = await new GameRequest().getGameUrl({
+      apiType: launch.typeAsText ? String(launchType) : launchType,
+      gameType,
+      gameId,
+    });
     // The spinner goes in every case: left open, nothing could close it.
     spinner.close();
     const launchText = reply.ok ? usableLaunchText(reply.data, launchType) : null;
     if (launchText !== null) {
-      if (event) {
-        await analytics.logEvent('tap_game', {
-          apiType: launchType,
-          tpName: event.tpName,
-          itemId: gameType,
-          appId: gameId,
-          category: event.category,
-          ename: event.ename,
-          cname: event.cname,
-        });
-      }
+      if (event && !launch.eventFirst) await logTapGame(launchType, gameType, gameId, event);
       if (opener.isOnScreen()) {
         void showDialog(<ThirdPartyGameScreen launchText={launchText} vendorType={launchType} />, {
           barrierDismissible: false,
@@ -96,7 +129,5 @@ async function runLaunch(
   } catch (error) {
     spinner.close();
     showSnackMessage(await translateServerError(errorText(error)));
-  } finally {
-    launching = false;
   }
 }

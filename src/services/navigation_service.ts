@@ -1,6 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { debugLog } from '@/platform/debug_log';
+import type { MainScreenParams, RootRoutes } from '@/root_routes';
 
 /** What code outside the screens needs of the session holder. */
 export interface SessionHandle {
@@ -24,7 +25,7 @@ const loggingSession: SessionHandle = {
  * here when they are created, so this layer never imports them.
  */
 export class NavigationService {
-  static readonly navigatorKey = createNavigationContainerRef();
+  static readonly navigatorKey = createNavigationContainerRef<RootRoutes>();
 
   private static _session: SessionHandle = loggingSession;
   private static _locale: LocaleHandle | null = null;
@@ -44,6 +45,19 @@ export class NavigationService {
 
   static registerLocale(locale: LocaleHandle | null): void {
     NavigationService._locale = locale;
+  }
+
+  /**
+   * Opens a new main screen over the current screen, or in place of the one on top, which
+   * then goes with all its pages.
+   */
+  static openMainScreen(params: MainScreenParams, { inPlace }: { inPlace: boolean }): void {
+    if (!NavigationService.hasContext) return;
+    NavigationService.navigatorKey.dispatch(
+      inPlace
+        ? StackActions.replace('MainScreen', params)
+        : StackActions.push('MainScreen', params),
+    );
   }
 
   /** "th" until a screen exists, then the language of the locale holder. */

@@ -4,7 +4,7 @@ import type { GameItem } from '@/models/game_item';
 /** The parameters of the "tap_game" event that come with the game rather than the launch. */
 export interface TapGameEvent {
   tpName: string;
-  category: string;
+  category: string | number;
   ename: string;
   cname: string;
 }
@@ -21,6 +21,13 @@ export interface VendorGameLaunch {
   gameId: string;
   /** Logged as "tap_game" once the game's address is known; no event without it. */
   event?: TapGameEvent;
+  /**
+   * Log the event before anything else, awaited, for a guest and a refused launch too,
+   * rather than once the address is known.
+   */
+  eventFirst?: boolean;
+  /** Send the vendor type as text rather than as a number. */
+  typeAsText?: boolean;
 }
 
 /** The sports vendor's own launch: no game of its own and no event. */

@@ -12,7 +12,7 @@ import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 
 import { chipScrollTarget, rowArrows } from './lobby_bar_rules';
-import { RowArrow, useScrollRow } from './scroll_row';
+import { RowArrow, useScrollRow } from '@/widgets/scroll_row';
 
 /** The chip that launches the sports vendor's game instead of choosing a category. */
 const SPORTS_KEY = 'sports';

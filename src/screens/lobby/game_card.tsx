@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -14,6 +14,7 @@ import { Text } from '@/widgets/app_text';
 import { PopupCard } from '@/widgets/Dialog/popup_card';
 import { showDialog, useDialog } from '@/widgets/dialog_host';
 import { GameImageWidget } from '@/widgets/game_image_widget';
+import { Cover, COVER_SIGN } from '@/widgets/game_card_cover';
 import { Glyph } from '@/widgets/glyph';
 
 import { gameInfo } from './game_card_rules';
@@ -69,37 +70,6 @@ function LotteryIcon({ id }: { id: number }) {
   }
   return (
     <Image source={source} resizeMode="cover" style={styles.fill} onError={() => setFailed(true)} />
-  );
-}
-
-const COVER_PADDING = 4;
-const COVER_SIGN = 38;
-const COVER_GAP = 8;
-const COVER_LINE = 16;
-
-/** A dark cover over the card: its sign and as many lines of its text as the card has room for. */
-function Cover({
-  testID,
-  size,
-  sign,
-  text,
-}: {
-  testID: string;
-  size: number;
-  sign: ReactNode;
-  text: string;
-}) {
-  const lines = Math.max(
-    1,
-    Math.floor((size - 2 * COVER_PADDING - COVER_SIGN - COVER_GAP) / COVER_LINE),
-  );
-  return (
-    <View testID={testID} style={styles.cover} pointerEvents="none">
-      {sign}
-      <Text style={styles.coverText} numberOfLines={lines}>
-        {text}
-      </Text>
-    </View>
   );
 }
 
@@ -201,22 +171,6 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 12,
     backgroundColor: AppColors.infoBox,
-  },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 16,
-    backgroundColor: AppColors.cardCover,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: COVER_GAP,
-    padding: COVER_PADDING,
-  },
-  coverText: {
-    color: AppColors.gold,
-    fontSize: 12,
-    lineHeight: COVER_LINE,
-    fontWeight: '500',
-    textAlign: 'center',
   },
   infoRow: { flexDirection: 'row', gap: 8 },
   infoLabel: { width: 80, fontSize: 14 },

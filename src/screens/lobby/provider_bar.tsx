@@ -13,7 +13,7 @@ import { Text } from '@/widgets/app_text';
 import { bandStops, GradientFill } from '@/widgets/gradient_fill';
 
 import { representativeLotteryId, rowArrows } from './lobby_bar_rules';
-import { RowArrow, useScrollRow } from './scroll_row';
+import { RowArrow, useScrollRow } from '@/widgets/scroll_row';
 
 const TILE_WIDTH = 80;
 /** A vendor row shorter than this never shows its right arrow. */

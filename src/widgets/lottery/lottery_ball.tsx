@@ -26,6 +26,11 @@ export const BALL_STOPS = {
     { offset: 0.89, color: AppColors.ballGoldMid },
     { offset: 1, color: AppColors.ballGoldRim },
   ],
+  darkGrey: [
+    { offset: 0, color: AppColors.ballGreyLight },
+    { offset: 0.79, color: AppColors.ballGreyDeep },
+    { offset: 1, color: AppColors.ballGreyRim },
+  ],
   teal: even(AppColors.ballTealLight, AppColors.ballTeal),
   orange: even(AppColors.ballOrangeLight, AppColors.ballOrange),
   brown: even(AppColors.gold, AppColors.bronze),

@@ -10,6 +10,11 @@ import { useHolder } from '@/providers/use_holder';
 
 import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { GroupSection } from './selectors/group_section';
+import { Kuai3Section } from './selectors/kuai3/kuai3_section';
+import { LuckyPotSection } from './selectors/lucky_pot/lucky_pot_section';
+import { PK10Section } from './selectors/pk10/pk10_section';
+import { SicboSection } from './selectors/sicbo/sicbo_section';
+import { SicboSlotSection } from './selectors/sicbo_slot/sicbo_slot_section';
 import { NormalSection } from './selectors/normal_section';
 
 /** The play type `pid` of the lottery `lotteryId`; null when the catalogue has neither. */
@@ -20,10 +25,7 @@ export function getSelectedVariant(lotteryId: number, pid: number): Variant | nu
 /** The standard selector: one framed section per number box, labelled when the play type is grouped. */
 function StandardSelector({ variant }: { variant: Variant }) {
   const Section: ComponentType<{ box: PlayBox }> = variant.grouped ? GroupSection : NormalSection;
-  // A box without items (the slot's first) has nothing to pick and is not drawn.
-  return variant.selections
-    .filter((box) => box.items.length > 0)
-    .map((box) => <Section key={box.label} box={box} />);
+  return variant.selections.map((box) => <Section key={box.label} box={box} />);
 }
 
 /** A family's selector and the room it wants at its sides and top. */
@@ -34,16 +36,21 @@ interface Selector {
 
 const STANDARD: Selector = { Component: StandardSelector, inset: 16 };
 
+/** A family's selector, given the play type's boxes. */
+const boxesOf =
+  (Section: ComponentType<{ boxes: readonly PlayBox[] }>) =>
+  ({ variant }: { variant: Variant }) => <Section boxes={variant.selections} />;
+
 /**
- * The selector of each game family. The families' own selectors (which fill the width) are
- * still to come; until then they are played on the standard boxes, with the standard inset.
+ * The selector of each game family; the other lotteries are played on the standard boxes, with
+ * the standard inset.
  */
 const SELECTORS: Record<SelectorFamily, Selector> = {
-  pk10: STANDARD,
-  kuai3: STANDARD,
-  luckyPot: STANDARD,
-  sicboSlot: STANDARD,
-  sicbo: STANDARD,
+  pk10: { Component: boxesOf(PK10Section), inset: 8 },
+  kuai3: { Component: boxesOf(Kuai3Section), inset: 16 },
+  luckyPot: { Component: boxesOf(LuckyPotSection), inset: 0 },
+  sicboSlot: { Component: boxesOf(SicboSlotSection), inset: 0 },
+  sicbo: { Component: boxesOf(SicboSection), inset: 0 },
   standard: STANDARD,
 };
 
@@ -64,7 +71,8 @@ export function LotteryGameContentSection() {
         { paddingHorizontal: inset, paddingTop: inset, backgroundColor: colors.background },
       ]}
     >
-      <Component variant={variant} />
+      {/* Keyed by lottery: a family's race page, reels and pot belong to one lottery. */}
+      <Component key={game.id} variant={variant} />
     </View>
   );
 }

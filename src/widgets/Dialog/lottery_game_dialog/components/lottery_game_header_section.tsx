@@ -57,7 +57,7 @@ function useBeepPlayer(): RefObject<SoundPlayer | null> {
  * Beeps once for each countdown text of a term's last ten seconds, unless the sound is muted
  * or off, the app is in the background or the next term is awaited.
  */
-function useCountdownBeep(countdownText: string, waiting: boolean): void {
+export function useCountdownBeep(countdownText: string, waiting: boolean): void {
   const player = useBeepPlayer();
   const lastChecked = useRef<string | null>(null);
   useEffect(() => {

@@ -52,13 +52,7 @@ test('odds under the balls: the entry of the item group, 0x where the list lacks
 });
 
 test('a lottery without an odds list shows no odds lines', async () => {
-  await openBettingDialog(151);
-  expect(screen.getByTestId('ball-lottery_sicbo_title_1-大')).toHaveTextContent('Big');
+  await openBettingDialog(1);
+  expect(screen.getAllByTestId(/^ball-/).length).toBeGreaterThan(0);
   expect(screen.queryByText(/^[\d.]+x$/)).toBeNull();
-});
-
-test("a box without items, such as the slot's first, is not drawn", async () => {
-  await openBettingDialog(150);
-  expect(screen.queryByTestId('box-')).toBeNull();
-  expect(screen.getByTestId('box-lottery_sicbo_title_2')).toBeTruthy();
 });

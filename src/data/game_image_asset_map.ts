@@ -1,0 +1,132 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles an image only through a literal require. */
+import type { ImageSourcePropType } from 'react-native';
+
+import { buildSettings } from '@/config/build_settings';
+
+/** The game pictures the app carries, by their path under the game-image host's "/thai/images/". */
+const PATHS: readonly string[] = [
+  'hot/treasures-aztec.webp',
+  'hot/lucky-neko.webp',
+  'hot/Wild-Bounty-Showdown.webp',
+  'hot/Fortune-Rabbit.webp',
+  'hot/ways-of-qilin.webp',
+  'hot/PinataWins.webp',
+  'hot/fortune-ox.webp',
+  'hot/FortuneDragon.webp',
+  'hot/Dragon-Hatch-2.webp',
+  'hot/fortune-mouse.webp',
+  'hot/legend-of-perseus.webp',
+  'hot/AndarBahar.webp',
+  'hot/Baccarat.webp',
+  'hot/DragonTiger.webp',
+  'hot/Sicbo.webp',
+  'hot/SpeedBlackjack.webp',
+  'hot/SpeedRoulette.webp',
+  'hot/ThaiSpeedBaccarat.webp',
+  'hot/asgardian-rising.webp',
+  'hot/dragon-hatch.webp',
+  'hot/Mafia-Mayhem.webp',
+  'hot/Midas-Fortune.webp',
+  'hot/speed-winner.webp',
+  'hot/thai-river.webp',
+  'hot/Fortune-Tiger.webp',
+  'hot/BombingFishing.jpg',
+  'hot/DinosaurTycoon.jpg',
+  'hot/DragonFortune.jpg',
+  'hot/JackpotFishing.jpg',
+  'hot/RoyalFishing.jpg',
+  'hot/7UP-DOWN.jpg',
+  'hot/BingoCarnaval.jpg',
+  'hot/ColorGame.jpg',
+  'hot/Dice.jpg',
+  'hot/Dragon&Tiger.jpg',
+  'hot/JourneyWestM.jpg',
+  'hot/LuckyBingo.jpg',
+  'hot/LudoQuick.jpg',
+  'hot/TeenPatti.jpg',
+  'hot/321go.webp',
+  'hot/Aviator.webp',
+  'hot/BigBassCrash.webp',
+  'hot/BlastX.webp',
+  'hot/Maverick.webp',
+  'hot/Spaceman.webp',
+  'hot/SpaceXY.webp',
+  'lottery/icon/MMR_2D.webp',
+  'lottery/icon/MMR_2D_60.webp',
+  'lottery/icon/MMR_3D.webp',
+  'lottery/icon/sg4d.webp',
+  'lottery/icon/SicBo_Slot.webp',
+  'lottery/icon/Keno_60.webp',
+  'lottery/icon/XINGYFT.webp',
+];
+
+/** The asset of a path: the same path under "assets/images/", its ending made ".webp". */
+function assetPath(path: string): string {
+  return `assets/images/${path.replace(/\.[^./]+$/, '')}.webp`;
+}
+
+/** The game-picture addresses whose picture is an asset of the app, and that asset's path. */
+export const gameImageAssetMap: ReadonlyMap<string, string> = new Map(
+  PATHS.map((path) => [`${buildSettings.gameImageHost}/thai/images/${path}`, assetPath(path)]),
+);
+
+const SOURCES: Record<string, ImageSourcePropType> = {
+  'assets/images/hot/treasures-aztec.webp': require('../../assets/images/hot/treasures-aztec.webp'),
+  'assets/images/hot/lucky-neko.webp': require('../../assets/images/hot/lucky-neko.webp'),
+  'assets/images/hot/Wild-Bounty-Showdown.webp': require('../../assets/images/hot/Wild-Bounty-Showdown.webp'),
+  'assets/images/hot/Fortune-Rabbit.webp': require('../../assets/images/hot/Fortune-Rabbit.webp'),
+  'assets/images/hot/ways-of-qilin.webp': require('../../assets/images/hot/ways-of-qilin.webp'),
+  'assets/images/hot/PinataWins.webp': require('../../assets/images/hot/PinataWins.webp'),
+  'assets/images/hot/fortune-ox.webp': require('../../assets/images/hot/fortune-ox.webp'),
+  'assets/images/hot/FortuneDragon.webp': require('../../assets/images/hot/FortuneDragon.webp'),
+  'assets/images/hot/Dragon-Hatch-2.webp': require('../../assets/images/hot/Dragon-Hatch-2.webp'),
+  'assets/images/hot/fortune-mouse.webp': require('../../assets/images/hot/fortune-mouse.webp'),
+  'assets/images/hot/legend-of-perseus.webp': require('../../assets/images/hot/legend-of-perseus.webp'),
+  'assets/images/hot/AndarBahar.webp': require('../../assets/images/hot/AndarBahar.webp'),
+  'assets/images/hot/Baccarat.webp': require('../../assets/images/hot/Baccarat.webp'),
+  'assets/images/hot/DragonTiger.webp': require('../../assets/images/hot/DragonTiger.webp'),
+  'assets/images/hot/Sicbo.webp': require('../../assets/images/hot/Sicbo.webp'),
+  'assets/images/hot/SpeedBlackjack.webp': require('../../assets/images/hot/SpeedBlackjack.webp'),
+  'assets/images/hot/SpeedRoulette.webp': require('../../assets/images/hot/SpeedRoulette.webp'),
+  'assets/images/hot/ThaiSpeedBaccarat.webp': require('../../assets/images/hot/ThaiSpeedBaccarat.webp'),
+  'assets/images/hot/asgardian-rising.webp': require('../../assets/images/hot/asgardian-rising.webp'),
+  'assets/images/hot/dragon-hatch.webp': require('../../assets/images/hot/dragon-hatch.webp'),
+  'assets/images/hot/Mafia-Mayhem.webp': require('../../assets/images/hot/Mafia-Mayhem.webp'),
+  'assets/images/hot/Midas-Fortune.webp': require('../../assets/images/hot/Midas-Fortune.webp'),
+  'assets/images/hot/speed-winner.webp': require('../../assets/images/hot/speed-winner.webp'),
+  'assets/images/hot/thai-river.webp': require('../../assets/images/hot/thai-river.webp'),
+  'assets/images/hot/Fortune-Tiger.webp': require('../../assets/images/hot/Fortune-Tiger.webp'),
+  'assets/images/hot/BombingFishing.webp': require('../../assets/images/hot/BombingFishing.webp'),
+  'assets/images/hot/DinosaurTycoon.webp': require('../../assets/images/hot/DinosaurTycoon.webp'),
+  'assets/images/hot/DragonFortune.webp': require('../../assets/images/hot/DragonFortune.webp'),
+  'assets/images/hot/JackpotFishing.webp': require('../../assets/images/hot/JackpotFishing.webp'),
+  'assets/images/hot/RoyalFishing.webp': require('../../assets/images/hot/RoyalFishing.webp'),
+  'assets/images/hot/7UP-DOWN.webp': require('../../assets/images/hot/7UP-DOWN.webp'),
+  'assets/images/hot/BingoCarnaval.webp': require('../../assets/images/hot/BingoCarnaval.webp'),
+  'assets/images/hot/ColorGame.webp': require('../../assets/images/hot/ColorGame.webp'),
+  'assets/images/hot/Dice.webp': require('../../assets/images/hot/Dice.webp'),
+  'assets/images/hot/Dragon&Tiger.webp': require('../../assets/images/hot/Dragon&Tiger.webp'),
+  'assets/images/hot/JourneyWestM.webp': require('../../assets/images/hot/JourneyWestM.webp'),
+  'assets/images/hot/LuckyBingo.webp': require('../../assets/images/hot/LuckyBingo.webp'),
+  'assets/images/hot/LudoQuick.webp': require('../../assets/images/hot/LudoQuick.webp'),
+  'assets/images/hot/TeenPatti.webp': require('../../assets/images/hot/TeenPatti.webp'),
+  'assets/images/hot/321go.webp': require('../../assets/images/hot/321go.webp'),
+  'assets/images/hot/Aviator.webp': require('../../assets/images/hot/Aviator.webp'),
+  'assets/images/hot/BigBassCrash.webp': require('../../assets/images/hot/BigBassCrash.webp'),
+  'assets/images/hot/BlastX.webp': require('../../assets/images/hot/BlastX.webp'),
+  'assets/images/hot/Maverick.webp': require('../../assets/images/hot/Maverick.webp'),
+  'assets/images/hot/Spaceman.webp': require('../../assets/images/hot/Spaceman.webp'),
+  'assets/images/hot/SpaceXY.webp': require('../../assets/images/hot/SpaceXY.webp'),
+  'assets/images/lottery/icon/MMR_2D.webp': require('../../assets/images/lottery/icon/MMR_2D.webp'),
+  'assets/images/lottery/icon/MMR_2D_60.webp': require('../../assets/images/lottery/icon/MMR_2D_60.webp'),
+  'assets/images/lottery/icon/MMR_3D.webp': require('../../assets/images/lottery/icon/MMR_3D.webp'),
+  'assets/images/lottery/icon/sg4d.webp': require('../../assets/images/lottery/icon/sg4d.webp'),
+  'assets/images/lottery/icon/SicBo_Slot.webp': require('../../assets/images/lottery/icon/SicBo_Slot.webp'),
+  'assets/images/lottery/icon/Keno_60.webp': require('../../assets/images/lottery/icon/Keno_60.webp'),
+  'assets/images/lottery/icon/XINGYFT.webp': require('../../assets/images/lottery/icon/XINGYFT.webp'),
+};
+
+/** The bundled picture of an asset path of `gameImageAssetMap`. */
+export function gameImageAssetSource(path: string): ImageSourcePropType | undefined {
+  return Object.hasOwn(SOURCES, path) ? SOURCES[path] : undefined;
+}

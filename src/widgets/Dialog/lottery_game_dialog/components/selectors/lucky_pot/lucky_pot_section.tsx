@@ -1,0 +1,87 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
+import { animalAsset, wholeNumber } from '@/config/lottery/lottery_pictures';
+import type { PlayBox } from '@/config/lottery/variants/play_box';
+import { lotteryPictureSource } from '@/data/lottery_picture_assets';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
+import { LotteryPicture } from '@/widgets/lottery/lottery_ball';
+
+import { LuckyPotAnimation } from './lucky_pot_animation';
+
+const FELT = lotteryPictureSource('assets/images/lottery/luckypot/bet.webp');
+
+function AnimalCell({ value }: { value: string }) {
+  const n = wholeNumber(value);
+  const path = n === null ? undefined : animalAsset('luckyPot', n);
+  return path ? <LotteryPicture path={path} size={50} /> : null;
+}
+
+/**
+ * The LuckyPot lotteries' selector: the pot over the cards of the last draw, then the animal
+ * grid (four across) and the number grid (six across) laid on the felt.
+ */
+export function LuckyPotSection({ boxes }: { boxes: readonly PlayBox[] }) {
+  const lottery = useHolder(LotteryProvider);
+  return (
+    <View testID="lucky-pot-section">
+      <LuckyPotAnimation />
+      <View style={styles.felt}>
+        <Image source={FELT} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        {boxes.map((box) => {
+          const picked = lottery.selectedNumbers[box.label] ?? [];
+          const columns = box.isAnimal ? 4 : 6;
+          return (
+            <View key={box.label} style={styles.grid}>
+              {box.items.map((item, index) => {
+                const marked = picked.includes(item.value);
+                return (
+                  <Pressable
+                    key={item.value}
+                    testID={`lucky-pot-${box.label}-${item.value}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: marked }}
+                    onPress={() => lottery.toggleNumber(box.label, index)}
+                    style={[
+                      styles.cell,
+                      { width: `${100 / columns}%` },
+                      marked && { backgroundColor: AppColors.amber },
+                    ]}
+                  >
+                    {box.isAnimal ? (
+                      <AnimalCell value={item.value} />
+                    ) : (
+                      <Text
+                        style={[
+                          styles.label,
+                          { color: marked ? AppColors.black : AppColors.white },
+                        ]}
+                      >
+                        {item.label}
+                      </Text>
+                    )}
+                  </Pressable>
+                );
+              })}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  felt: { minHeight: 100 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: AppColors.whiteHalf,
+  },
+  label: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,235 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
+import type { BoxItem } from '@/config/lottery/variants/box_item';
+import type { PlayBox } from '@/config/lottery/variants/play_box';
+import type { ShortcutAction } from '@/config/lottery/variants/shortcut_tool';
+import { L10n } from '@/l10n/l10n';
+import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
+import { useIsMounted } from '@/widgets/use_is_mounted';
+
+import { applyShortcut } from '../grid_ball_rules';
+import {
+  mayFollowRacePage,
+  mayLoadRacePage,
+  PK10Animation,
+  RACE_LAYOUT_SCRIPT,
+} from './pk10_animation';
+
+const translated = (key: string): string => L10n.translate(key) ?? key;
+const choiceSize = () => (L10n.of().localeName === 'my' ? 12 : 14);
+
+const SHORTCUTS: readonly [ShortcutAction, string][] = [
+  ['big', 'lottery_variant_big'],
+  ['small', 'lottery_variant_small'],
+  ['odd', 'lottery_variant_odd'],
+  ['even', 'lottery_variant_even'],
+  ['clear', 'lottery_variant_clear'],
+];
+
+/**
+ * The lottery's race, 16:9 over the section's width: a spinner until the page first finishes
+ * loading, then the page, stretched over the view on every later load. The page is the one of
+ * the lottery selected when the view was made.
+ */
+function RaceView() {
+  const [address] = useState(() => {
+    const id = lookupHolder(LotteryProvider).selectedGame?.id;
+    return PK10Animation.getUrl(id) ?? PK10Animation.fallbackUrl;
+  });
+  const [width, setWidth] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const view = useRef<WebViewController>(null);
+  const isMounted = useIsMounted();
+  const allowed = mayLoadRacePage(address);
+  return (
+    <View
+      testID="pk10-race"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.race, { height: width * 0.5625 }]}
+    >
+      {allowed && (
+        <EmbeddedWebView
+          ref={view}
+          testID="pk10-race-page"
+          source={{ uri: address }}
+          onShouldStartLoad={mayFollowRacePage}
+          onLoadEnd={() => {
+            if (!isMounted()) return;
+            if (loaded) view.current?.runScript(RACE_LAYOUT_SCRIPT);
+            else setLoaded(true);
+          }}
+          style={[styles.page, { opacity: loaded ? 1 : 0 }]}
+        />
+      )}
+      {!loaded && (
+        <View style={styles.spinner} testID="pk10-race-loading">
+          <ActivityIndicator color={AppColors.amber} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+interface CellProps {
+  testID: string;
+  text: string;
+  picked?: boolean;
+  /** The picked fill: gold-rim or amber. */
+  pickedColor?: string;
+  fontSize: number;
+  bold?: boolean;
+  onPress?: () => void;
+}
+
+function Cell({ testID, text, picked = false, pickedColor, fontSize, bold, onPress }: CellProps) {
+  const content = (
+    <Text
+      numberOfLines={2}
+      adjustsFontSizeToFit
+      style={[
+        styles.cellText,
+        { fontSize, color: picked ? AppColors.black : AppColors.white },
+        bold && styles.bold,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+  if (!onPress) return <View style={styles.label}>{content}</View>;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: picked }}
+      onPress={onPress}
+      style={[styles.cell, { backgroundColor: picked ? pickedColor : AppColors.raceCell }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+interface PanelProps {
+  box: PlayBox;
+  picked: readonly string[];
+  toggle: (index: number) => void;
+  shortcut: (action: ShortcutAction) => void;
+}
+
+const itemCell = (
+  { box, picked, toggle }: PanelProps,
+  item: BoxItem,
+  index: number,
+  look: Pick<CellProps, 'fontSize' | 'bold' | 'pickedColor'> & { text: string },
+) => (
+  <Cell
+    key={item.value}
+    testID={`pk10-${box.label}-${item.value}`}
+    picked={picked.includes(item.value)}
+    onPress={() => toggle(index)}
+    {...look}
+  />
+);
+
+/** The big/small/odd/even play: one 40-high row per place. */
+function TwoSidesPanel(props: PanelProps) {
+  const { box, shortcut } = props;
+  const fontSize = choiceSize();
+  return (
+    <View testID={`pk10-box-${box.label}`} style={[styles.panel, styles.row, { height: 40 }]}>
+      <Cell testID={`pk10-label-${box.label}`} text={translated(box.label)} fontSize={14} />
+      {box.items.map((item, i) =>
+        itemCell(props, item, i, {
+          text: translated(item.label),
+          fontSize,
+          pickedColor: AppColors.ballGoldRim,
+        }),
+      )}
+      <Cell
+        testID={`pk10-shortcut-${box.label}-clear`}
+        text={translated('lottery_variant_clear')}
+        fontSize={fontSize}
+        onPress={() => shortcut('clear')}
+      />
+    </View>
+  );
+}
+
+/** A position: its label, racers 1-5 and 6-10, and the five shortcuts, 120 high. */
+function RacerPanel(props: PanelProps) {
+  const { box, shortcut } = props;
+  const items = box.items.slice(0, 10);
+  const racers = (from: number, pickedColor: string) =>
+    items.slice(from, from + 5).map((item, i) =>
+      itemCell(props, item, from + i, {
+        text: item.label,
+        fontSize: 16,
+        bold: true,
+        pickedColor,
+      }),
+    );
+  return (
+    <View testID={`pk10-box-${box.label}`} style={[styles.panel, styles.row, { height: 120 }]}>
+      <View style={styles.sideLabel}>
+        <Cell testID={`pk10-label-${box.label}`} text={translated(box.label)} fontSize={14} />
+      </View>
+      <View style={styles.rows}>
+        <View style={styles.row}>{racers(0, AppColors.ballGoldRim)}</View>
+        <View style={styles.row}>{racers(5, AppColors.amber)}</View>
+        <View style={styles.row}>
+          {SHORTCUTS.map(([action, key]) => (
+            <Cell
+              key={action}
+              testID={`pk10-shortcut-${box.label}-${action}`}
+              text={translated(key)}
+              fontSize={choiceSize()}
+              onPress={() => shortcut(action)}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The racing lotteries' selector: the race above one panel per box. */
+export function PK10Section({ boxes }: { boxes: readonly PlayBox[] }) {
+  const lottery = useHolder(LotteryProvider);
+  const twoSides = lottery.currentVariant?.playersName.includes('大小单双') ?? false;
+  const Panel = twoSides ? TwoSidesPanel : RacerPanel;
+  return (
+    <View testID="pk10-section" style={styles.section}>
+      <RaceView />
+      {boxes.map((box) => (
+        <Panel
+          key={box.label}
+          box={box}
+          picked={lottery.selectedNumbers[box.label] ?? []}
+          toggle={(index) => lottery.toggleNumber(box.label, index)}
+          shortcut={(action) => applyShortcut(lottery, box, action)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 6 },
+  race: { width: '100%', overflow: 'hidden' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.transparent },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: AppColors.charcoal, borderRadius: 4, padding: 2, gap: 2 },
+  row: { flex: 1, flexDirection: 'row', gap: 2 },
+  rows: { flex: 1, gap: 2 },
+  sideLabel: { width: 60 },
+  label: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
+  cellText: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

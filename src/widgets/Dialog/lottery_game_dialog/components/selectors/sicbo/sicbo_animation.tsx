@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
+import { lotteryPictureSource } from '@/data/lottery_picture_assets';
+import { SOUNDS } from '@/data/sound_assets';
+import { clock } from '@/platform/clock';
+import { AudioProvider } from '@/providers/audio_provider';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
+import { useIsMounted } from '@/widgets/use_is_mounted';
+
+import { useDrawSounds } from './draw_sounds';
+import { isDrawDue, reelAnimals } from './sicbo_rules';
+import { SlotReel } from './slot_reel';
+
+const BACKGROUNDS = [
+  lotteryPictureSource('assets/images/lottery/sicbo/slot-machines-bg1.webp'),
+  lotteryPictureSource('assets/images/lottery/sicbo/slot-machines-bg2.webp'),
+];
+
+/** Which of the machine's two backgrounds shows: they take turns every second. */
+export function useAlternatingBackground() {
+  const [turn, setTurn] = useState(0);
+  useEffect(() => {
+    const timer = clock.setInterval(() => setTurn((t) => 1 - t), 1000);
+    return () => clock.clearInterval(timer);
+  }, []);
+  return BACKGROUNDS[turn];
+}
+
+/**
+ * The draw's slot machine: still on the last result, rolling from the moment a draw is due
+ * (with the start sound, then the running sound looping) until a new result arrives, which
+ * stops the reels on its animals with the stop sound.
+ */
+export function SicboAnimation() {
+  const lottery = useHolder(LotteryProvider);
+  const audio = useHolder(AudioProvider);
+  const { width } = useWindowDimensions();
+  const sounds = useDrawSounds({
+    start: SOUNDS.drawStart,
+    running: SOUNDS.drawRunning,
+    stop: SOUNDS.drawStop,
+  });
+  const isMounted = useIsMounted();
+  const [rolling, setRolling] = useState(false);
+  const [lastSeen, setLastSeen] = useState(lottery.currentRatherNum);
+  const background = useAlternatingBackground();
+  const result = lottery.currentRatherNum;
+  const due = isDrawDue(lottery.countdownText, lottery.nextTermNum);
+  // Still, the reels follow the result (a new one only moves them) and roll once a draw is
+  // due; rolling, a new result stops them.
+  if (!rolling && lastSeen !== result) setLastSeen(result);
+  if (!rolling && due) setRolling(true);
+  if (rolling && lastSeen !== result) {
+    setLastSeen(result);
+    setRolling(false);
+  }
+
+  // The running sound follows the sound setting while it loops.
+  useEffect(() => {
+    sounds.running.setVolume(audio.isMuted ? 0 : audio.volume);
+  });
+
+  useEffect(
+    () =>
+      sounds.start.onEnd(() => {
+        if (!isMounted()) return;
+        const now = lookupHolder(AudioProvider);
+        sounds.running.play(now.isMuted ? 0 : now.volume, true);
+      }),
+    [sounds, isMounted],
+  );
+
+  const wasRolling = useRef(false);
+  useEffect(() => {
+    if (rolling === wasRolling.current) return;
+    wasRolling.current = rolling;
+    const now = lookupHolder(AudioProvider);
+    if (rolling) {
+      if (!now.isMuted) sounds.start.play(now.volume);
+      return;
+    }
+    sounds.start.stop();
+    sounds.running.stop();
+    if (!now.isMuted) sounds.stop.play(now.volume);
+  }, [rolling, sounds]);
+
+  const animals = result.includes(',') ? reelAnimals(result) : [2, 3, 4];
+  const machineWidth = width * 0.95;
+  return (
+    <View
+      testID="sicbo-machine"
+      style={[styles.machine, { width: machineWidth, height: width * 0.6 }]}
+    >
+      <Image
+        source={background}
+        resizeMode="stretch"
+        style={[styles.background, { width: machineWidth, height: width * 0.6 }]}
+      />
+      <View style={styles.term}>
+        <Text numberOfLines={1} style={styles.termText}>
+          {lottery.currentTermNum}
+        </Text>
+      </View>
+      <View style={styles.reels}>
+        {animals.map((animal, i) => (
+          <View key={i} style={styles.reelSlot}>
+            <SlotReel
+              testID={`sicbo-reel-${i}`}
+              animal={animal}
+              rolling={rolling}
+              width={width * 0.2}
+              height={width * 0.35}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  machine: { alignSelf: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0 },
+  term: {
+    position: 'absolute',
+    top: 5,
+    alignSelf: 'center',
+    width: 150,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  termText: { fontSize: 14, color: AppColors.cream },
+  reels: {
+    position: 'absolute',
+    top: 55,
+    left: 30,
+    right: 30,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  reelSlot: { marginHorizontal: 10 },
+});

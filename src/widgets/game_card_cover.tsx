@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
+import { Text } from '@/widgets/app_text';
+
+const COVER_PADDING = 4;
+export const COVER_SIGN = 38;
+const COVER_GAP = 8;
+const COVER_LINE = 16;
+
+/** A dark cover over a card: its sign and as many lines of its text as the card has room for. */
+export function Cover({
+  testID,
+  size,
+  sign,
+  text,
+  textSize = 12,
+}: {
+  testID: string;
+  /** The card's height. */
+  size: number;
+  sign: ReactNode;
+  text: string;
+  textSize?: number;
+}) {
+  const lines = Math.max(
+    1,
+    Math.floor((size - 2 * COVER_PADDING - COVER_SIGN - COVER_GAP) / COVER_LINE),
+  );
+  return (
+    <View testID={testID} style={styles.cover} pointerEvents="none">
+      {sign}
+      <Text style={[styles.coverText, { fontSize: textSize }]} numberOfLines={lines}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 16,
+    backgroundColor: AppColors.cardCover,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: COVER_GAP,
+    padding: COVER_PADDING,
+  },
+  coverText: {
+    color: AppColors.gold,
+    lineHeight: COVER_LINE,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});
