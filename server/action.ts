@@ -15,6 +15,8 @@ export interface Action {
   method?: 'POST' | 'GET';
   /** Actions a guest may call; all others answer 401 "Not Login" without a session. */
   guest?: boolean;
+  /** How long the reply is held back; a browser test sets it to exercise slow answers. */
+  delayMs?(state: StandInState): number;
   handle(context: ActionContext): Envelope;
 }
 

@@ -119,6 +119,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     let envelope: Envelope;
     try {
       const body = method === 'POST' ? await readBody(request) : null;
+      const delay = action.delayMs?.(state) ?? 0;
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       envelope =
         !action.guest && account === null
           ? notLogin()

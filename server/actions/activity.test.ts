@@ -5,7 +5,7 @@ import { serverTimeText } from '../money_change_history';
 import { startStandIn, type StandIn } from '../stand_in';
 import { callStandIn, signInStandIn } from '../test_client';
 
-import { playerDownLineBets, setDepositBonusAwards } from './activity';
+import { playerDownLineBets, setDepositBonusAwards, setLuckySpin } from './activity';
 
 let standIn: StandIn;
 let token: string;
@@ -167,5 +167,22 @@ describe("the agent's down-line", () => {
     expect(own.totalValidBetAmountSelf).toBeGreaterThanOrEqual(Number(bet.record.betAmount));
     expect((await post('Activity/GetAffiliateStaticsWeekly', {}, agent)).data).toHaveLength(6);
     expect((await post('Activity/GetAffiliateBonusClaimedRecord', {}, agent)).data).toHaveLength(4);
+  });
+});
+
+test('the wheel draws its prizes in the order of the seed, after the delay a test sets', async () => {
+  const lucky = await signInStandIn(standIn.url, 'lucky06');
+  const spin = async () =>
+    (await post('Activity/SendLuckySpin', { levelId: 1, type: 2 }, lucky)).data;
+  expect(await spin()).toMatchObject({ displayMoney: '1,000' });
+  setLuckySpin(standIn.state, { seed: 34, delayMs: 300 });
+  const started = Date.now();
+  expect(await spin()).toMatchObject({ displayMoney: '1,000' });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+  expect(await post('Activity/SendLuckySpin', { levelId: 1, type: 2 }, lucky)).toMatchObject({
+    msg: '沒有可用的轉盤次數',
+  });
+  expect(await post('Activity/SignUpLuckySpin', { levelId: 1 }, '')).toMatchObject({
+    data: { displayMoney: '50', token: 'welcome-spin' },
   });
 });

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { downLineBets, matchingBets, type DownLineBet } from '../down_line_bets';
 import { serverTimeText } from '../money_change_history';
 import { readFixture, type JsonMap, type StandInState } from '../state';
+import { seededRandom } from '@/utils/seeded_random';
 
 import { signedIn } from './auth';
 
@@ -125,6 +126,36 @@ export function playerDownLineBets(state: StandInState, account: string): DownLi
   return betsOf(state, account);
 }
 
+/** How the wheel answers: after `delayMs`, with prizes drawn from the wheel by `seed`. */
+interface LuckySpin {
+  delayMs: number;
+  seed: number;
+  draw: () => number;
+}
+
+// The first prize that this seed draws is "1,000", the tenth sector.
+const SPIN_SEED = 34;
+
+const luckySpin = (state: StandInState): LuckySpin =>
+  state.area('luckySpin', () => ({ delayMs: 0, seed: SPIN_SEED, draw: seededRandom(SPIN_SEED) }));
+
+/** Holds every spin answer back `delayMs` and draws the prizes from `seed` on (tests set them). */
+export function setLuckySpin(
+  state: StandInState,
+  settings: Partial<Pick<LuckySpin, 'delayMs' | 'seed'>>,
+): void {
+  const spin = luckySpin(state);
+  spin.delayMs = settings.delayMs ?? spin.delayMs;
+  if (settings.seed !== undefined)
+    Object.assign(spin, { seed: settings.seed, draw: seededRandom(settings.seed) });
+}
+
+/** The next prize of the wheel, in the seed's order. */
+export function drawSpinPrize(state: StandInState): JsonMap {
+  const list = area(state).fixture.spinList;
+  return { ...list[Math.floor(luckySpin(state).draw() * list.length)] };
+}
+
 const REPORT_PAGE_SIZE = 20;
 
 /**
@@ -176,18 +207,20 @@ export const activityActions: ActionTable = {
   },
 
   'Activity/SendLuckySpin': {
+    delayMs: (state) => luckySpin(state).delayMs,
     handle: ({ state, account }) => {
       const record = signedIn(state, account);
       if (Number(record.freeSpin ?? 0) <= 0) return fail('沒有可用的轉盤次數');
       record.freeSpin = Number(record.freeSpin) - 1;
-      const prize = area(state).fixture.spinList.at(-1) ?? {};
+      const prize = drawSpinPrize(state);
       credit(state, account, Number(String(prize.displayMoney).replaceAll(',', '')));
       return ok(prize);
     },
   },
   'Activity/SignUpLuckySpin': {
     guest: true,
-    handle: ({ state }) => ok({ ...area(state).fixture.spinList.at(-1), token: 'welcome-spin' }),
+    delayMs: (state) => luckySpin(state).delayMs,
+    handle: ({ state }) => ok({ ...drawSpinPrize(state), token: 'welcome-spin' }),
   },
 
   'Activity/CheckDepositBonusEventStatus': {

@@ -123,6 +123,17 @@ export class AppColors {
   static readonly rateRowLitStart = '#765122';
   static readonly rateRowLitEnd = '#FFD197';
 
+  // The lucky wheel: its rim, the top prize's gold, the centre button's faint red ring.
+  static readonly wheelRim = '#FFE8C3';
+  static readonly topPrizeGold = '#FFD800';
+  static readonly spinButtonRing = 'rgba(255, 0, 0, 0.3)';
+
+  // The bonus box: its green badge and subtitles, the panel, its cards and their titles.
+  static readonly bonusGreen = '#1BB83D';
+  static readonly bonusPanel = '#463B2A';
+  static readonly bonusItem = '#776244';
+  static readonly bonusTitle = '#FFD197';
+
   // The backgrounds of a receiving account's QR code: Wave's yellow, KBZ's blue, a plain white.
   static readonly qrWaveYellow = '#FBD431';
   static readonly qrKbzBlue = '#0055A9';

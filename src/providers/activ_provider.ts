@@ -1,4 +1,4 @@
-import { ActivityRequest, ProxyRequest, type ScheduleActivity } from '@/api/activity';
+import { ActivityRequest, ProxyRequest, type ScheduleActivity, spinTypeFor } from '@/api/activity';
 import { ApiResponse } from '@/api/api_response';
 import {
   defaultAffiliateLevelRatio,
@@ -639,6 +639,28 @@ export class ActivProvider extends StateHolder {
   /** An open pop-up no longer shows `step`. */
   releaseDepositBonusStep(step: number): void {
     this._shownDepositBonusSteps.delete(step);
+  }
+
+  // ------------------------------------------------------------------ wheel
+
+  /**
+   * A signed-in player's spin, of the type that the player's `nextSpinTimestamp` (null when the
+   * record has none) gives; the reply's data is the prize the server chose.
+   */
+  sendLuckySpin(nextSpinTimestamp: number | null): Promise<ApiResponse> {
+    return this._spin(() => new ActivityRequest().fetchSpinResult(spinTypeFor(nextSpinTimestamp)));
+  }
+
+  /** A guest's welcome spin; its prize is paid only after a sign-in and a first deposit. */
+  sendSignUpLuckySpin(): Promise<ApiResponse> {
+    return this._spin(() => new ActivityRequest().fetchSignUpSpinResult());
+  }
+
+  /** A spin's reply, handed back as it came; an answered spin tells the wheel's screens. */
+  private async _spin(request: () => Promise<ApiResponse>): Promise<ApiResponse> {
+    const reply = await request();
+    if (reply.ok && reply.data !== null && reply.data !== undefined) this.notifyListeners();
+    return reply;
   }
 
   // ----------------------------------------------------------------- claims

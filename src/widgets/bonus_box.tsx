@@ -1,17 +1,62 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GOLD_GRADIENT } from '@/config/app_theme';
-import { GiftsIcon } from '@/constants/app_icons';
+import { AppColors } from '@/config/app_colors';
+import { ActivProvider } from '@/providers/activ_provider';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useHolder } from '@/providers/use_holder';
+import { Text } from '@/widgets/app_text';
 
-/** The app bar's bonus button; its claimed amounts and pop-ups arrive with the promotions. */
+import { bonusActiveCount, bonusListInput } from './bonus_box_rules';
+import { Button3dGold } from './button3d_gold';
+import { BonusDialog } from './Dialog/bonus_dialog';
+import { showDialog } from './dialog_host';
+import { VectorPicture } from './vector_picture';
+
+/** The app bar's gift: a badge counts the bonuses the player can act on now; a tap lists them. */
 export function BonusBox() {
+  const auth = useHolder(AuthProvider);
+  const activ = useHolder(ActivProvider);
+  const count = bonusActiveCount(bonusListInput(auth, activ));
   return (
-    <View testID="bonus-box" style={styles.box}>
-      <GiftsIcon size={26} color={GOLD_GRADIENT[0].color} />
+    <View>
+      <Button3dGold
+        testID="bonus-box"
+        height={36}
+        minWidth={36}
+        padding={{ horizontal: 0, vertical: 0 }}
+        child={
+          // A view of its own keeps the picture above the button's face on the web.
+          <View>
+            <VectorPicture asset="assets/images/activity/icon_bonus3.svg" width={28} />
+          </View>
+        }
+        onPressed={() => void showDialog(<BonusDialog />)}
+      />
+      {count > 0 && (
+        <View style={styles.badge} pointerEvents="none">
+          <Text testID="bonus-box-count" style={styles.count}>
+            {String(count)}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.bonusGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: AppColors.white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold2 } from '@/widgets/button3d_gold2';
+import { CountryFlag } from '@/widgets/country_flag';
 import { showDialog } from '@/widgets/dialog_host';
 import { Glyph } from '@/widgets/glyph';
 import { GradientFill, type GradientStop } from '@/widgets/gradient_fill';
@@ -55,6 +56,8 @@ export interface ActivityCardProps {
   title: string;
   rulesKey: string;
   headline?: string;
+  /** The baht flag before the headline. */
+  headlineFlag?: boolean;
   /** Shown to a guest only. */
   description?: string;
   /** Reward lines, shown to everyone. */
@@ -138,6 +141,7 @@ export function ActivityCard({
   title,
   rulesKey,
   headline,
+  headlineFlag = false,
   description,
   lines = [],
   amount,
@@ -179,6 +183,7 @@ export function ActivityCard({
         {headline !== undefined && (
           <View style={styles.band}>
             <GradientFill stops={BAND} across />
+            {headlineFlag && <CountryFlag country="th" size={28} />}
             <Text testID={id('headline')} style={styles.headline}>
               {headline}
             </Text>
@@ -243,7 +248,14 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'stretch', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  band: { paddingVertical: 4, paddingHorizontal: 24, alignSelf: 'center' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 24,
+    alignSelf: 'center',
+  },
   headline: {
     color: AppColors.deepBrown,
     fontSize: 16,

@@ -36,6 +36,13 @@ const TEXTS = {
 
   spinTitle: { en: 'FREE SPIN !', th: 'หมุนฟรี!', zh: '免费 SPIN !', my: 'Free Spin!' },
   spinButton: { en: 'SPIN', th: 'หมุน', zh: '开始旋转', my: 'SPIN' },
+  spinWheel: {
+    en: 'Free Spin the Wheel',
+    th: 'หมุนวงล้อฟรี',
+    zh: '免费旋转幸运轮盘',
+    my: 'Lucky Wheel တွင် အခမဲ့လှည့်ခြင်းများ',
+  },
+  times: { en: 'times', th: 'ครั้ง', zh: '次', my: 'ကြိမ်' },
 
   dailyTitle: { en: 'Cashback', th: 'เงินคืน', zh: '现金返还', my: 'သွင်းငွေပြန်အမ်း' },
   dailyUpTo: { en: 'up to', th: 'สูงสุด', zh: '高达', my: 'အထိ' },
@@ -62,7 +69,7 @@ const TEXTS = {
 
   rakebackTitle: { en: 'Rakeback', th: 'เงินคืนจากการเดิมพัน', zh: '返利', my: 'ပြန်အမ်းငွေ' },
   // The Burmese words end in a blank, so two blanks stand before the figure.
-  rakebackUpTo: {
+  winUpTo: {
     en: 'Win up to',
     th: 'ชนะได้สูงสุด',
     zh: '赢得高达',

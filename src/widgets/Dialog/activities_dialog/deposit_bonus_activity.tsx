@@ -10,7 +10,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 import { DepositDialog } from '../deposit_dialog';
 import { ActivityCard } from './activity_card';
 import { depositRewardLines, depositStepButton } from './activity_card_rules';
-import { reloadAfterClaim, runClaim } from './activity_claim';
+import { reloadAfterClaim, runClaim } from '../bonus_claim';
 import { activityText } from './activity_texts';
 
 type Step = 1 | 2 | 3 | 4;

@@ -6,7 +6,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { ActivityCard } from './activity_card';
 import { rakebackCardState, rakebackHeadlineFigure } from './activity_card_rules';
-import { reloadAfterClaim, runClaim } from './activity_claim';
+import { reloadAfterClaim, runClaim } from '../bonus_claim';
 import { activityText } from './activity_texts';
 
 /** The pending rakeback's total and its claim, under the top level's slot rebate. */
@@ -34,7 +34,7 @@ export function RakebackActivity({ isDark }: { isDark: boolean }) {
       picture="assets/images/activity/activ_rakeback.svg"
       title={activityText('rakebackTitle', language)}
       rulesKey="rakeback"
-      headline={`${activityText('rakebackUpTo', language)} ${rakebackHeadlineFigure(activ.maxLevelInfo)} %`}
+      headline={`${activityText('winUpTo', language)} ${rakebackHeadlineFigure(activ.maxLevelInfo)} %`}
       description={activityText('rakebackDescription', language)}
       amount={money}
       button={{

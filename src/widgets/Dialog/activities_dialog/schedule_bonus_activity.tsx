@@ -12,7 +12,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { ActivityCard } from './activity_card';
 import { dailyHeadlineFigure, scheduleCardState } from './activity_card_rules';
-import { reloadAfterClaim, runClaim } from './activity_claim';
+import { reloadAfterClaim, runClaim } from '../bonus_claim';
 import { activityText, type ActivityTextKey } from './activity_texts';
 
 /** What sets the daily, weekly and monthly cards apart. */

@@ -6,7 +6,7 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { ActivityCard } from './activity_card';
 import { vipCardState, vipLevelRows } from './activity_card_rules';
-import { reloadAfterClaim, runClaim } from './activity_claim';
+import { reloadAfterClaim, runClaim } from '../bonus_claim';
 import { activityText } from './activity_texts';
 
 /** The waiting VIP level award and its claim, or the next level's bonus and the points to it. */

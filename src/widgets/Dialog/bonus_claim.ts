@@ -3,8 +3,8 @@ import type { AuthProvider } from '@/providers/auth_provider';
 import { errorText } from '@/utils/error_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
-import { PromotionBonusResultDialog } from '../bonus_result_dialog';
-import { LoadingOverlayDialog } from '../loading_overlay_dialog';
+import { PromotionBonusResultDialog } from './bonus_result_dialog';
+import { LoadingOverlayDialog } from './loading_overlay_dialog';
 
 export interface ClaimSteps {
   /** The holder's claim; it sets the shared claim flag while it runs. */
@@ -19,6 +19,10 @@ export interface ClaimSteps {
   stopWhenGone?: boolean;
   /** The pop-up waits for the reloads, so it opens over the card's next state. */
   popUpAfterReload?: boolean;
+  /** What a refusal without a message, and before an error's text, says. */
+  failedText?: string;
+  /** Runs once the reloads of an accepted claim are done. */
+  afterReload?: () => void;
 }
 
 const CLAIM_FAILED = 'Claim failed';
@@ -30,13 +34,14 @@ const CLAIM_FAILED = 'Claim failed';
  * another dialog in its place.
  */
 export async function runClaim(steps: ClaimSteps): Promise<void> {
+  const failed = steps.failedText ?? CLAIM_FAILED;
   const spinner = LoadingOverlayDialog.show();
   try {
     const result = await steps.claim();
     spinner.close();
     if (steps.stopWhenGone && !steps.isShown()) return;
     if (!result.success) {
-      if (steps.isShown()) showSnackMessage(result.message || CLAIM_FAILED);
+      if (steps.isShown()) showSnackMessage(result.message || failed);
       return;
     }
     const popUp = steps.popUp(result.data);
@@ -46,9 +51,10 @@ export async function runClaim(steps: ClaimSteps): Promise<void> {
     if (!steps.popUpAfterReload) open();
     await steps.reload();
     if (steps.popUpAfterReload) open();
+    steps.afterReload?.();
   } catch (error) {
     spinner.close();
-    if (steps.isShown()) showSnackMessage(`${CLAIM_FAILED}: ${errorText(error)}`);
+    if (steps.isShown()) showSnackMessage(`${failed}: ${errorText(error)}`);
   }
 }
 
