@@ -4,7 +4,7 @@
 import { TermUtils } from '../../src/config/lottery/utils/term_utils';
 import { startStandIn, type StandIn } from '../stand_in';
 import { callStandIn } from '../test_client';
-import { instantWin, lotteryArea } from './lottery';
+import { HISTORY_DEPTH, instantWin, lotteryArea } from './lottery';
 
 let standIn: StandIn;
 let now = 0;
@@ -110,6 +110,37 @@ describe('draw clock', () => {
   it('serves the odds from the "Lottery" controller', async () => {
     const odds = (await post('Lottery/LotteryBaseRewardInfo')).data as { lotteryName: string }[];
     expect(odds.map((entry) => entry.lotteryName)).toContain('HLK3 60');
+  });
+});
+
+describe('draw history', () => {
+  const page = (lotteryType: number, n: number) =>
+    data('AppService/GetLotteryRatherPoolByID', { lotteryType, page: n, pageSize: 20 }) as Promise<{
+      totalCount: number;
+      data: { termNum: string; ratherNum: string }[];
+    }>;
+
+  it('pages the drawn terms latest first, each with the numbers it was drawn with', async () => {
+    const latest = await data('AppService/GetPresentNumber', { lotteryType: 144 });
+    const first = await page(144, 1);
+    expect(first.totalCount).toBe(HISTORY_DEPTH);
+    expect(first.data[0]).toEqual({ termNum: latest.termNum, ratherNum: latest.ratherNum });
+    const terms = [...first.data, ...(await page(144, 2)).data, ...(await page(144, 3)).data];
+    expect(terms).toHaveLength(HISTORY_DEPTH);
+    terms.slice(1).forEach((draw, i) => {
+      expect(TermUtils.getNextTerm(draw.termNum, 144)).toBe(terms[i].termNum);
+    });
+    expect((await page(144, 4)).data).toEqual([]);
+  });
+
+  it('crosses into the day before on a lottery of two draws a day', async () => {
+    const { data: draws } = await page(122, 1);
+    expect(draws.slice(0, 3).map((draw) => draw.termNum)).toEqual([
+      '2026122002',
+      '2026122001',
+      '2026121902',
+    ]);
+    expect(draws[0].ratherNum).toMatch(/^\d,\d$/);
   });
 });
 

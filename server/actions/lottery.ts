@@ -151,6 +151,22 @@ export function instantWin(orderStr: string, ratherNum: string): number {
   return Math.round(win * 100) / 100;
 }
 
+/** How many past draws the stand-in keeps of each lottery. */
+export const HISTORY_DEPTH = 60;
+
+/** The drawn terms of a lottery at `at`, latest first, `count` of them from `skip` on. */
+function pastDraws(area: LotteryArea, row: LotteryRow, skip: number, count: number): JsonMap[] {
+  const period = DAY_MS / row.drawsPerDay;
+  const latest = drawnTermAt(row, area.now(), area.fixture.drawDelaySeconds);
+  const draws: JsonMap[] = [];
+  for (let k = skip; k < Math.min(skip + count, HISTORY_DEPTH); k += 1) {
+    // The middle of the k-th term before the latest one, clear of the terms' edges.
+    const { termNum } = termAt(row, latest.closesAt - (k + 0.5) * period);
+    draws.push({ termNum, ratherNum: drawNumbers(row, termNum) });
+  }
+  return draws;
+}
+
 export function rowOf(area: LotteryArea, body: JsonMap | null): LotteryRow {
   const row = area.fixture.lotteries.find((candidate) => candidate.id === body?.lotteryType);
   if (!row) throw new Error(`Unknown lottery ${String(body?.lotteryType)}`);
@@ -242,6 +258,20 @@ export const lotteryActions: ActionTable = {
         ratherNum: drawNumbers(row, drawn.termNum),
         officalSite: '',
       });
+    },
+  },
+  'AppService/GetLotteryRatherPoolByID': {
+    guest: true,
+    handle: ({ state, body }) => {
+      const area = lotteryArea(state);
+      const row = rowOf(area, body);
+      if (row.drawsPerDay === 0) return ok({ totalCount: 0, data: [] });
+      const page = Number(body?.page);
+      const size = Number(body?.pageSize);
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
+        return fail('Bad page');
+      }
+      return ok({ totalCount: HISTORY_DEPTH, data: pastDraws(area, row, (page - 1) * size, size) });
     },
   },
   'AppService/AddOrderInfo': {

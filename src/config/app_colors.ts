@@ -156,6 +156,11 @@ export class AppColors {
   // The lottery win pop-up's amount.
   static readonly winYellow = '#FFEB3B';
 
+  // The lottery rules dialog: its gold heading and dots (dark to light), its grey body text.
+  static readonly rulesGoldDark = '#765122';
+  static readonly rulesGoldLight = '#FFD197';
+  static readonly rulesText = '#9D8C7A';
+
   /** The raised gold buttons' gradient, as 0xAARRGGBB, with its stops below. */
   static get3DButtonGradient(): number[] {
     return [0xffa6895f, 0xffffe8c3, 0xff946d3b];

@@ -668,4 +668,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bet_chase_state_unknown = 'Unknown';
   readonly bet_history_periods = (term: string): string => `${term} Periods`;
   readonly bet_history_bets = (count: string): string => `${count} Bets`;
+
+  // Lottery tool menu, rules, lottery switch and draw history.
+  readonly tool_switch_lottery = 'Switch Lottery';
+  readonly tool_draw_history = 'Draw History';
+  readonly tool_official_site = 'Official Site';
+  readonly tool_live = 'Live';
+  readonly history_period_number = 'Period Number';
+  readonly history_result = 'Result';
+  readonly rules_odds = 'Odds';
+  readonly rules_ok = 'OK';
 }

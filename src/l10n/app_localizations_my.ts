@@ -641,4 +641,14 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly bet_chase_state_unknown = 'Unknown';
   readonly bet_history_periods = (term: string): string => `${term}ကြိမ်`;
   readonly bet_history_bets = (count: string): string => `${count}ကွက်`;
+
+  // Lottery tool menu, rules, lottery switch and draw history.
+  readonly tool_switch_lottery = 'ပြောင်း';
+  readonly tool_draw_history = 'ထီဖွင့်မှတ်တမ်း';
+  readonly tool_official_site = 'တရားဝင်ဝက်ဘ်ဆိုက်';
+  readonly tool_live = 'Live';
+  readonly history_period_number = 'Period';
+  readonly history_result = 'ရလဒ်';
+  readonly rules_odds = 'လျော်နှုန်း';
+  readonly rules_ok = 'Ok';
 }

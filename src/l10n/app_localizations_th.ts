@@ -645,4 +645,14 @@ export class AppLocalizationsTh {
   readonly bet_chase_state_unknown = 'ไม่ทราบ';
   readonly bet_history_periods = (term: string): string => `${term}ครั้ง`;
   readonly bet_history_bets = (count: string): string => `${count}หน่วย`;
+
+  // Lottery tool menu, rules, lottery switch and draw history.
+  readonly tool_switch_lottery = 'เปลี่ยน';
+  readonly tool_draw_history = 'ประวัติศาสตร์ลอตเตอรี';
+  readonly tool_official_site = 'เว็บไซต์อย่างเป็นทางการ';
+  readonly tool_live = 'สด';
+  readonly history_period_number = 'ช่วงเวลา';
+  readonly history_result = 'ผลลัพธ์';
+  readonly rules_odds = 'อัตราต่อรอง';
+  readonly rules_ok = 'ตกลง';
 }

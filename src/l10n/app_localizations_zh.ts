@@ -657,4 +657,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bet_chase_state_unknown = '未知';
   readonly bet_history_periods = (term: string): string => `${term}期`;
   readonly bet_history_bets = (count: string): string => `${count}注`;
+
+  // Lottery tool menu, rules, lottery switch and draw history.
+  readonly tool_switch_lottery = '切换彩种';
+  readonly tool_draw_history = '开奖历史';
+  readonly tool_official_site = '官网';
+  readonly tool_live = 'Live';
+  readonly history_period_number = '期';
+  readonly history_result = '结果';
+  readonly rules_odds = '赔率';
+  readonly rules_ok = '知道了';
 }

@@ -740,6 +740,11 @@ export class LotteryProvider extends StateHolder {
     }
   }
 
+  /** One page of a lottery's past draws, latest first, as the server answers it. */
+  getRatherHistory(lotteryId: number, page: number): Promise<ApiResponse> {
+    return this.lotteryRequest.getRatherHistory(lotteryId, page);
+  }
+
   /** The signed-in player's own lottery records of one bet type, as the server answers them. */
   getLotteryHistory(query: LotteryHistoryQuery): Promise<ApiResponse> {
     return this.lotteryRequest.getLotteryHistory(query);

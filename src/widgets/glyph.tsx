@@ -312,6 +312,37 @@ export const GLYPHS = {
       <Rect x={16} y={3.5} width={4} height={16.5} rx={1} fill={color} />
     </>
   ),
+  // The betting dialog's tool menu: its button and the tools it lists.
+  menu: (color) => <Path d="M4 6.5h16M4 12h16M4 17.5h16" {...stroke(color, 2.4)} />,
+  swap: (color) => (
+    <>
+      <Path d="M4 8h14M14.5 4.5 18 8l-3.5 3.5" {...stroke(color, 2.2)} />
+      <Path d="M20 16H6M9.5 12.5 6 16l3.5 3.5" {...stroke(color, 2.2)} />
+    </>
+  ),
+  clipboardSearch: (color) => (
+    <>
+      <Path d="M9 4H6.5A1.5 1.5 0 0 0 5 5.5v14A1.5 1.5 0 0 0 6.5 21H11" {...stroke(color, 1.9)} />
+      <Path d="M15 4h2.5A1.5 1.5 0 0 1 19 5.5V11" {...stroke(color, 1.9)} />
+      <Rect x={9} y={2.5} width={6} height={3.5} rx={1} {...stroke(color, 1.9)} />
+      <Circle cx={15.5} cy={16} r={3} {...stroke(color, 1.9)} />
+      <Path d="M17.8 18.3 20.5 21" {...stroke(color, 1.9)} />
+    </>
+  ),
+  lineChart: (color) => (
+    <>
+      <Path d="M3.5 20.5h17M3.5 3.5v17" {...stroke(color, 1.9)} />
+      <Path d="M6.5 15.5l4-5 3.5 3 5.5-7" {...stroke(color, 2.2)} />
+    </>
+  ),
+  // A picture that cannot be shown: a frame with its hills, struck through.
+  imageNotSupported: (color) => (
+    <>
+      <Rect x={3.5} y={4.5} width={17} height={15} rx={2} {...stroke(color, 1.8)} />
+      <Path d="M6.5 16.5l4-4.5 3 3 2-2 2.5 3.5" {...stroke(color, 1.8)} />
+      <Path d="M3 21 21 3" {...stroke(color, 2)} />
+    </>
+  ),
 } satisfies Record<string, Drawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -35,6 +35,7 @@ import {
   shouldBeep,
   showsPlayTypesAndTerms,
 } from './lottery_game_header_rules';
+import { LotteryToolMenu } from './lottery_tool_menu';
 
 /** The countdown beep's player: made with the header, released with it. */
 function useBeepPlayer(): RefObject<SoundPlayer | null> {
@@ -317,6 +318,7 @@ export function LotteryGameHeaderSection({
         </View>
         <View style={styles.tools}>
           <VolumeButton palette={palette} />
+          <LotteryToolMenu />
         </View>
       </View>
       {full && <TermRow lottery={lottery} palette={palette} />}
