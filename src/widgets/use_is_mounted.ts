@@ -1,6 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-/** Whether the calling component is still on screen, for steps that finish after an await. */
+/**
+ * Whether the calling component is still on screen, for steps that finish after an await. The
+ * check is the same function on every render, so callbacks may depend on it.
+ */
 export function useIsMounted(): () => boolean {
   const mounted = useRef(true);
   useEffect(() => {
@@ -9,5 +12,5 @@ export function useIsMounted(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return () => mounted.current;
+  return useCallback(() => mounted.current, []);
 }
