@@ -151,7 +151,8 @@ function useNearEnd(loadMore: () => Promise<void>, takeArrived: () => boolean) {
   const measures = useRef({ offset: 0, view: 0, content: 0 });
   const check = () => {
     const { offset, view, content } = measures.current;
-    if (view > 0 && isNearEnd(offset, view, content)) void loadMore();
+    // Nothing is measured before the first rows are laid out.
+    if (view > 0 && content > 0 && isNearEnd(offset, view, content)) void loadMore();
   };
   return {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
