@@ -254,7 +254,7 @@ export function LotteryHistoryDialog() {
           testID="lottery-history-list"
           data={draws.items}
           keyExtractor={(item, i) => `${item.termNum}-${i}`}
-          initialNumToRender={12}
+          initialNumToRender={20}
           maxToRenderPerBatch={10}
           windowSize={5}
           scrollEventThrottle={100}
