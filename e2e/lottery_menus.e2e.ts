@@ -21,6 +21,14 @@ const HLK3_60 = 144;
 const tap = (page: Page, testID: string) => page.getByTestId(testID).click();
 const rows = (page: Page) => page.getByTestId('lottery-history-row').count();
 
+/** Waits until the draw history has drawn its rows down to the foot of the phone's screen. */
+const screenFilled = (page: Page) =>
+  page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="lottery-history-row"]').length >= 14,
+    undefined,
+    WAIT,
+  );
+
 async function openMenu(page: Page): Promise<void> {
   await tap(page, 'lottery-tool-menu-button');
   await page.getByTestId('lottery-tool-menu').waitFor();
@@ -109,7 +117,7 @@ test('the menu, rules, draw history and switch dialog in every language and them
       await both('rules');
       await tap(page, 'lottery-rules-ok');
       await openTool(page, 'drawHistory', 'lottery-history-dialog');
-      await page.getByTestId('lottery-history-row').first().waitFor(WAIT);
+      await screenFilled(page);
       await both('draw_history');
       await tap(page, 'lottery-history-back');
       await openTool(page, 'switchLottery', 'lottery-switch-dialog');

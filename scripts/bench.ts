@@ -12,6 +12,7 @@ const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   () => import('./bench/lottery_bet').then((m) => m.lotteryBet()),
   () => import('./bench/lottery_history').then((m) => m.lotteryHistory()),
   () => import('./bench/lobby_grid').then((m) => m.lobbyGrid()),
+  () => import('./bench/draw_history').then((m) => m.drawHistory()),
 ];
 
 async function run(): Promise<void> {

@@ -50,13 +50,14 @@ async function openHistory(id = 122): Promise<void> {
   await settle();
 }
 
-/** The list measured as a phone lays it out: a view 600 high over rows 48 high. */
+/** The list measured as a phone lays it out (a view 600 high over rows 48 high), then still. */
 async function measure(loaded: number): Promise<void> {
   const list = screen.getByTestId('lottery-history-list');
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     fireEvent(list, 'contentSizeChange', 390, loaded * 48);
   });
+  await act(async () => jest.advanceTimersByTime(300));
   await settle();
 }
 
@@ -105,6 +106,20 @@ test('a first page too short to fill the view still leads to the next', async ()
   expect(pagesAsked()).toEqual([1, 2]);
   await measure(8);
   expect(pagesAsked()).toEqual([1, 2]);
+});
+
+test('a refused page of a short list waits for a scroll rather than asking again by itself', async () => {
+  service.routes.set('GetLotteryRatherPoolByID', (body) =>
+    Number(body?.page) === 2
+      ? envelope(1, null, 'busy')
+      : envelope(0, { totalCount: 8, data: draws(0, 5) }),
+  );
+  await openHistory();
+  await measure(5);
+  await measure(5);
+  expect(pagesAsked()).toEqual([1, 2]);
+  await scrollToEnd(5);
+  expect(pagesAsked()).toEqual([1, 2, 2]);
 });
 
 test('the 2D lottery has four tabs; its letters follow the top draw, none on dragon and tiger', async () => {

@@ -17,6 +17,7 @@ import { L10n } from '@/l10n/l10n';
 import type { HistoryItem } from '@/models/history_item';
 import { asJsonMap } from '@/models/json_fields';
 import { LotteryHistoryModel } from '@/models/lottery_history_model';
+import { clock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
@@ -75,8 +76,6 @@ function useDrawPages(lotteryId: number) {
   const [draws, setDraws] = useState<Draws>({ items: [], totalCount: 0, loading: false });
   // The fetches read and write these at once, before the next frame shows them.
   const state = useRef({ page: 1, loading: false, items: [] as readonly HistoryItem[], total: 0 });
-  /** Set after a page arrived, until the list has measured it: it may still not fill the view. */
-  const arrived = useRef(false);
 
   const publish = useCallback(() => {
     const { items, total, loading } = state.current;
@@ -93,7 +92,6 @@ function useDrawPages(lotteryId: number) {
       if (model) {
         paging.items = model.data;
         paging.total = model.totalCount;
-        arrived.current = true;
       }
     } catch (error) {
       debugLog.log(`Load history error: ${errorText(error)}`);
@@ -102,57 +100,77 @@ function useDrawPages(lotteryId: number) {
     publish();
   }, [lottery, lotteryId, publish]);
 
-  const loadMore = useCallback(async () => {
-    const paging = state.current;
-    if (
-      !canLoadMore({
-        loading: paging.loading,
-        loaded: paging.items.length,
-        totalCount: paging.total,
-      })
-    ) {
-      return;
-    }
-    paging.page += 1;
-    paging.loading = true;
-    publish();
-    try {
-      const model = await fetchPage(lottery, lotteryId, paging.page);
-      if (model) {
-        paging.items = [...paging.items, ...model.data];
-        arrived.current = true;
-      } else {
-        paging.page -= 1;
+  /** Set while the last page was refused: only a scroll, not a settled list, asks again. */
+  const refused = useRef(false);
+
+  const loadMore = useCallback(
+    async (byScroll: boolean) => {
+      const paging = state.current;
+      if (!byScroll && refused.current) return;
+      if (
+        !canLoadMore({
+          loading: paging.loading,
+          loaded: paging.items.length,
+          totalCount: paging.total,
+        })
+      ) {
+        return;
       }
-    } catch (error) {
-      debugLog.log(`Load more history error: ${errorText(error)}`);
-      paging.page -= 1;
-    }
-    paging.loading = false;
-    publish();
-  }, [lottery, lotteryId, publish]);
+      paging.page += 1;
+      paging.loading = true;
+      publish();
+      try {
+        const model = await fetchPage(lottery, lotteryId, paging.page);
+        if (model) {
+          paging.items = [...paging.items, ...model.data];
+        } else {
+          paging.page -= 1;
+        }
+        refused.current = !model;
+      } catch (error) {
+        debugLog.log(`Load more history error: ${errorText(error)}`);
+        paging.page -= 1;
+        refused.current = true;
+      }
+      paging.loading = false;
+      publish();
+    },
+    [lottery, lotteryId, publish],
+  );
 
   useEffect(() => {
     void loadFirst();
   }, [loadFirst]);
 
-  /** Whether a page arrived since the last call. */
-  const takeArrived = useCallback(() => {
-    const was = arrived.current;
-    arrived.current = false;
-    return was;
-  }, []);
-
-  return { draws, loadMore, takeArrived };
+  return { draws, loadMore };
 }
 
-/** The list's measures, and the checks that fetch the next page near its end. */
-function useNearEnd(loadMore: () => Promise<void>, takeArrived: () => boolean) {
+/**
+ * The list's rows draw a few at a time, so it is shorter than its rows for a moment: whether
+ * it fills the view is judged once it has been still this long.
+ */
+const FILL_CHECK_MS = 250;
+
+/**
+ * The list's measures, and the checks that fetch the next page: on a scroll near its end, and
+ * when it has settled without filling the view (then nothing can be scrolled to its end).
+ */
+function useNearEnd(loadMore: (byScroll: boolean) => Promise<void>) {
   const measures = useRef({ offset: 0, view: 0, content: 0 });
-  const check = () => {
-    const { offset, view, content } = measures.current;
-    // Nothing is measured before the first rows are laid out.
-    if (view > 0 && content > 0 && isNearEnd(offset, view, content)) void loadMore();
+  const fillCheck = useRef<TimerHandle | null>(null);
+  useEffect(
+    () => () => {
+      if (fillCheck.current !== null) clock.clearTimeout(fillCheck.current);
+    },
+    [],
+  );
+  const scheduleFillCheck = () => {
+    if (fillCheck.current !== null) clock.clearTimeout(fillCheck.current);
+    fillCheck.current = clock.setTimeout(() => {
+      fillCheck.current = null;
+      const { view, content } = measures.current;
+      if (view > 0 && content > 0 && content <= view) void loadMore(false);
+    }, FILL_CHECK_MS);
   };
   return {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -162,16 +180,17 @@ function useNearEnd(loadMore: () => Promise<void>, takeArrived: () => boolean) {
         view: layoutMeasurement.height,
         content: contentSize.height,
       };
-      check();
+      if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
+        void loadMore(true);
+      }
     },
     onLayout: (event: LayoutChangeEvent) => {
       measures.current.view = event.nativeEvent.layout.height;
-      check();
+      scheduleFillCheck();
     },
-    // A page that arrived and still leaves the view unfilled cannot be scrolled to its end.
     onContentSizeChange: (_width: number, height: number) => {
       measures.current.content = height;
-      if (takeArrived()) check();
+      scheduleFillCheck();
     },
   };
 }
@@ -232,8 +251,8 @@ export function LotteryHistoryDialog() {
   const insets = useContext(SafeAreaInsetsContext);
   const [lotteryId] = useState(() => lookupHolder(LotteryProvider).selectedGame?.id ?? 0);
   const [tabIndex, setTabIndex] = useState(0);
-  const { draws, loadMore, takeArrived } = useDrawPages(lotteryId);
-  const scrolling = useNearEnd(loadMore, takeArrived);
+  const { draws, loadMore } = useDrawPages(lotteryId);
+  const scrolling = useNearEnd(loadMore);
   const mode = getHistoryDisplayMode(lotteryId);
   const tabs: Tab[] = getTabsForLottery(lotteryId).map((key, index) => ({
     key,
@@ -245,18 +264,20 @@ export function LotteryHistoryDialog() {
     if (top !== undefined) debugLog.log(`displayMode: ${mode}`);
   }, [top, mode]);
 
-  const renderPage = (tab: Tab) => (
-    <View style={styles.page}>
-      <PageHeader mode={mode} tabKey={tab.key} topResult={top} />
-      {/* Only the page shown holds a list, so the pages beside it cost nothing. */}
-      {tab.index === tabIndex && (
+  // Only the page shown is drawn: the pages beside it cost nothing until a swipe settles on one.
+  const renderPage = (tab: Tab) =>
+    tab.index !== tabIndex ? (
+      <View style={styles.page} />
+    ) : (
+      <View style={styles.page}>
+        <PageHeader mode={mode} tabKey={tab.key} topResult={top} />
         <FlatList
           testID="lottery-history-list"
           data={draws.items}
           keyExtractor={(item, i) => `${item.termNum}-${i}`}
-          initialNumToRender={20}
+          initialNumToRender={4}
           maxToRenderPerBatch={10}
-          windowSize={5}
+          windowSize={1.2}
           scrollEventThrottle={100}
           {...scrolling}
           renderItem={({ item, index }) => (
@@ -288,9 +309,8 @@ export function LotteryHistoryDialog() {
             ) : null
           }
         />
-      )}
-    </View>
-  );
+      </View>
+    );
 
   return (
     <View

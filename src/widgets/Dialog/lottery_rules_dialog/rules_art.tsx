@@ -12,14 +12,14 @@ function goldStops(): string {
   );
 }
 
-/** The crest above the rules dialog: a gold arch over a dark band, 300 by 85. */
+/** The crest above the rules dialog: two gold arches with three beads, 300 by 85. */
 export function RulesCrest({ width, height }: { width: number; height: number }) {
   const id = `crest${svgId(useId())}`;
   const xml =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 85">` +
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">${goldStops()}</linearGradient></defs>` +
-    `<path d="M20 85 Q150 -20 280 85 Z" fill="url(#${id})"/>` +
-    `<path d="M46 85 Q150 8 254 85 Z" fill="${AppColors.espresso}"/>` +
+    `<path d="M30 85 Q150 -12 270 85" fill="none" stroke="url(#${id})" stroke-width="10" stroke-linecap="round"/>` +
+    `<path d="M62 85 Q150 22 238 85" fill="none" stroke="url(#${id})" stroke-width="4" stroke-linecap="round"/>` +
     `<circle cx="150" cy="30" r="9" fill="${AppColors.rulesGoldLight}"/>` +
     `<circle cx="112" cy="42" r="5" fill="${AppColors.rulesGoldLight}"/>` +
     `<circle cx="188" cy="42" r="5" fill="${AppColors.rulesGoldLight}"/></svg>`;

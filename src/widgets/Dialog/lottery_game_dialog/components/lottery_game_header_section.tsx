@@ -84,7 +84,11 @@ export function useCountdownBeep(countdownText: string, waiting: boolean): void 
   }, [countdownText, waiting, player]);
 }
 
-/** The opacity of the blinking countdown: 1 to 0.3 and back, 500 ms each way, for as long as shown. */
+/**
+ * The opacity of the blinking countdown: 1 to 0.3 and back, 500 ms each way, for as long as
+ * shown. It never counts as an interaction: an endless one would hold back every list's
+ * deferred rendering over the dialog (the draw history, the cart) for as long as it blinks.
+ */
 function useBlink(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -95,12 +99,14 @@ function useBlink(): Animated.Value {
           duration: 500,
           easing: Easing.linear,
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: 500,
           easing: Easing.linear,
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );
