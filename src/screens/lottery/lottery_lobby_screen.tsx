@@ -13,7 +13,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
-import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog/lottery_game_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 import { Glyph } from '@/widgets/glyph';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 

@@ -5,7 +5,7 @@ import type { LotteryProvider } from '@/providers/lottery_provider';
 import { isShown, press, settle } from '@/testing/dialog_testing';
 import { LOBBY, openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
 
-import { LotterySwitchDialog } from './lottery_switch_dialog';
+import { LotterySwitchDialog } from '.';
 import { groupOfLottery } from './lottery_switch_groups';
 
 let lottery: LotteryProvider;

@@ -13,7 +13,7 @@ import { Text } from '@/widgets/app_text';
 import { Button3dGold2 } from '@/widgets/button3d_gold2';
 import { Glyph } from '@/widgets/glyph';
 
-import { showDialog, useDialog } from '../../dialog_host';
+import { useDialog } from '../../dialog_host';
 import { groupOfLottery, lotteriesOfGroup, SWITCH_GROUPS } from './lottery_switch_groups';
 
 /**
@@ -112,11 +112,6 @@ export function LotterySwitchDialog() {
     </View>
   );
 }
-
-/** Opens the switch dialog over the betting dialog; settles once it has closed. */
-LotterySwitchDialog.show = async function show(): Promise<void> {
-  await showDialog(<LotterySwitchDialog />);
-};
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },

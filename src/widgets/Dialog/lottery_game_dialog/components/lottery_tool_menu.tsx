@@ -12,11 +12,11 @@ import { useHolder } from '@/providers/use_holder';
 import { AnchoredPopup, showAnchoredPopup, type Anchor } from '@/widgets/anchored_popup';
 import { Text } from '@/widgets/app_text';
 import { showDialog, useDialog } from '@/widgets/dialog_host';
-import { LotteryBettingHistoryDialog } from '@/widgets/Dialog/lottery_betting_history_dialog/lottery_betting_history_dialog';
-import { LotteryHistoryDialog } from '@/widgets/Dialog/lottery_history_dialog/lottery_history_dialog';
-import { LotteryRulesDialog } from '@/widgets/Dialog/lottery_rules_dialog/lottery_rules_dialog';
-import { LotterySwitchDialog } from '@/widgets/Dialog/lottery_switch_dialog/lottery_switch_dialog';
-import { WebSiteUrlDialog } from '@/widgets/Dialog/web_site_url_dialog/web_site_url_dialog';
+import { LotteryBettingHistoryDialog } from '@/widgets/Dialog/lottery_betting_history_dialog';
+import { LotteryHistoryDialog } from '@/widgets/Dialog/lottery_history_dialog';
+import { LotteryRulesDialog } from '@/widgets/Dialog/lottery_rules_dialog';
+import { LotterySwitchDialog } from '@/widgets/Dialog/lottery_switch_dialog';
+import { WebSiteUrlDialog } from '@/widgets/Dialog/web_site_url_dialog';
 import { Glyph, type GlyphName } from '@/widgets/glyph';
 
 import { toolMenuEntries, type ToolEntry } from './lottery_tool_menu_rules';
