@@ -218,6 +218,7 @@ test('the lottery chip lists the groups, and a lottery card opens its betting di
       'HLK3 120',
       'BJ RACING',
       'Keno 60',
+      'LuckyPot 60',
       'Sicbo Slot',
       'Sicbo 60',
     ]);
