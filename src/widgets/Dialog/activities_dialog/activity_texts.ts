@@ -1,4 +1,5 @@
 import { viewText, type ViewText } from '@/l10n/view_text';
+import { PROMOTION_TEXTS } from '@/widgets/promotion_texts';
 
 /** The fixed wordings of the activities page and its bonus cards. */
 const TEXTS = {
@@ -34,8 +35,8 @@ const TEXTS = {
   receive: { en: 'Receive', th: 'รับโบนัส', zh: '获取', my: 'အကြွေးအရာကို ရယူပါ' },
   claimIn: { en: 'Claim in:', th: 'รับภายใน:', zh: '兑换于:', my: 'တွေ့ရန်:' },
 
-  spinTitle: { en: 'FREE SPIN !', th: 'หมุนฟรี!', zh: '免费 SPIN !', my: 'Free Spin!' },
-  spinButton: { en: 'SPIN', th: 'หมุน', zh: '开始旋转', my: 'SPIN' },
+  spinTitle: PROMOTION_TEXTS.spinTitle,
+  spinButton: PROMOTION_TEXTS.spinButton,
   spinWheel: {
     en: 'Free Spin the Wheel',
     th: 'หมุนวงล้อฟรี',
@@ -44,7 +45,7 @@ const TEXTS = {
   },
   times: { en: 'times', th: 'ครั้ง', zh: '次', my: 'ကြိမ်' },
 
-  dailyTitle: { en: 'Cashback', th: 'เงินคืน', zh: '现金返还', my: 'သွင်းငွေပြန်အမ်း' },
+  dailyTitle: PROMOTION_TEXTS.cashbackTitle,
   dailyUpTo: { en: 'up to', th: 'สูงสุด', zh: '高达', my: 'အထိ' },
   dailyDescription: {
     en: 'Get a percentage of your money back once a day.',

@@ -1,4 +1,5 @@
 import { viewText, type ViewText } from '@/l10n/view_text';
+import { PROMOTION_TEXTS } from '@/widgets/promotion_texts';
 
 /** The fixed wordings of the bonus dialog. */
 const TEXTS = {
@@ -15,12 +16,12 @@ const TEXTS = {
     zh: '查看全部奖励',
     my: 'အားလုံးကို စစ်ဆေးရန်',
   },
-  spinTitle: { en: 'FREE SPIN !', th: 'หมุนฟรี!', zh: '免费 SPIN !', my: 'Free Spin!' },
+  spinTitle: PROMOTION_TEXTS.spinTitle,
   // The Burmese words end in a blank, so two blanks stand before the figure.
   winUpTo: { en: 'Win up to', th: 'ชนะได้สูงสุด', zh: '赢得高达', my: 'အမြင့်ဆုံးဆုငွေ ' },
-  spinSignedIn: { en: 'SPIN', th: 'หมุน', zh: '开始旋转', my: 'SPIN' },
+  spinSignedIn: PROMOTION_TEXTS.spinButton,
   spinGuest: { en: 'SPIN', th: 'หมุน', zh: '旋转', my: 'SPIN' },
-  dailyTitle: { en: 'Cashback', th: 'เงินคืน', zh: '现金返还', my: 'သွင်းငွေပြန်အမ်း' },
+  dailyTitle: PROMOTION_TEXTS.cashbackTitle,
 } satisfies Record<string, ViewText>;
 
 /** One wording of the bonus dialog in the language of `languageCode`. */
