@@ -1,0 +1,5 @@
+import { lazyDialog } from '@/widgets/lazy_part';
+
+export const PromotionDialog = lazyDialog(() =>
+  import('./promotion_dialog').then((m) => m.PromotionDialog),
+);
