@@ -17,7 +17,10 @@ describe('seasonLabel', () => {
 
 describe('seasonPeriod', () => {
   test.each([
-    [[{ startTime: '2023-07-01 00:00:00', endTime: '2099-12-31 00:00:00' }], '(2023-07-01 ~ 12-31)'],
+    [
+      [{ startTime: '2023-07-01 00:00:00', endTime: '2099-12-31 00:00:00' }],
+      '(2023-07-01 ~ 12-31)',
+    ],
     [[{ startTime: '2023-07', endTime: '2024-01-15' }], '( ~ 01-15)'],
     [[{ startTime: '2023-07-01', endTime: '12-31' }], '(2023-07-01 ~ )'],
     [[{ startTime: '2023-07-01', endTime: null }], null],
