@@ -3,12 +3,12 @@ import { isJsonMap, type JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
 import type { LotteryProvider } from '@/providers/lottery_provider';
 import { StateHolder } from '@/providers/state_holder';
+import { endOfDay } from '@/utils/day_range';
 import { errorText } from '@/utils/error_text';
 
 import { showSnackMessage } from '../../snack_message';
 import {
   ALL_GROUPS,
-  endOfPickedDay,
   fieldText,
   filterLotteryRecords,
   historyQuery,
@@ -81,7 +81,7 @@ export class LotteryHistoryController extends StateHolder {
   }
 
   pickEnd(day: Date): void {
-    this.change({ end: endOfPickedDay(day) });
+    this.change({ end: endOfDay(day) });
   }
 
   /** Every lottery again. */

@@ -1,20 +1,15 @@
+import { endOfDay } from '@/utils/day_range';
+
 import {
   displayModeOf,
-  endOfPickedDay,
   filterLotteryRecords,
   historyQuery,
   initialFilters,
-  localIsoDateTime,
 } from './lottery_history_rules';
-
-test('writes local date-times without a zone', () => {
-  const instant = new Date(2026, 11, 1, 9, 5, 7, 42).getTime();
-  expect(localIsoDateTime(instant)).toBe('2026-12-01T09:05:07.042');
-});
 
 test('a picked last day reaches to its last millisecond, the default range two days back and one on', () => {
   const now = new Date(2026, 11, 9, 14, 30).getTime();
-  const filters = { ...initialFilters(now), end: endOfPickedDay(new Date(2026, 11, 9)) };
+  const filters = { ...initialFilters(now), end: endOfDay(new Date(2026, 11, 9)) };
   expect(historyQuery(filters)).toEqual({
     betType: 1,
     orderState: -1,

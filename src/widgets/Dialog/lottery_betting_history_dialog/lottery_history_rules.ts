@@ -1,5 +1,6 @@
 import type { ResultDisplayMode } from '@/config/lottery/utils/draw_result_views';
 import type { JsonMap } from '@/models/json_map';
+import { localIsoText } from '@/utils/day_range';
 
 /** The bet types the history asks for. */
 export const PLAIN_BETS = 1;
@@ -40,30 +41,13 @@ export function startOfPickedDay(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
-/** A picked last day counts to its last millisecond, so its own bets are asked for too. */
-export function endOfPickedDay(day: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999);
-}
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** A local date-time in ISO 8601 extended form without a zone: yyyy-MM-ddTHH:mm:ss.SSS. */
-export function localIsoDateTime(instant: number): string {
-  const date = new Date(instant);
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
 /** The fields "GetWebUserLotteryRecords" is sent for `filters`. */
 export function historyQuery(filters: HistoryFilters) {
   return {
     betType: filters.betType,
     orderState: filters.orderState,
-    startTime: localIsoDateTime(filters.start.getTime()),
-    endTime: localIsoDateTime(filters.end.getTime()),
+    startTime: localIsoText(filters.start),
+    endTime: localIsoText(filters.end),
   };
 }
 
