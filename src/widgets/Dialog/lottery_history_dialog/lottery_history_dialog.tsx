@@ -2,7 +2,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -26,13 +25,12 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
-import { Glyph } from '@/widgets/glyph';
 import { GradientFill } from '@/widgets/gradient_fill';
 import { HistoryResultDisplay, type DisplayMode } from '@/widgets/lottery/history_result_display';
 import { TabPages } from '@/widgets/tab_pages';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
-import { useDialog } from '../../dialog_host';
+import { DialogBackButton } from '../dialog_back_button';
 import {
   canLoadMore,
   getDisplayVariation,
@@ -247,7 +245,6 @@ interface Tab {
 export function LotteryHistoryDialog() {
   useHolder(LocaleProvider);
   const palette = useAppTheme().lottery;
-  const dialog = useDialog();
   const insets = useContext(SafeAreaInsetsContext);
   const [lotteryId] = useState(() => lookupHolder(LotteryProvider).selectedGame?.id ?? 0);
   const [tabIndex, setTabIndex] = useState(0);
@@ -323,16 +320,7 @@ export function LotteryHistoryDialog() {
       <View
         style={[styles.appBar, { backgroundColor: palette.panel, paddingTop: insets?.top ?? 0 }]}
       >
-        <Pressable
-          testID="lottery-history-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => dialog.close()}
-        >
-          <Glyph name="arrowBack" color={palette.text} />
-        </Pressable>
+        <DialogBackButton testID="lottery-history-back" color={palette.text} style={styles.back} />
         <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
           {L10n.of().tool_draw_history}
         </Text>

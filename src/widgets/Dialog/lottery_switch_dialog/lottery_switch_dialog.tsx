@@ -11,9 +11,9 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold2 } from '@/widgets/button3d_gold2';
-import { Glyph } from '@/widgets/glyph';
 
 import { useDialog } from '../../dialog_host';
+import { DialogBackButton } from '../dialog_back_button';
 import { groupOfLottery, lotteriesOfGroup, SWITCH_GROUPS } from './lottery_switch_groups';
 
 /**
@@ -52,15 +52,7 @@ export function LotterySwitchDialog() {
       ]}
     >
       <View style={styles.top}>
-        <Pressable
-          testID="lottery-switch-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={8}
-          onPress={() => dialog.close()}
-        >
-          <Glyph name="arrowBack" color={palette.text} />
-        </Pressable>
+        <DialogBackButton testID="lottery-switch-back" color={palette.text} />
         <Text numberOfLines={1} style={[styles.title, strong]}>
           {L10n.of().tool_switch_lottery}
         </Text>

@@ -16,7 +16,7 @@ import { Glyph } from '@/widgets/glyph';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { WebViewLoadingCover } from '@/widgets/web_view_loading_cover';
 
-import { useDialog } from '../../dialog_host';
+import { DialogBackButton } from '../dialog_back_button';
 
 /** Hands `url` to the device's browser or the app that owns it; fails when nothing opens it. */
 async function launchUrl(url: string): Promise<void> {
@@ -27,7 +27,6 @@ async function launchUrl(url: string): Promise<void> {
 export function WebSiteUrlDialog({ url, title }: { url: string; title: string }) {
   useHolder(LocaleProvider);
   const theme = useAppTheme();
-  const dialog = useDialog();
   const insets = useContext(SafeAreaInsetsContext);
   const [isLoading, setIsLoading] = useState(true);
 
@@ -42,16 +41,11 @@ export function WebSiteUrlDialog({ url, title }: { url: string; title: string })
   return (
     <View testID="web-site-url-dialog" style={styles.page}>
       <View style={[styles.bar, { backgroundColor: theme.toolbar, paddingTop: insets?.top ?? 0 }]}>
-        <Pressable
+        <DialogBackButton
           testID="web-site-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={8}
-          onPress={() => dialog.close()}
+          color={theme.strongText}
           style={styles.barButton}
-        >
-          <Glyph name="arrowBack" color={theme.strongText} />
-        </Pressable>
+        />
         <Text
           testID="web-site-title"
           numberOfLines={1}

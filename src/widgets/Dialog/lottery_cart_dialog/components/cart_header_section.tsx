@@ -10,9 +10,9 @@ import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { formatNumber } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
-import { useDialog } from '@/widgets/dialog_host';
 import { Glyph } from '@/widgets/glyph';
 
+import { DialogBackButton } from '../../dialog_back_button';
 import { cartTitle } from './cart_rules';
 
 /**
@@ -21,19 +21,10 @@ import { cartTitle } from './cart_rules';
  */
 export function CartHeaderSection({ palette }: { palette: LotteryPalette }) {
   const auth = useHolder(AuthProvider);
-  const dialog = useDialog();
   const [title] = useState(() => cartTitle(lookupHolder(LotteryProvider).selectedGame?.name ?? ''));
   return (
     <View testID="cart-header" style={[styles.panel, { backgroundColor: palette.panel }]}>
-      <Pressable
-        testID="cart-back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        hitSlop={8}
-        onPress={() => dialog.close()}
-      >
-        <Glyph name="arrowBack" size={24} color={palette.text} />
-      </Pressable>
+      <DialogBackButton testID="cart-back" color={palette.text} size={24} />
       <View testID="cart-title" style={styles.title}>
         <Text numberOfLines={1} style={[styles.main, { color: palette.text }]}>
           {title?.main ?? L10n.of().cart_place_a_bet}
