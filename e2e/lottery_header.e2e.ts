@@ -106,8 +106,8 @@ test('the 2D header counts down, turns red in the last ten seconds, waits for th
     await page.getByTestId('lottery-header-countdown').waitFor(WAIT);
     await page
       .getByTestId('lottery-result')
-      // Each ball's number, with the letters of the places between them.
-      .filter({ hasText: new RegExp(drawn.ratherNum.split(',').join('\\D*')) })
+      // Each drawn digit is a ball, with the letters of the places between them.
+      .filter({ hasText: new RegExp([...drawn.ratherNum.replaceAll(',', '')].join('\\D*')) })
       .waitFor(WAIT);
     await shot('lottery_header_new_draw');
   });

@@ -70,6 +70,11 @@ test('from the 2D betting dialog: the menu, the rules, two pages of the draw his
       .locator('[data-testid="lottery-history-tab-lottery_dragon_tiger"][aria-selected="true"]')
       .waitFor(WAIT);
     await page.getByTestId('lottery-history-row').first().waitFor(WAIT);
+    // Every two-digit draw is a dragon, a tiger or a tie (in Thai, the app's first language).
+    assert.match(
+      (await page.getByTestId('history-result').first().textContent()) ?? '',
+      /^(นายธนาคาร|ผู้เล่น|เสมอ)$/,
+    );
     const firstPage = await rows(page);
     const secondPage = page.waitForRequest(
       (request) =>

@@ -140,7 +140,7 @@ describe('draw history', () => {
       '2026122001',
       '2026121902',
     ]);
-    expect(draws[0].ratherNum).toMatch(/^\d,\d$/);
+    expect(draws[0].ratherNum).toMatch(/^\d\d$/);
   });
 });
 

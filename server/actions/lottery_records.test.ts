@@ -78,7 +78,7 @@ test('a drawn bet carries its numbers and can no longer be revoked', async () =>
   });
   now += 13 * 3_600_000;
   const [bet] = await records(1);
-  expect(bet).toMatchObject({ orderState: 3, ratherNum: expect.stringMatching(/^\d,\d$/) });
+  expect(bet).toMatchObject({ orderState: 3, ratherNum: expect.stringMatching(/^\d\d$/) });
   expect(await post('CancelOrder', { id: bet.encryptId })).toMatchObject({ code: 1 });
 });
 
