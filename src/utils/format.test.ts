@@ -1,4 +1,10 @@
-import { decimalForm, decimalProduct, formatNumber, multiplyDecimal } from './format';
+import {
+  decimalForm,
+  decimalProduct,
+  formatNumber,
+  formatWholeGrouped,
+  multiplyDecimal,
+} from './format';
 
 describe('formatNumber', () => {
   test.each([
@@ -79,5 +85,23 @@ describe('decimalProduct', () => {
     [1e-7, 1e21, 1e14],
   ])('%p × %p is %p', (a, b, product) => {
     expect(decimalProduct(a, b)).toBe(product);
+  });
+});
+
+describe('formatWholeGrouped', () => {
+  test.each([
+    [null, '0'],
+    [undefined, '0'],
+    [7500000.0, '7,500,000'],
+    ['4000000', '4,000,000'],
+    [12.9, '12'],
+    [-1234.9, '-1,234'],
+    ['x', '0'],
+    ['12.5', '0'],
+    ['30000000000000000000001', '30,000,000,000,000,000,000,001'],
+    [999, '999'],
+    [Number.NaN, '0'],
+  ])('%p gives %p', (value, text) => {
+    expect(formatWholeGrouped(value)).toBe(text);
   });
 });

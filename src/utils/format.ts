@@ -140,3 +140,21 @@ export function decimalProduct(a: number, b: number): number {
   const [whole, fraction] = productDigits(a, b);
   return withProductSign(Number(`${whole}.${fraction}0`), a, b);
 }
+
+const WHOLE_TEXT = /^\s*([+-]?)(\d+)\s*$/;
+
+/**
+ * A value as a whole number grouped by three: null gives "0", a real number is cut toward zero,
+ * a text is read as a whole number (its digits kept as written, however long) and anything else
+ * gives "0". So 7500000.0 gives "7,500,000" and "4000000" gives "4,000,000".
+ */
+export function formatWholeGrouped(value: unknown): string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? formatNumber(Math.trunc(value), '#,##0') : '0';
+  }
+  const match = typeof value === 'string' ? WHOLE_TEXT.exec(value) : null;
+  if (match === null) return '0';
+  const digits = match[2].replace(/^0+(?=\d)/, '');
+  const sign = match[1] === '-' && digits !== '0' ? '-' : '';
+  return sign + digits.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+}

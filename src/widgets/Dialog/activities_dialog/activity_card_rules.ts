@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/models/json_map';
+import { builtInVipLevels, mergeVipLevels, type VipLevelRow } from '@/models/vip_levels';
 
 /*
  * What the bonus cards show, from the promotions holder's data as the service sent it: plain
@@ -40,67 +41,13 @@ export function rakebackCardState(cashBackData: JsonMap): { money: string; claim
   return { money: String(total), claimable: Number(total) > 0 };
 }
 
-export interface VipLevelRow {
-  vip: number;
-  bonus: number;
-  point: number;
-}
-
-/** Levels 1 to 14 with their bonus and the points they need, when the service's tables do not join. */
-const BUILT_IN_LEVELS: readonly VipLevelRow[] = [
-  [0, 0],
-  [50, 1_000_000],
-  [125, 3_000_000],
-  [500, 4_000_000],
-  [2_500, 5_000_000],
-  [12_500, 10_000_000],
-  [50_000, 50_000_000],
-  [250_000, 100_000_000],
-  [1_250_000, 500_000_000],
-  [2_500_000, 1_000_000_000],
-  [12_500_000, 5_000_000_000],
-  [25_000_000, 10_000_000_000],
-  [50_000_000, 20_000_000_000],
-  [75_000_000, 30_000_000_000],
-].map(([bonus, point], i) => ({ vip: i + 1, bonus, point }));
-
-function awardRows(vipAwardList: unknown): unknown[] | null {
-  if (isJsonMap(vipAwardList) && 'list' in vipAwardList) {
-    return Array.isArray(vipAwardList.list) ? vipAwardList.list : null;
-  }
-  return Array.isArray(vipAwardList) ? vipAwardList : null;
-}
-
-function realNumber(value: unknown): number {
-  const n = Number(String(value));
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * The VIP levels with their bonus and the points they need: the level table joined with the
- * award table (by level; a later award row of a level wins), or the built-in levels when the
- * two do not give a row.
+ * award table, or the built-in levels when the two do not give a row.
  */
 export function vipLevelRows(vipAwardList: unknown, userLevelInfo: unknown): VipLevelRow[] {
-  const awards = awardRows(vipAwardList);
-  if (awards !== null && Array.isArray(userLevelInfo)) {
-    const amounts = new Map<number, number>();
-    for (const row of awards) {
-      if (!isJsonMap(row) || !present(row.vip) || !present(row.amount)) continue;
-      amounts.set(Number(row.vip), realNumber(row.amount));
-    }
-    const rows = userLevelInfo.map((entry: unknown) => {
-      const level = isJsonMap(entry) ? entry : {};
-      const vip = present(level.userLevel) ? Number(level.userLevel) : 0;
-      return {
-        vip,
-        bonus: amounts.get(vip) ?? 0,
-        point: present(level.minPoint) ? Number(level.minPoint) : 0,
-      };
-    });
-    if (rows.length > 0) return rows;
-  }
-  return BUILT_IN_LEVELS.map((row) => ({ ...row }));
+  const rows = mergeVipLevels(vipAwardList, userLevelInfo);
+  return rows.length > 0 ? rows : builtInVipLevels();
 }
 
 const TOP_LEVEL = 14;
