@@ -24,7 +24,15 @@ describe('mergeVipLevels', () => {
   ];
 
   test.each([
-    ['a map with a list', { list: [{ vip: 2, amount: 50 }, { vip: 2, amount: '75.0' }] }],
+    [
+      'a map with a list',
+      {
+        list: [
+          { vip: 2, amount: 50 },
+          { vip: 2, amount: '75.0' },
+        ],
+      },
+    ],
     ['a bare list', [{ vip: 2, amount: 50 }, { vip: 2, amount: '75.0' }, { vip: 1 }]],
   ])('%s joins by level, a later award winning', (_, awards) => {
     expect(mergeVipLevels(awards, levels)).toEqual(rows);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { L10n } from '@/l10n/l10n';
@@ -18,6 +18,7 @@ import {
   press,
   setUpApp,
   setUpSignedIn,
+  settle,
   tearDown,
 } from '@/testing/dialog_testing';
 import { Text } from '@/widgets/app_text';
@@ -64,7 +65,7 @@ async function tick(ms: number): Promise<void> {
 describe('the frame and the plain pages', () => {
   test.each([
     ['DailyBonus', 'info-page-default'],
-    ['vipbonus', 'info-page-default'],
+    ['vipbonus', 'info-page-vipbonus'],
     ['spin', 'info-page-spin'],
     ['depositBonusStep3', 'info-page-deposit-3'],
   ])('%p opens %p under "Bonus Details"', async (key, page) => {
@@ -136,6 +137,67 @@ describe('the frame and the plain pages', () => {
     await openDialog(<InfoDialog activityKey="affiliate_dividend_ratio" />);
     expect(isShown('dividend-table')).toBe(false);
     expect(screen.getByText('Winning and dividend category ratio:')).toBeTruthy();
+  });
+});
+
+describe('the VIP bonus page', () => {
+  const shares = () =>
+    ['season', 'deposit', 'bet'].map((bar) => textOf(`vip-progress-${bar}-share`));
+
+  test("a guest sees no progress and the holder's built-in levels, none lit", async () => {
+    start(setUpApp());
+    await openDialog(<InfoDialog activityKey="vipbonus" />);
+    expect(isShown('vip-progress')).toBe(false);
+    expect(rows('vip-bonus-table')).toHaveLength(14);
+    expect(rows('vip-bonus-table').at(-1)).toBe('14 | 7,500,000 THB | 150,000,000');
+    expect(rows('vip-bonus-table', true)).toEqual([]);
+    expect(rows('category-rate-table')).toHaveLength(7);
+  });
+
+  test('a player at the top aims at the last level; the own row is lit', async () => {
+    start(
+      setUpSignedIn({
+        userLevel: 14,
+        userInfo: { userLevel: 14, userSeasonPoint: 75_000_000, depositPoint: 1_500_000_000 },
+      }),
+    );
+    await openDialog(<InfoDialog activityKey="vipbonus" />);
+    const progress = within(screen.getByTestId('vip-progress'));
+    expect(progress.getAllByText('VIP 14')).toHaveLength(2);
+    expect(progress.getByText('75,000,000 (User Points)')).toBeTruthy();
+    expect(progress.getByText('150,000,000')).toBeTruthy();
+    expect(shares()).toEqual(['50%', '100%', '0%']);
+    expect(rows('vip-bonus-table', true)).toEqual(['14 | 7,500,000 THB | 150,000,000']);
+  });
+
+  test('absent tables load after the frame behind a spinner; empty ones say so', async () => {
+    start(setUpSignedIn());
+    const frames: (() => void)[] = [];
+    jest.mocked(clock.afterNextFrame).mockImplementation((callback) => void frames.push(callback));
+    const levels = jest.spyOn(activ, 'getUserLevelInfo').mockResolvedValue();
+    const awards = jest.spyOn(activ, 'getVipAwardList').mockResolvedValue();
+    changeHolder(activ, { userLevelInfo: null });
+    await openDialog(<InfoDialog activityKey="vipbonus" />);
+    expect(isShown('vip-bonus-table-spinner')).toBe(true);
+    expect(isShown('vip-progress')).toBe(false);
+    expect(levels).not.toHaveBeenCalled();
+    act(() => frames.forEach((frame) => frame()));
+    expect(levels).toHaveBeenCalledTimes(1);
+    expect(awards).not.toHaveBeenCalled();
+
+    act(() => void closeTopDialog());
+    changeHolder(activ, { userLevelInfo: [], vipAwardList: { list: [] } });
+    await openDialog(<InfoDialog activityKey="vipbonus" />);
+    expect(screen.getByText('暫無數據')).toBeTruthy();
+  });
+
+  test('its link closes the rules and opens the rank system', async () => {
+    start(setUpApp());
+    await openDialog(<InfoDialog activityKey="vipbonus" />);
+    await press('vip-bonus-rank-link');
+    await settle();
+    expect(isShown('info-dialog-vipbonus')).toBe(false);
+    expect(isShown('rank-system-dialog')).toBe(true);
   });
 });
 

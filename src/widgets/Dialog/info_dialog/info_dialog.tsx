@@ -24,6 +24,7 @@ import {
   buildRakebackInfo,
   buildSpinInfo,
 } from './rules_pages';
+import { buildVipBonusInfo } from './vip_bonus_info';
 
 /** The rules page of `activityKey`. */
 function buildContent(activityKey: string, isDark: boolean, close: () => void): ReactElement {
@@ -37,6 +38,8 @@ function buildContent(activityKey: string, isDark: boolean, close: () => void): 
       return buildRakebackInfo(isDark);
     case 'depositBonus':
       return buildDepositBonusInfo(isDark, page.step);
+    case 'vipBonus':
+      return buildVipBonusInfo(isDark, close);
     case 'affiliateCommission':
       return buildAffiliateCommissionInfo(isDark, close);
     case 'affiliateDividend':

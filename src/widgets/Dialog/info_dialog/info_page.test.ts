@@ -7,6 +7,7 @@ test.each([
   ['depositBonusStep5', { kind: 'default' }],
   ['', { kind: 'default' }],
   ['affiliate_week', { kind: 'affiliateWeek' }],
+  ['vipbonus', { kind: 'vipBonus' }],
   ['toString', { kind: 'default' }],
 ])('the key %p shows %p', (key, page) => {
   expect(infoPageOf(key)).toEqual(page);

@@ -4,6 +4,7 @@ export type InfoPage =
   | { kind: 'cashback'; period: 'daily' | 'weekly' | 'monthly' }
   | { kind: 'rakeback' }
   | { kind: 'depositBonus'; step: number }
+  | { kind: 'vipBonus' }
   | { kind: 'affiliateCommission' }
   | { kind: 'affiliateDividend' }
   | { kind: 'affiliateTotal' }
@@ -20,6 +21,7 @@ const PAGES: Readonly<Record<string, InfoPage>> = {
   depositBonusStep2: { kind: 'depositBonus', step: 2 },
   depositBonusStep3: { kind: 'depositBonus', step: 3 },
   depositBonusStep4: { kind: 'depositBonus', step: 4 },
+  vipbonus: { kind: 'vipBonus' },
   affiliate_commission: { kind: 'affiliateCommission' },
   affiliate_dividend_ratio: { kind: 'affiliateDividend' },
   affiliate_total: { kind: 'affiliateTotal' },

@@ -103,8 +103,23 @@ describe('buildLevelCards', () => {
   });
 
   test.each([
-    ['a map with a list', { list: [{ vip: 5, amount: 1250.0 }, { vip: 6, amount: 0 }] }],
-    ['a bare list', [{ vip: 5, amount: 1250.0 }, { vip: 6, amount: 0 }, { vip: 5, amount: 9 }]],
+    [
+      'a map with a list',
+      {
+        list: [
+          { vip: 5, amount: 1250.0 },
+          { vip: 6, amount: 0 },
+        ],
+      },
+    ],
+    [
+      'a bare list',
+      [
+        { vip: 5, amount: 1250.0 },
+        { vip: 6, amount: 0 },
+        { vip: 5, amount: 9 },
+      ],
+    ],
   ])('an award table as %s gives its amounts to the cards', (_, vipAwardList) => {
     const source = { ...BUILT_IN, vipAwardList };
     expect(shown(source, 5)?.rankBonus).toBe('1,250 THB');

@@ -54,8 +54,7 @@ function figure(value: unknown, what: string): number {
 /** The first map of `rows` whose "vip" is `level`. */
 function entryOf(rows: unknown[] | null, level: number) {
   return rows?.find((row) => isJsonMap(row) && Number(row.vip) === level) as
-    | Record<string, unknown>
-    | undefined;
+    Record<string, unknown> | undefined;
 }
 
 function listOf(award: unknown): unknown[] | null {
