@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import type { ViewText } from '@/l10n/view_text';
 import { clock } from '@/platform/clock';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -56,7 +57,8 @@ export function buildVipProgressSection(isDark: boolean): ReactElement | null {
       {right !== undefined && <Text style={[styles.figure, color]}>{right}</Text>}
     </View>
   );
-  const figure = (points: number, label: string) => `${formatWholeGrouped(points)} (${say(label)})`;
+  const figure = (points: number, label: ViewText) =>
+    `${formatWholeGrouped(points)} (${say(label)})`;
   const t = VIP_BONUS_TEXTS;
   return (
     <View testID="vip-progress" style={styles.progress}>

@@ -1,23 +1,44 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
+import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
 
+import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
+import { FQAContent } from './fqa_content';
+import { LevelContent } from './level_content';
+import { TITLE } from './rank_system_texts';
+import { SecondContent } from './second_content';
+import { TopContent } from './top_content';
 
-const TITLE = { en: 'Rank System', th: 'ระบบอันดับ', zh: '等级系统', my: 'အဆင့်စနစ်' };
-
-/** The VIP rank system: what the ranks bring and how to climb them. Its pages come later. */
+/**
+ * The VIP rank system: what the ranks bring, how to climb them, every level's worth this season
+ * and the common questions, under the player's balance. It loads nothing itself.
+ */
 export function RankSystemDialog() {
   useHolder(LocaleProvider);
+  const auth = useHolder(AuthProvider);
+  const { height } = useWindowDimensions();
   return (
     <BaseDialog
       title={viewText(TITLE, L10n.of().localeName)}
-      child={<View testID="rank-system-dialog" style={styles.body} />}
+      balance={twoDecimals(auth.userMoney)}
+      isBalanceLoading={auth.isRefreshingBalance}
+      child={
+        <View testID="rank-system-dialog" style={{ height: height * 0.8 }}>
+          <ScrollView testID="rank-system-scroll" contentContainerStyle={styles.content}>
+            <TopContent />
+            <SecondContent />
+            <LevelContent />
+            <FQAContent />
+          </ScrollView>
+        </View>
+      }
     />
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({ content: { paddingBottom: 16 } });
