@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center' },
   track: { flex: 1, height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  share: { marginLeft: 8, fontSize: 11 },
+  share: { marginLeft: 8, fontSize: 11, minWidth: 30, textAlign: 'right' },
   placeholder: { alignSelf: 'stretch', alignItems: 'center', padding: 20 },
 });

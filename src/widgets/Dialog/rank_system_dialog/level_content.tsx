@@ -36,7 +36,9 @@ function PageButton({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <GradientFill stops={GOLD_GRADIENT} diagonal radius={20} />
-      <Glyph name={glyph} size={22} color={AppColors.brown} />
+      <View>
+        <Glyph name={glyph} size={22} color={AppColors.brown} />
+      </View>
     </Pressable>
   );
 }

@@ -50,7 +50,10 @@ export function RankIcon({ name, width, height }: { name: string; width: number;
   return (
     <View style={[styles.icon, { width, height }]}>
       <GradientFill stops={GOLD_GRADIENT} diagonal radius={size / 4} />
-      <Glyph name={ICONS[name] ?? 'star'} size={size * 0.55} color={AppColors.brown} />
+      {/* A view of its own keeps the drawing above the fill on the web too. */}
+      <View>
+        <Glyph name={ICONS[name] ?? 'star'} size={size * 0.55} color={AppColors.brown} />
+      </View>
     </View>
   );
 }
