@@ -32,9 +32,11 @@ test('the VIP rules page leads to the rank system, whose PLAY NOW leaves one mai
   await withApp(PHONE, async ({ page, shot }) => {
     await signIn(page);
     await openVipRules(page);
-    // player01: 120 season points on level 1, against level 2's 500.
-    assert.equal(await page.getByTestId('vip-progress-season-share').textContent(), '24%');
-    assert.equal(await page.getByTestId('vip-progress-deposit-share').textContent(), '0%');
+    // player01 on level 1: 120 season, 300 deposit and 90 bet points against level 2's 500.
+    const shares = ['season', 'deposit', 'bet'].map((bar) =>
+      page.getByTestId(`vip-progress-${bar}-share`).textContent(),
+    );
+    assert.deepEqual(await Promise.all(shares), ['24%', '60%', '18%']);
     assert.equal(await page.getByTestId('vip-bonus-table-row-lit').count(), 1);
     await shot('rank_vip_rules_th_390x844');
 
