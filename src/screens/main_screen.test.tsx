@@ -13,7 +13,7 @@ import { MainScreen, startPage } from './main_screen';
 
 // The pages are their subsystems' own (and load lazily); the shell only shows and hides them.
 jest.mock('@/screens/home/home_page', () => ({ HomePage: () => null }));
-jest.mock('@/screens/hot', () => ({ HotScreen: () => null }));
+jest.mock('@/screens/hot', () => ({ HotScreen: () => null, useHotScreenStart: () => {} }));
 jest.mock('@/screens/lobby', () => ({ LobbyScreen: () => null }));
 jest.mock('@/screens/lottery', () => ({ LotteryLobbyScreen: () => null }));
 

@@ -17,7 +17,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
 import type { MainScreenParams, RootRoutes } from '@/root_routes';
 import { HomePage } from '@/screens/home/home_page';
-import { HotScreen } from '@/screens/hot';
+import { HotScreen, useHotScreenStart } from '@/screens/hot';
 import { LobbyScreen } from '@/screens/lobby';
 import { LotteryLobbyScreen } from '@/screens/lottery';
 import { CustomAppBar } from '@/widgets/app_bar';
@@ -59,6 +59,8 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
   const [isSideMenuOpen, setSideMenuOpen] = useState(false);
   const menuWidth = width * SIDE_MENU_SHARE;
   const [slide] = useState(() => new Animated.Value(0));
+  // The hot page's top lists are refreshed with the shell, whether or not the page is opened.
+  useHotScreenStart();
 
   useEffect(() => {
     Animated.timing(slide, {

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import { L10n } from '@/l10n/l10n';
 import { Text } from '@/widgets/app_text';
+import { Glyph } from '@/widgets/glyph';
 
 const COVER_PADDING = 4;
 export const COVER_SIGN = 38;
@@ -35,6 +37,40 @@ export function Cover({
         {text}
       </Text>
     </View>
+  );
+}
+
+/**
+ * A game card's deposit-bonus cover: the lock while the bonus keeps the game from being
+ * played, or the wait while the bonus status loads. Its test id is `testID` and "-locked" or
+ * "-waiting".
+ */
+export function BonusCover({
+  kind,
+  testID,
+  size,
+}: {
+  kind: 'lock' | 'wait';
+  testID: string;
+  size: number;
+}) {
+  const l10n = L10n.of();
+  return kind === 'lock' ? (
+    <Cover
+      testID={`${testID}-locked`}
+      size={size}
+      sign={<Glyph name="lock" size={32} color={AppColors.gold} />}
+      text={l10n.game_locked_with_bonus}
+      textSize={10}
+    />
+  ) : (
+    <Cover
+      testID={`${testID}-waiting`}
+      size={size}
+      sign={<ActivityIndicator size="small" color={AppColors.gold} />}
+      text={l10n.game_bonus_status_loading}
+      textSize={10}
+    />
   );
 }
 

@@ -299,6 +299,27 @@ export const GLYPHS = {
       <Path d="M18.5 4.5 5.5 19.5" {...stroke(color, 2.2)} />
     </>
   ),
+  // The top lists' figures: a coin for the wins, a game pad for the bets.
+  coin: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={8.5} {...stroke(color, 2)} />
+      <Path
+        d="M14.5 9.2c-.5-.8-1.4-1.2-2.5-1.2-1.5 0-2.5.8-2.5 1.9 0 2.6 5 1.4 5 4.1 0 1.1-1 2-2.5 2-1.2 0-2.1-.5-2.6-1.3M12 6.5v11"
+        {...stroke(color, 1.7)}
+      />
+    </>
+  ),
+  gamepad: (color) => (
+    <>
+      <Path
+        d="M7 7.5h10a4.5 4.5 0 0 1 4.4 5.4l-.8 3.8a2.2 2.2 0 0 1-3.8 1l-2.1-2.4H9.3l-2.1 2.4a2.2 2.2 0 0 1-3.8-1l-.8-3.8A4.5 4.5 0 0 1 7 7.5z"
+        {...stroke(color, 1.8)}
+      />
+      <Path d="M8 10.5v3M6.5 12h3" {...stroke(color, 1.8)} />
+      <Circle cx={15.5} cy={11} r={1.1} fill={color} />
+      <Circle cx={17.5} cy={13} r={1.1} fill={color} />
+    </>
+  ),
   trendUp: (color) => (
     <>
       <Path d="M3 17.5 9 11.5l4 4 8-8" {...stroke(color, 2.4)} />

@@ -2,13 +2,7 @@ import { buildSettings } from '@/config/build_settings';
 import { gameImageAssetMap, gameImageAssetSource } from '@/data/game_image_asset_map';
 import { PromotedGame } from '@/models/promoted_game';
 
-import {
-  arrowTarget,
-  gameCardCover,
-  pageGamesSizes,
-  promotedLaunch,
-  sectionTitle,
-} from './page_games_rules';
+import { gameCardCover, pageGamesSizes, promotedLaunch, sectionTitle } from './page_games_rules';
 
 const LOCKED = { signedIn: true, isLockedGames: true, isDepositBonusStatusLoading: false };
 const WAITING = { signedIn: true, isLockedGames: false, isDepositBonusStatusLoading: true };
@@ -67,15 +61,6 @@ test.each([
     expect(sizes.stripHeight).toBeCloseTo(strip, 2);
   },
 );
-
-test.each([
-  [0, 'right', 1000, 360],
-  [900, 'right', 1000, 1000],
-  [200, 'left', 1000, 0],
-  [500, 'left', 1000, 140],
-] as const)('from %i the %s arrow moves to %i within %i', (offset, side, max, target) => {
-  expect(arrowTarget(offset, side, max)).toBe(target);
-});
 
 describe('gameImageAssetMap', () => {
   const base = `${buildSettings.gameImageHost}/thai/images/`;

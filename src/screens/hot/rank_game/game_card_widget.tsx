@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { JsonMap } from '@/models/json_map';
+import { ActivProvider } from '@/providers/activ_provider';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useHolder } from '@/providers/use_holder';
+import { launchVendorGame } from '@/services/launch_vendor_game';
+import { BonusCover } from '@/widgets/game_card_cover';
+import { GamePicture } from '@/widgets/game_picture';
+import { useIsMounted } from '@/widgets/use_is_mounted';
+
+import { GameUtils } from '../game_utils';
+import { topCardCovers, topGameLaunch } from '../top_game_launch';
+import { ValueBarWidget } from './value_bar_widget';
+
+/**
+ * One top-list card: the game's square picture and its figure. A signed-in player's game
+ * outside the slot categories is covered while a deposit bonus is in force or its status
+ * loads, and then ignores taps; otherwise a tap launches the game.
+ */
+export function GameCardWidget({
+  game,
+  index,
+  cardSize,
+  title,
+  testID,
+}: {
+  game: JsonMap;
+  index: number;
+  cardSize: number;
+  title: string;
+  testID: string;
+}) {
+  const auth = useHolder(AuthProvider);
+  const activ = useHolder(ActivProvider);
+  const isMounted = useIsMounted();
+  const stats = GameUtils.extractStatsInfo(game);
+  const address = GameUtils.extractImagePath(game);
+  const covers = topCardCovers(stats.categoryName, {
+    signedIn: auth.accessToken !== null,
+    isLockedGames: activ.isLockedGames,
+    isDepositBonusStatusLoading: activ.isDepositBonusStatusLoading,
+  });
+  const covered = covers.lock || covers.wait;
+  return (
+    <View style={[styles.card, { width: cardSize, marginLeft: index === 0 ? 16 : 4 }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={typeof game.ename === 'string' ? game.ename : undefined}
+        disabled={covered}
+        onPress={() => void launchVendorGame({ isOnScreen: isMounted }, topGameLaunch(game))}
+        style={[styles.picture, { width: cardSize, height: cardSize }]}
+      >
+        <GamePicture
+          key={address}
+          address={address}
+          width={cardSize}
+          height={cardSize}
+          testID="top-image"
+          crossedOut
+        />
+        {covers.lock && <BonusCover kind="lock" testID={testID} size={cardSize} />}
+        {covers.wait && <BonusCover kind="wait" testID={testID} size={cardSize} />}
+      </Pressable>
+      <ValueBarWidget
+        testID={`${testID}-value`}
+        title={title}
+        betAmount={stats.betAmount}
+        netAmount={stats.netAmount}
+        rtp={stats.rtp}
+        width={cardSize - 8}
+        rank={index + 1}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginRight: 4 },
+  picture: { borderRadius: 16, overflow: 'hidden' },
+});
