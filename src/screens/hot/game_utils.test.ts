@@ -1,0 +1,125 @@
+import { GameUtils, vendorTypeOf } from './game_utils';
+import { topCardCovers, topGameLaunch } from './top_game_launch';
+
+const HOST = 'https://img.test';
+const PG_INFO = '{"APIType":109,"itemId":"a","appId":"b","imgName":"slot/pg/x.webp"}';
+
+test.each([
+  [
+    'a JSON identity',
+    { GameInfo: PG_INFO },
+    { apiType: '109', itemId: 'a', appId: 'b' },
+    `${HOST}/thai/images/slot/pg/x.webp`,
+  ],
+  [
+    'text that is not JSON',
+    { GameInfo: 'oops', imgName: 'q.png' },
+    { apiType: '', itemId: '', appId: '' },
+    `${HOST}/thai/images/q.png`,
+  ],
+  [
+    'JSON that is no object',
+    { GameInfo: '[1]', imgName: 'q.png' },
+    { apiType: '', itemId: '', appId: '' },
+    `${HOST}/thai/images/q.png`,
+  ],
+  [
+    'no GameInfo',
+    { imgName: 'q.png' },
+    { apiType: '', itemId: '', appId: '' },
+    `${HOST}/thai/images/`,
+  ],
+  [
+    'an identity without a picture',
+    { GameInfo: '{"APIType":5}', imgName: 'q.png' },
+    { apiType: '5', itemId: '', appId: '' },
+    `${HOST}/thai/images/`,
+  ],
+])('%s', (_, row, identity, address) => {
+  expect(GameUtils.extractGameInfo(row)).toEqual(identity);
+  expect(GameUtils.extractImagePath(row, HOST)).toBe(address);
+});
+
+test.each([
+  '../../secret.png',
+  'slot/../../x.png',
+  'https://elsewhere.test/x.png',
+  'javascript:alert(1)',
+  '//elsewhere.test/x.png',
+  'slot\\x.png',
+])('the picture name %s is never put into an address', (name) => {
+  const info = JSON.stringify({ APIType: 1, imgName: name });
+  expect(GameUtils.extractImagePath({ GameInfo: info }, HOST)).toBe('');
+  expect(GameUtils.extractImagePath({ GameInfo: 'oops', imgName: name }, HOST)).toBe('');
+});
+
+test('the figures read as reals, missing ones as 0 and an empty RTP', () => {
+  expect(
+    GameUtils.extractStatsInfo({
+      CategoryName: 'Slot',
+      BetAmount: 126,
+      NetAmount: 0.4,
+      RTP: '97.15',
+    }),
+  ).toEqual({ categoryName: 'Slot', betAmount: 126, netAmount: 0.4, rtp: '97.15' });
+  expect(GameUtils.extractStatsInfo({ RTP: null })).toEqual({
+    categoryName: '',
+    betAmount: 0,
+    netAmount: 0,
+    rtp: '',
+  });
+});
+
+test.each([
+  ['SLOTS', true],
+  ['Slot', true],
+  ['Casino', false],
+  ['', false],
+])('isSlotGame(%s) is %s', (name, slot) => {
+  expect(GameUtils.isSlotGame(name)).toBe(slot);
+});
+
+test.each([
+  ['109', 109],
+  ['', 0],
+  ['10.5', 0],
+  ['pg', 0],
+])('the vendor type of "%s" is %i', (text, type) => {
+  expect(vendorTypeOf(text)).toBe(type);
+});
+
+test('a top-list game launches with "tap_game" first, its category and its vendor type as text', () => {
+  expect(
+    topGameLaunch({ GameInfo: PG_INFO, CategoryName: 'Slot', ename: 'X', cname: '叉' }),
+  ).toEqual({
+    availabilityType: 109,
+    launchType: 109,
+    gameType: 'a',
+    gameId: 'b',
+    event: { tpName: 'PP', category: 'Slot', ename: 'X', cname: '叉' },
+    eventFirst: true,
+    typeAsText: true,
+  });
+  expect(topGameLaunch({}).launchType).toBe(0);
+});
+
+describe('topCardCovers', () => {
+  const state = (
+    signedIn: boolean,
+    isLockedGames: boolean,
+    isDepositBonusStatusLoading: boolean,
+  ) => ({
+    signedIn,
+    isLockedGames,
+    isDepositBonusStatusLoading,
+  });
+  test.each([
+    ['a guest', 'Casino', state(false, true, true), { lock: false, wait: false }],
+    ['a slot game', 'SLOT', state(true, true, true), { lock: false, wait: false }],
+    ['a bonus in force', 'Casino', state(true, true, false), { lock: true, wait: false }],
+    ['the status loading', 'Casino', state(true, false, true), { lock: false, wait: true }],
+    ['both', 'Chess', state(true, true, true), { lock: true, wait: true }],
+  ])('%s', (_, category, given, covers) => {
+    expect(topCardCovers(category, given)).toEqual(covers);
+  });
+});
