@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import type { JsonMap } from '@/models/json_map';
-import { GamePicture } from '@/widgets/game_picture';
 
-import { GameUtils } from '../game_utils';
+import { TopGamePicture } from '../top_game_picture';
 import { CAROUSEL_PLACES } from './featured_rows';
 
 const ICON = 56;
@@ -22,7 +21,6 @@ export function GameSelectorWidget({
   return (
     <View testID="game-selector" style={styles.row}>
       {games.slice(0, CAROUSEL_PLACES).map((game, place) => {
-        const address = GameUtils.extractImagePath(game);
         const selected = place === selectedIndex;
         return (
           <Pressable
@@ -33,14 +31,7 @@ export function GameSelectorWidget({
             onPress={() => onGameSelected(place)}
             style={[styles.icon, selected && styles.selected]}
           >
-            <GamePicture
-              key={address}
-              address={address}
-              width={ICON}
-              height={ICON}
-              testID="game-selector-image"
-              crossedOut
-            />
+            <TopGamePicture game={game} size={ICON} testID="game-selector-image" />
           </Pressable>
         );
       })}

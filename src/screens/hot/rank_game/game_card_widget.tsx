@@ -6,11 +6,11 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { useHolder } from '@/providers/use_holder';
 import { launchVendorGame } from '@/services/launch_vendor_game';
 import { BonusCover } from '@/widgets/game_card_cover';
-import { GamePicture } from '@/widgets/game_picture';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { GameUtils } from '../game_utils';
 import { topCardCovers, topGameLaunch } from '../top_game_launch';
+import { TopGamePicture } from '../top_game_picture';
 import { ValueBarWidget } from './value_bar_widget';
 
 /**
@@ -35,7 +35,6 @@ export function GameCardWidget({
   const activ = useHolder(ActivProvider);
   const isMounted = useIsMounted();
   const stats = GameUtils.extractStatsInfo(game);
-  const address = GameUtils.extractImagePath(game);
   const covers = topCardCovers(stats.categoryName, {
     signedIn: auth.accessToken !== null,
     isLockedGames: activ.isLockedGames,
@@ -52,14 +51,7 @@ export function GameCardWidget({
         onPress={() => void launchVendorGame({ isOnScreen: isMounted }, topGameLaunch(game))}
         style={[styles.picture, { width: cardSize, height: cardSize }]}
       >
-        <GamePicture
-          key={address}
-          address={address}
-          width={cardSize}
-          height={cardSize}
-          testID="top-image"
-          crossedOut
-        />
+        <TopGamePicture game={game} size={cardSize} testID="top-image" />
         {covers.lock && <BonusCover kind="lock" testID={testID} size={cardSize} />}
         {covers.wait && <BonusCover kind="wait" testID={testID} size={cardSize} />}
       </Pressable>

@@ -40,12 +40,12 @@ export function ValueBarWidget({
       onPress={() => void showDialog(<TopValueDialog title={title} rank={rank} value={value} />)}
       style={[styles.bar, { width }]}
     >
-      <TopIcon title={title} size={18} />
+      <TopIcon title={title} size={16} />
       <Text style={[styles.value, { fontSize }]} numberOfLines={1} ellipsizeMode="tail">
         {value}
       </Text>
       {fontSize <= SMALL_VALUE_FONT && (
-        <Glyph name="infoOutline" size={12} color={AppColors.honey} />
+        <Glyph name="infoOutline" size={11} color={AppColors.honey} />
       )}
     </Pressable>
   );
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 6,
+    gap: 3,
+    paddingHorizontal: 4,
     borderRadius: 13,
     borderWidth: 1,
     borderColor: AppColors.olive,
