@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
+import { ActivProvider } from '@/providers/activ_provider';
+import { AuthProvider } from '@/providers/auth_provider';
+import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
@@ -38,6 +41,21 @@ export function Cover({
       </Text>
     </View>
   );
+}
+
+/** What a game card's bonus covers follow: the session and the promotions holders, live. */
+export function useCardBonusState(): {
+  signedIn: boolean;
+  isLockedGames: boolean;
+  isDepositBonusStatusLoading: boolean;
+} {
+  const auth = useHolder(AuthProvider);
+  const activ = useHolder(ActivProvider);
+  return {
+    signedIn: auth.accessToken !== null,
+    isLockedGames: activ.isLockedGames,
+    isDepositBonusStatusLoading: activ.isDepositBonusStatusLoading,
+  };
 }
 
 /**

@@ -5,13 +5,11 @@ import { AppColors } from '@/config/app_colors';
 import { inLanguage } from '@/l10n/language_texts';
 import { L10n } from '@/l10n/l10n';
 import { PromotedGame } from '@/models/promoted_game';
-import { ActivProvider } from '@/providers/activ_provider';
-import { AuthProvider } from '@/providers/auth_provider';
 import { GamePageProvider } from '@/providers/game_page_provider';
 import { useHolder } from '@/providers/use_holder';
 import { NavigationService } from '@/services/navigation_service';
 import { Text } from '@/widgets/app_text';
-import { BonusCover } from '@/widgets/game_card_cover';
+import { BonusCover, useCardBonusState } from '@/widgets/game_card_cover';
 import { GamePicture } from '@/widgets/game_picture';
 import { GameStrip } from '@/widgets/game_strip';
 import { useIsMounted } from '@/widgets/use_is_mounted';
@@ -48,14 +46,8 @@ function PromotedCard({
   height: number;
   first: boolean;
 }) {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
   const isMounted = useIsMounted();
-  const cover = gameCardCover(variant, game.category, {
-    signedIn: auth.accessToken !== null,
-    isLockedGames: activ.isLockedGames,
-    isDepositBonusStatusLoading: activ.isDepositBonusStatusLoading,
-  });
+  const cover = gameCardCover(variant, game.category, useCardBonusState());
   return (
     <Pressable
       testID={testID}

@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/models/json_map';
-import { ActivProvider } from '@/providers/activ_provider';
-import { AuthProvider } from '@/providers/auth_provider';
-import { useHolder } from '@/providers/use_holder';
 import { launchVendorGame } from '@/services/launch_vendor_game';
-import { BonusCover } from '@/widgets/game_card_cover';
+import { BonusCover, useCardBonusState } from '@/widgets/game_card_cover';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { GameUtils } from '../game_utils';
@@ -31,15 +28,9 @@ export function GameCardWidget({
   title: string;
   testID: string;
 }) {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
   const isMounted = useIsMounted();
   const stats = GameUtils.extractStatsInfo(game);
-  const covers = topCardCovers(stats.categoryName, {
-    signedIn: auth.accessToken !== null,
-    isLockedGames: activ.isLockedGames,
-    isDepositBonusStatusLoading: activ.isDepositBonusStatusLoading,
-  });
+  const covers = topCardCovers(stats.categoryName, useCardBonusState());
   const covered = covers.lock || covers.wait;
   return (
     <View style={[styles.card, { width: cardSize, marginLeft: index === 0 ? 16 : 4 }]}>
