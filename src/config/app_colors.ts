@@ -156,6 +156,18 @@ export class AppColors {
   // The lottery win pop-up's amount.
   static readonly winYellow = '#FFEB3B';
 
+  // The home footer's community icons: each service's own circle colour.
+  static readonly viberPurple = '#665CAC';
+  static readonly telegramBlue = '#0088CC';
+  static readonly lineGreen = '#39CD00';
+  static readonly facebookBlue = '#314C95';
+
+  // The help centre: its text on the dark and on the light theme, the unlit tabs' fill and frame.
+  static readonly helpTextDark = 'rgba(255, 255, 255, 0.7)';
+  static readonly helpTextLight = 'rgba(0, 0, 0, 0.54)';
+  static readonly faintGreyFill = 'rgba(158, 158, 158, 0.12)';
+  static readonly faintGreyLine = 'rgba(158, 158, 158, 0.35)';
+
   // The lottery rules dialog: its gold heading and dots (dark to light), its grey body text.
   static readonly rulesGoldDark = '#765122';
   static readonly rulesGoldLight = '#FFD197';

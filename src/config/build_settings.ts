@@ -71,6 +71,10 @@ export const buildSettings = {
   shareSiteWhatsapp: text(process.env.EXPO_PUBLIC_SHARE_SITE_WHATSAPP),
   shareSiteTelegram: text(process.env.EXPO_PUBLIC_SHARE_SITE_TELEGRAM),
   shareSiteX: text(process.env.EXPO_PUBLIC_SHARE_SITE_X),
+  communityViber: text(process.env.EXPO_PUBLIC_COMMUNITY_VIBER),
+  communityTelegram: text(process.env.EXPO_PUBLIC_COMMUNITY_TELEGRAM),
+  communityLine: text(process.env.EXPO_PUBLIC_COMMUNITY_LINE),
+  communityFacebook: text(process.env.EXPO_PUBLIC_COMMUNITY_FACEBOOK),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -678,4 +678,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly history_result = 'Result';
   readonly rules_odds = 'Odds';
   readonly rules_ok = 'OK';
+
+  // Help centre.
+  readonly help_center = 'Help Center';
 }

@@ -651,4 +651,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly history_result = 'ရလဒ်';
   readonly rules_odds = 'လျော်နှုန်း';
   readonly rules_ok = 'Ok';
+
+  // Help centre.
+  readonly help_center = 'အကူညီရယူရန်';
 }

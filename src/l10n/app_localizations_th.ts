@@ -655,4 +655,7 @@ export class AppLocalizationsTh {
   readonly history_result = 'ผลลัพธ์';
   readonly rules_odds = 'อัตราต่อรอง';
   readonly rules_ok = 'ตกลง';
+
+  // Help centre.
+  readonly help_center = 'ศูนย์ช่วยเหลือ';
 }

@@ -667,4 +667,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly history_result = '结果';
   readonly rules_odds = '赔率';
   readonly rules_ok = '知道了';
+
+  // Help centre.
+  readonly help_center = '帮助中心';
 }

@@ -9,7 +9,7 @@ const ARROW_MS = 400;
 const ARROW_HEIGHT = 40;
 
 /** Moves a scroll view to an offset in `ms` on an ease curve, as the arrows do. */
-function useEasedScroll(ref: React.RefObject<ScrollView | null>) {
+export function useEasedScroll(ref: React.RefObject<ScrollView | null>) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const id = value.addListener(({ value: x }) => ref.current?.scrollTo({ x, animated: false }));

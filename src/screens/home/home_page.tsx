@@ -18,6 +18,7 @@ import { Button3dGold } from '@/widgets/button3d_gold';
 import { GradientFill } from '@/widgets/gradient_fill';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
+import { HomeFooter } from './footer/home_footer';
 import { PageGames } from './page_games';
 import { PromotedRows } from './promoted_game_row';
 
@@ -132,6 +133,7 @@ export function HomePage() {
       <View style={styles.gap} />
       <HomeTabs />
       <View style={styles.gap} />
+      <HomeFooter />
     </ScrollView>
   );
 }

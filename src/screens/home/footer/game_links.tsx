@@ -1,0 +1,47 @@
+import { L10n } from '@/l10n/l10n';
+import { viewText } from '@/l10n/view_text';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolder } from '@/providers/use_holder';
+import { launchSportsGame } from '@/services/launch_vendor_game';
+import { NavigationService } from '@/services/navigation_service';
+import { useIsMounted } from '@/widgets/use_is_mounted';
+
+import { categoryLobby } from './footer_rules';
+import { CASINO_LINKS, FOOTER_TEXTS } from './footer_texts';
+import { LinkButton, LinkSection } from './link_section';
+
+/** The casino links: each puts a new main screen on the game lobby of its category. */
+export function CasinosSection() {
+  useHolder(LocaleProvider);
+  const language = L10n.of().localeName;
+  return (
+    <LinkSection testID="footer-casinos" title={viewText(FOOTER_TEXTS.casinoTitle, language)}>
+      {CASINO_LINKS.map(({ key, label, category }) => (
+        <LinkButton
+          key={key}
+          testID={`footer-casino-${key}`}
+          label={viewText(label, language)}
+          onPress={() =>
+            NavigationService.openMainScreen(categoryLobby(category), { inPlace: false })
+          }
+        />
+      ))}
+    </LinkSection>
+  );
+}
+
+/** The sports link: launches the sports vendor's game without a "tap_game" event. */
+export function SportsSection() {
+  useHolder(LocaleProvider);
+  const isMounted = useIsMounted();
+  const label = viewText(FOOTER_TEXTS.sports, L10n.of().localeName);
+  return (
+    <LinkSection testID="footer-sports" title={label}>
+      <LinkButton
+        testID="footer-sports-link"
+        label={label}
+        onPress={() => void launchSportsGame({ isOnScreen: isMounted })}
+      />
+    </LinkSection>
+  );
+}

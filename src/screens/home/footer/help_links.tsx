@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { L10n } from '@/l10n/l10n';
+import { viewText } from '@/l10n/view_text';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolder } from '@/providers/use_holder';
+import type { RootRoutes } from '@/root_routes';
+import { onlineServiceLabel } from '@/widgets/customer_service_texts';
+import { AffiliateDialog } from '@/widgets/Dialog/affiliate_dialog';
+import { HelpCenterDialog } from '@/widgets/Dialog/help_center_dialog';
+import { PromotionDialog } from '@/widgets/Dialog/promotion_dialog';
+import { showDialog } from '@/widgets/dialog_host';
+
+import { FOOTER_TEXTS } from './footer_texts';
+import { LinkButton, LinkSection } from './link_section';
+
+/** The promotion links: the promotion dialog and the affiliate dialog, each on its first tab. */
+export function ActivesSection() {
+  useHolder(LocaleProvider);
+  const language = L10n.of().localeName;
+  return (
+    <LinkSection testID="footer-actives" title={viewText(FOOTER_TEXTS.activesTitle, language)}>
+      <LinkButton
+        testID="footer-promotions"
+        label={viewText(FOOTER_TEXTS.promotions, language)}
+        onPress={() => void showDialog(<PromotionDialog initialTab={0} />)}
+      />
+      <LinkButton
+        testID="footer-share"
+        label={viewText(FOOTER_TEXTS.share, language)}
+        onPress={() => void showDialog(<AffiliateDialog initialTab={0} />)}
+      />
+    </LinkSection>
+  );
+}
+
+const HELP_LINKS = [
+  ['faq', FOOTER_TEXTS.faq],
+  ['privacy_policy', FOOTER_TEXTS.privacyPolicy],
+  ['anti_money_laundering', FOOTER_TEXTS.antiMoneyLaundering],
+] as const;
+
+/** The help links: the customer-service page, then the help centre on each of its topics. */
+export function RulesSection() {
+  useHolder(LocaleProvider);
+  const navigation = useNavigation<NavigationProp<RootRoutes>>();
+  const language = L10n.of().localeName;
+  return (
+    <LinkSection testID="footer-rules" title={viewText(FOOTER_TEXTS.rulesTitle, language)}>
+      <LinkButton
+        testID="footer-online-service"
+        label={onlineServiceLabel(language)}
+        onPress={() => navigation.navigate('CustomerServiceScreen')}
+      />
+      {HELP_LINKS.map(([topic, label]) => (
+        <LinkButton
+          key={topic}
+          testID={`footer-help-${topic}`}
+          label={viewText(label, language)}
+          onPress={() => void showDialog(<HelpCenterDialog tab={topic} />)}
+        />
+      ))}
+    </LinkSection>
+  );
+}
