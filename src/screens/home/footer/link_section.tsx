@@ -49,7 +49,7 @@ export function LinkSection({
 const styles = StyleSheet.create({
   section: { marginHorizontal: 24, marginVertical: 8, gap: 12 },
   title: { fontSize: 24, fontWeight: 'bold' },
-  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 8 },
   button: {
     borderRadius: 16,
     backgroundColor: AppColors.tan,
