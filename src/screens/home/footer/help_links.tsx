@@ -1,10 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
 import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
-import type { RootRoutes } from '@/root_routes';
+import { NavigationService } from '@/services/navigation_service';
 import { onlineServiceLabel } from '@/widgets/customer_service_texts';
 import { AffiliateDialog } from '@/widgets/Dialog/affiliate_dialog';
 import { HelpCenterDialog } from '@/widgets/Dialog/help_center_dialog';
@@ -40,17 +38,22 @@ const HELP_LINKS = [
   ['anti_money_laundering', FOOTER_TEXTS.antiMoneyLaundering],
 ] as const;
 
+/** Pushes the customer-service page over the current screen, as a full page. */
+function openCustomerService(): void {
+  if (NavigationService.hasContext)
+    NavigationService.navigatorKey.navigate('CustomerServiceScreen');
+}
+
 /** The help links: the customer-service page, then the help centre on each of its topics. */
 export function RulesSection() {
   useHolder(LocaleProvider);
-  const navigation = useNavigation<NavigationProp<RootRoutes>>();
   const language = L10n.of().localeName;
   return (
     <LinkSection testID="footer-rules" title={viewText(FOOTER_TEXTS.rulesTitle, language)}>
       <LinkButton
         testID="footer-online-service"
         label={onlineServiceLabel(language)}
-        onPress={() => navigation.navigate('CustomerServiceScreen')}
+        onPress={openCustomerService}
       />
       {HELP_LINKS.map(([topic, label]) => (
         <LinkButton
