@@ -1,6 +1,7 @@
 // The app's bundler settings, for a project at `projectRoot`: the app's own, and the bench's
 // blank app's, so the two are built alike.
 const { createHash } = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 require('tsx/cjs'); // lets this file require the TypeScript module below
@@ -25,6 +26,23 @@ module.exports = function appMetroConfig(projectRoot) {
   config.transformer.minifierConfig = {
     ...config.transformer.minifierConfig,
     output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+  };
+
+  // The QR code library imports react-native-svg's CSS module (a CSS parser and selector engine)
+  // only for a logo drawn from an SVG file, which the app's QR codes never have: it gets a small
+  // stand-in instead (scripts/metro/qr_logo_svg_css.ts).
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      moduleName === 'react-native-svg/css' &&
+      /[\\/]react-native-qrcode-svg[\\/]/.test(context.originModulePath)
+    ) {
+      return {
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'scripts/metro/qr_logo_svg_css.ts'),
+      };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 
   // The first script paints the splash without the modules that only the lazily loaded parts
