@@ -7,6 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 require('tsx/cjs'); // lets this file require the TypeScript module below
 const { foldCommonChunk } = require('./scripts/metro/fold_common_chunk');
 
+const FIREBASE_SHARED_PARTS = new Set(['@firebase/component', '@firebase/logger']);
+
 module.exports = function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
 
@@ -41,6 +43,12 @@ module.exports = function appMetroConfig(projectRoot) {
         type: 'sourceFile',
         filePath: path.join(__dirname, 'scripts/metro/qr_logo_svg_css.ts'),
       };
+    }
+    // On Android the Firebase client's app part loads as CommonJS (`require`) and its database
+    // part as an ES module (`import`), so each would bring its own copy of the component and
+    // logger parts they share; both get the CommonJS copy.
+    if (FIREBASE_SHARED_PARTS.has(moduleName)) {
+      return context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform);
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
