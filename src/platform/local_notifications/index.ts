@@ -1,4 +1,14 @@
-import * as Notifications from 'expo-notifications';
+// By path: the package root brings every notification function (push tokens, categories,
+// badges, background tasks, and the vendor's push-server registration, which the app never
+// turns on) into the bundle for the few that are used here.
+import {
+  AndroidAudioUsage,
+  AndroidImportance,
+} from 'expo-notifications/build/NotificationChannelManager.types';
+import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import { NOTIFICATION_CHANNEL_ID as CHANNEL } from './channel';
 import type { LocalNotifications } from './types';
@@ -8,7 +18,7 @@ export type { LocalNotification, LocalNotifications } from './types';
 export const localNotifications: LocalNotifications = {
   async initialize() {
     // Shown while the app is in the foreground too; a tap only opens the app.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -16,22 +26,22 @@ export const localNotifications: LocalNotifications = {
         shouldSetBadge: true,
       }),
     });
-    await Notifications.setNotificationChannelAsync(CHANNEL, {
+    await setNotificationChannelAsync(CHANNEL, {
       name: 'Default',
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       showBadge: true,
       enableVibrate: true,
       enableLights: false,
-      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+      audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
     });
   },
   async show({ id, title, body }) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: String(id),
       content: {
         title,
         body,
-        priority: Notifications.AndroidNotificationPriority.HIGH,
+        priority: AndroidNotificationPriority.HIGH,
         autoDismiss: true,
       },
       trigger: { channelId: CHANNEL },
