@@ -5,7 +5,7 @@ import { GameCategoryData, parseGameCatalogue } from '@/models/game_category_dat
 import { ALL_GAMES, filterGames, type GameFilter } from '@/providers/game_filter';
 
 import { generateCatalogue } from '../catalogue_generator';
-import { kickedVendors } from './games';
+import { kickedVendors, setLatestBetsRefused } from './games';
 import { getStandIn, standInPerTest } from '../test_client';
 
 const { standIn, post, signIn } = standInPerTest();
@@ -115,4 +115,15 @@ test('serves the promoted games their pictures', async () => {
       'image/webp',
     ]);
   }
+});
+
+test('serves the latest bets under "data" until they are refused, and again after', async () => {
+  const ask = () =>
+    post('AppService/GetPageStats', { pageParam: 'lastest', page: 1, pageSize: 20 });
+  const rows = ((await ask()).data as { data: Record<string, unknown>[] }).data;
+  expect(rows.map((row) => row.NetAmount)).toEqual(expect.arrayContaining([-150.5, 0, undefined]));
+  setLatestBetsRefused(standIn().state, true);
+  expect((await ask()).code).not.toBe(0);
+  setLatestBetsRefused(standIn().state, false);
+  expect((await ask()).code).toBe(0);
 });

@@ -43,6 +43,15 @@ export function vendorGamePage(apiType: number, gameId: string): string {
   );
 }
 
+/** Whether the latest bets are refused: a browser test turns it on and off. */
+const latestBetsRefusal = (state: StandInState) =>
+  state.area('latestBetsRefused', () => ({ refused: false }));
+
+/** Makes "GetPageStats" for the latest bets fail (true) or answer again (false). */
+export function setLatestBetsRefused(state: StandInState, refused: boolean): void {
+  latestBetsRefusal(state).refused = refused;
+}
+
 /** The casino actions: vendor status, launch and exit, promoted games and top lists. */
 export const gameActions: ActionTable = {
   'AppService/GetGameList': { guest: true, handle: ({ state }) => ok(games(state).vendors) },
@@ -72,6 +81,9 @@ export const gameActions: ActionTable = {
     guest: true,
     handle: ({ body, state }) => {
       const pageParam = String(body?.pageParam ?? '');
+      if (pageParam === 'lastest' && latestBetsRefusal(state).refused) {
+        return fail('latest bets are not available');
+      }
       const rows = games(state).stats[pageParam] ?? [];
       // The leaderboard is the list itself; the other lists sit under "data".
       return ok(pageParam === 'rank' ? rows : { data: rows, totalCount: rows.length });

@@ -173,6 +173,12 @@ export class AppColors {
   static readonly rulesGoldLight = '#FFD197';
   static readonly rulesText = '#9D8C7A';
 
+  // The home page's season reward table: the discs that stand in for the level pictures.
+  static readonly rewardViolet = '#8B5CF6';
+  static readonly rewardGold = '#FFD700';
+  static readonly rewardPeru = '#CD853F';
+  static readonly rewardTeal = '#20B2AA';
+
   /** The raised gold buttons' gradient, as 0xAARRGGBB, with its stops below. */
   static get3DButtonGradient(): number[] {
     return [0xffa6895f, 0xffffe8c3, 0xff946d3b];

@@ -11,6 +11,8 @@ export const AppFonts = {
   bold: 'Prompt_700Bold',
   /** Stands in for "DIN Alternate Bold". */
   figures: 'BarlowCondensed_700Bold',
+  /** Stands in for "Bebas Neue", the season banners' headlines: the same condensed bold. */
+  headline: 'BarlowCondensed_700Bold',
   /** Stands in for "LESLIE". */
   countdown: 'Righteous_400Regular',
 } as const;

@@ -58,14 +58,15 @@ export function logTapGame(
   appId: string,
   event: TapGameEvent,
 ): Promise<void> {
+  const { tpName, category, ename, cname } = event;
   return analytics.logEvent('tap_game', {
     apiType,
-    tpName: event.tpName,
+    tpName,
     itemId,
     appId,
-    category: event.category,
-    ename: event.ename,
-    cname: event.cname,
+    category,
+    ...(ename !== undefined && { ename }),
+    ...(cname !== undefined && { cname }),
   });
 }
 
@@ -98,7 +99,9 @@ async function launchOnce(
     return;
   }
   if (!lookupHolder(AppProvider).isGameAvailable(launch.availabilityType)) {
-    if (opener.isOnScreen()) showSnackMessage(L10n.of().game_under_maintenance);
+    if (opener.isOnScreen()) {
+      showSnackMessage(launch.maintenanceText ?? L10n.of().game_under_maintenance);
+    }
     return;
   }
   const spinner = LoadingOverlayDialog.show('', spinnerColor);
@@ -123,7 +126,7 @@ async function launchOnce(
     if (reply.ok && typeof reply.data === 'string' && reply.data !== '') {
       debugLog.log(`launch of vendor ${launchType} refused: the answer is no web address`);
     }
-    if (reply.msg === NOT_LOGIN) void auth.logout();
+    if (reply.msg === NOT_LOGIN && !launch.keepSessionOnNotLogin) void auth.logout();
     const text = await translateServerError(reply.msg);
     if (opener.isOnScreen()) showSnackMessage(text);
   } catch (error) {

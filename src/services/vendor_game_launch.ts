@@ -5,8 +5,9 @@ import type { GameItem } from '@/models/game_item';
 export interface TapGameEvent {
   tpName: string;
   category: string | number;
-  ename: string;
-  cname: string;
+  /** The game's names; an event of a launch that knows none goes without them. */
+  ename?: string;
+  cname?: string;
 }
 
 /** What one launch of a vendor's game is made of. */
@@ -28,6 +29,10 @@ export interface VendorGameLaunch {
   eventFirst?: boolean;
   /** Send the vendor type as text rather than as a number. */
   typeAsText?: boolean;
+  /** The words for a vendor under maintenance in place of the catalogue's. */
+  maintenanceText?: string;
+  /** Leave the session alone when the server answers "Not Login". */
+  keepSessionOnNotLogin?: boolean;
 }
 
 /** The sports vendor's own launch: no game of its own and no event. */

@@ -364,6 +364,27 @@ export const GLYPHS = {
       <Path d="M3 21 21 3" {...stroke(color, 2)} />
     </>
   ),
+  trophyOutline: (color) => (
+    <>
+      <Path
+        d="M7 3.5h10V9a5 5 0 0 1-10 0zM7 5.5H4.5V7A3 3 0 0 0 7 10M17 5.5h2.5V7a3 3 0 0 1-2.5 3"
+        {...stroke(color, 1.8)}
+      />
+      <Path d="M12 14v4.5M8 20.5h8" {...stroke(color, 1.8)} />
+    </>
+  ),
+  touch: (color) => (
+    <>
+      <Path
+        d="M9.5 11V5.5a1.5 1.5 0 0 1 3 0V11l4.6 1a2 2 0 0 1 1.5 2.3l-.9 5.2H10l-3.6-4.3a1.5 1.5 0 0 1 2.1-2.1L9.5 14"
+        {...stroke(color, 1.8)}
+      />
+      <Path d="M6.6 7.4a4.5 4.5 0 1 1 8.8 0" {...stroke(color, 1.6)} />
+    </>
+  ),
+  gamepad: cutOut(
+    'M7 6h10a5 5 0 0 1 5 5v2.5a3.5 3.5 0 0 1-6.4 2L14.8 14H9.2l-.8 1.5A3.5 3.5 0 0 1 2 13.5V11a5 5 0 0 1 5-5zM6.3 8.8v1.7H4.6v1.6h1.7v1.7h1.6v-1.7h1.7v-1.6H7.9V8.8zM16 9a1.1 1.1 0 1 0 0 2.2A1.1 1.1 0 1 0 16 9zm2.4 2.4a1.1 1.1 0 1 0 0 2.2 1.1 1.1 0 1 0 0-2.2z',
+  ),
 } satisfies Record<string, Drawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

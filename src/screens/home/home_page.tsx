@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/config/app_colors';
-import { GOLD_GRADIENT } from '@/config/app_theme';
-import { L10n } from '@/l10n/l10n';
 import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { AppProvider } from '@/providers/app_provider';
@@ -15,12 +12,14 @@ import { useHolder } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
-import { GradientFill } from '@/widgets/gradient_fill';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
+import { Banners } from './banners';
 import { HomeFooter } from './footer/home_footer';
 import { PageGames } from './page_games';
 import { PromotedRows } from './promoted_game_row';
+import { PublicityBanners } from './publicity_banners';
+import { TabArea } from './tab_area';
 
 /**
  * The app-wide start and, while the catalogue is empty, its load; both run once per run of
@@ -33,55 +32,6 @@ async function initializeProviders(): Promise<void> {
   if (catalogue.categories.length === 0) started.push(catalogue.initialize());
   started.push(app.initializeApp());
   await Promise.all(started);
-}
-
-/** The season and banner slots as they stand until their own sections come. */
-function HomeTop() {
-  const app = useHolder(AppProvider);
-  const theme = useAppTheme();
-  const l10n = L10n.of();
-  return (
-    <View style={styles.top}>
-      <View style={[styles.season, { borderColor: theme.line, backgroundColor: theme.surface }]}>
-        <Text style={[styles.seasonTitle, { color: theme.strongText }]}>{l10n.seasonrewards}</Text>
-        <Text testID="home-season-text" style={[styles.seasonText, { color: theme.text }]}>
-          {l10n.season_rewards}
-        </Text>
-      </View>
-      {app.banners.map((banner, i) => (
-        <View key={`${banner.name}-${i}`} testID={`home-banner-${i}`} style={styles.banner}>
-          <GradientFill stops={GOLD_GRADIENT} diagonal radius={12} />
-          {L10n.translate(banner.name) === null ? (
-            <Image
-              // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles images only through require.
-              source={require('../../../assets/images/logo.png')}
-              style={styles.bannerLogo}
-              resizeMode="contain"
-            />
-          ) : (
-            <Text style={styles.bannerName}>{L10n.translate(banner.name)}</Text>
-          )}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** The tab area's slot as it stands until the tab area comes. */
-function HomeTabs() {
-  const theme = useAppTheme();
-  const l10n = L10n.of();
-  return (
-    <View style={styles.tabs}>
-      {[l10n.seasonrewards, l10n.leaderboards, l10n.new_records].map((title) => (
-        <View key={title} style={[styles.tab, { borderColor: theme.line }]}>
-          <Text style={[styles.tabText, { color: theme.text }]} numberOfLines={1}>
-            {title}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
 }
 
 /**
@@ -127,11 +77,13 @@ export function HomePage() {
   }
 
   return (
-    <ScrollView testID="home-page" contentContainerStyle={styles.content}>
-      <HomeTop />
+    <ScrollView testID="home-page">
+      <PublicityBanners />
+      <View style={styles.topGap} />
+      <Banners />
       <PromotedRows Row={PageGames} />
       <View style={styles.gap} />
-      <HomeTabs />
+      <TabArea />
       <View style={styles.gap} />
       <HomeFooter />
     </ScrollView>
@@ -139,31 +91,8 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12 },
-  top: { paddingHorizontal: 12, gap: 10 },
-  season: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 4 },
-  seasonTitle: { fontSize: 18, fontWeight: 'bold' },
-  seasonText: { fontSize: 14 },
-  banner: {
-    height: 96,
-    borderRadius: 12,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    overflow: 'hidden',
-  },
-  bannerName: { color: AppColors.deepBrown, fontSize: 22, fontWeight: 'bold' },
-  bannerLogo: { height: 48, width: 144 },
+  topGap: { height: 10 },
   gap: { height: 20 },
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },
-  tab: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-  },
-  tabText: { fontSize: 13, fontWeight: '600' },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   errorText: { fontSize: 16, textAlign: 'center' },
 });
