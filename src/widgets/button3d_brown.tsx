@@ -39,7 +39,12 @@ export function Button3dBrown({
       {({ pressed }) => (
         <View style={[raisedButtonStyles.face, styles.face, pressed && raisedButtonStyles.pressed]}>
           <GradientFill stops={FACE} radius={RADIUS} />
-          {touchIcon && <Glyph name="touch" size={16} color={AppColors.cream} />}
+          {touchIcon && (
+            // A view of its own, so the drawing lies over the face in the browser too.
+            <View>
+              <Glyph name="touch" size={16} color={AppColors.cream} />
+            </View>
+          )}
           <Text style={styles.label} numberOfLines={1}>
             {label}
           </Text>
