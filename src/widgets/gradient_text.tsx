@@ -15,7 +15,7 @@ export interface GradientLine {
 }
 
 /** Writes `text` safely into markup: it may come from the server. */
-export function escapeMarkup(text: string): string {
+function escapeMarkup(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -100,6 +100,7 @@ function TabLabel({
     <Pressable
       testID={`tab-area-tab-${tabKey}`}
       accessibilityRole="tab"
+      accessibilityLabel={title}
       accessibilityState={{ selected: lit }}
       style={styles.tab}
       onPress={onPress}
