@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/stand_in';
 import type { StandInState } from '../server/state';
+import { reachHome } from './player_steps';
 import { PHONE } from './viewports';
 
 export { PHONE, SMALL_PHONE } from './viewports';
@@ -159,6 +160,20 @@ export async function withApp(
 ): Promise<void> {
   const session = await openApp(viewport);
   try {
+    await run(session);
+  } finally {
+    await session.close();
+  }
+}
+
+/** Opens the app at the phone size over a seeded stand-in, reaches the home page and runs `run`. */
+export async function withHome(
+  seed: ((state: StandInState) => void) | undefined,
+  run: (session: Session) => Promise<void>,
+): Promise<void> {
+  const session = await openApp(PHONE, seed);
+  try {
+    await reachHome(session.page);
     await run(session);
   } finally {
     await session.close();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { setDepositBonusAwards } from '../server/actions/activity';
 import type { StandInState } from '../server/state';
-import { openApp, PHONE, reachHome, SMALL_PHONE, snack, WAIT, type Session } from './harness';
+import { PHONE, SMALL_PHONE, snack, WAIT, withHome } from './harness';
 import { fillSignIn, LOOKS, reloadIn, switchToDarkTheme } from './player_steps';
 
 const ROWS = ['hot', 'lottery', 'slot', 'fishing', 'chess', 'crash'];
@@ -23,19 +23,6 @@ const picturesSettled = (page: Page) =>
       return !onScreen || (image as HTMLImageElement).complete;
     }),
   );
-
-async function withHome(
-  seed: ((state: StandInState) => void) | undefined,
-  run: (session: Session) => Promise<void>,
-): Promise<void> {
-  const session = await openApp(PHONE, seed);
-  try {
-    await reachHome(session.page);
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
 
 const bonusInForce = (state: StandInState) =>
   setDepositBonusAwards(state, 'player01', [2, 0, 0, 0], [1]);

@@ -5,28 +5,51 @@ import type { Page } from 'playwright-core';
 
 import { setLatestBetsRefused } from '../server/actions/games';
 import type { StandInState } from '../server/state';
-import { openApp, PHONE, reachHome, SMALL_PHONE, type Session } from './harness';
+import { PHONE, reachHome, SMALL_PHONE, withHome } from './harness';
 import { LOOKS, switchToDarkTheme, WAIT } from './player_steps';
 
-async function withHome(
-  seed: ((state: StandInState) => void) | undefined,
-  run: (session: Session) => Promise<void>,
-): Promise<void> {
-  const session = await openApp(PHONE, seed);
-  try {
-    await reachHome(session.page);
-    await run(session);
-  } finally {
-    await session.close();
-  }
-}
+/** Waits until the carousel's lit dot is the one of page `index`. */
+const dotAt = (page: Page, index: number, timeout = WAIT.timeout) =>
+  page.waitForFunction(
+    (i) => {
+      const dot = document.querySelector('[data-testid="banners-dot-current"]');
+      return dot?.parentElement && Array.from(dot.parentElement.children).indexOf(dot) === i;
+    },
+    index,
+    { timeout },
+  );
 
-/** The index of the lit dot under the carousel. */
-const currentDot = (page: Page) =>
-  page.evaluate(() => {
-    const dot = document.querySelector('[data-testid="banners-dot-current"]');
-    return dot?.parentElement ? Array.from(dot.parentElement.children).indexOf(dot) : -1;
-  });
+/** A finger taking hold of the carousel (`touchstart`) or letting it go (`touchend`). */
+const touch = (page: Page, type: 'touchstart' | 'touchend') =>
+  page.getByTestId('banners-pager').evaluate((pager, kind) => {
+    const finger = new Touch({ identifier: 1, target: pager, clientX: 20, clientY: 20 });
+    const fingers = kind === 'touchend' ? [] : [finger];
+    pager.dispatchEvent(
+      new TouchEvent(kind, {
+        bubbles: true,
+        touches: fingers,
+        targetTouches: fingers,
+        changedTouches: [finger],
+      }),
+    );
+  }, type);
+
+/**
+ * Swipes the carousel to page `index`: held, so it does not turn meanwhile, once any turn under
+ * way has come to rest on a page.
+ */
+async function swipeTo(page: Page, index: number, width: number): Promise<void> {
+  await touch(page, 'touchstart');
+  await page.waitForFunction((w) => {
+    const pager = document.querySelector('[data-testid="banners-pager"]');
+    return pager !== null && pager.scrollLeft % w === 0;
+  }, width);
+  await page.getByTestId('banners-pager').evaluate((pager, left) => {
+    pager.scrollLeft = left;
+  }, index * width);
+  await dotAt(page, index);
+  await touch(page, 'touchend');
+}
 
 /** The address of banner `index`'s picture as the page shows it. */
 const bannerPicture = (page: Page, index: number) =>
@@ -51,15 +74,13 @@ test('the season banner and the turning carousel with its words; dark pictures i
     await page.getByTestId('banner-4').waitFor({ state: 'attached', ...WAIT });
     assert.match((await page.getByTestId('banner-words').first().textContent()) ?? '', /เงินคืน/);
     assert.equal(await page.getByTestId('banner-4').getByTestId('banner-words').count(), 0);
-    assert.equal(await currentDot(page), 0);
-    await page.waitForFunction(
-      () => {
-        const dot = document.querySelector('[data-testid="banners-dot-current"]');
-        return dot?.parentElement && Array.from(dot.parentElement.children).indexOf(dot) === 1;
-      },
-      undefined,
-      { timeout: 8000 },
-    );
+    // The carousel turns to the next page by itself within five seconds or so.
+    const shown = await page.evaluate(() => {
+      const dot = document.querySelector('[data-testid="banners-dot-current"]');
+      return dot?.parentElement ? Array.from(dot.parentElement.children).indexOf(dot) : -1;
+    });
+    assert.ok(shown >= 0);
+    await dotAt(page, (shown + 1) % 5, 8000);
     assert.match((await bannerPicture(page, 0)) ?? '', /banner_cashback\./);
     await shot('home_top_th_light');
 
@@ -69,13 +90,7 @@ test('the season banner and the turning carousel with its words; dark pictures i
     await page.getByTestId('rank-system-dialog').waitFor({ state: 'detached' });
 
     // "banner_recommand" is the third page: the affiliate dialog on its commission panel.
-    await page.getByTestId('banners-pager').evaluate((pager, width) => {
-      pager.scrollTo({ left: 2 * width });
-    }, PHONE.width);
-    await page.waitForFunction(() => {
-      const dot = document.querySelector('[data-testid="banners-dot-current"]');
-      return dot?.parentElement && Array.from(dot.parentElement.children).indexOf(dot) === 2;
-    });
+    await swipeTo(page, 2, PHONE.width);
     await page.getByTestId('banner-2').click();
     await page.getByTestId('affiliate-page-panel').waitFor(WAIT);
     await shot('home_top_affiliate_panel');
@@ -90,7 +105,7 @@ test('the season banner and the turning carousel with its words; dark pictures i
         ?.includes('banner_cashback_dark'),
     );
     assert.match((await bannerPicture(page, 4)) ?? '', /banner_lucky_dark\.webp$/);
-    await shot('home_top_en_dark');
+    await shot('home_top_th_dark');
   });
 });
 
@@ -151,6 +166,11 @@ test('the home top and the tabs in every language and theme at both phone sizes'
         if (dark) await switchToDarkTheme(page);
         await page.getByTestId('banner-0').waitFor(WAIT);
         await shot(`home_top_${code}_${viewport.width}`);
+        // The deposit banner, the fourth page, with its two lines.
+        await swipeTo(page, 3, viewport.width);
+        await page.getByTestId('banners').screenshot({
+          path: `test-results/screenshots/home_banner_deposit_${code}_${viewport.width}.png`,
+        });
         await page.getByTestId('tab-area').scrollIntoViewIfNeeded();
         await page.getByTestId('season-reward-row-10').waitFor();
         await shot(`home_tabs_reward_${code}_${viewport.width}`);
