@@ -13,7 +13,9 @@ import { AppColors } from '@/config/app_colors';
 import { buildSettings } from '@/config/build_settings';
 import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolder } from '@/providers/use_holder';
 import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { fetchLatestBets } from '@/services/latest_bets';
 import { launchVendorGame } from '@/services/launch_vendor_game';
@@ -49,6 +51,8 @@ interface LatestBetState {
 
 /** The twenty latest bets of all players, fetched each time the tab is built. */
 export function LatestBet() {
+  // Redrawn in the new language, though the tab view keeps its page.
+  useHolder(LocaleProvider);
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const [state, setState] = useState<LatestBetState>({
