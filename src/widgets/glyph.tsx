@@ -382,9 +382,6 @@ export const GLYPHS = {
       <Path d="M6.6 7.4a4.5 4.5 0 1 1 8.8 0" {...stroke(color, 1.6)} />
     </>
   ),
-  gamepad: cutOut(
-    'M7 6h10a5 5 0 0 1 5 5v2.5a3.5 3.5 0 0 1-6.4 2L14.8 14H9.2l-.8 1.5A3.5 3.5 0 0 1 2 13.5V11a5 5 0 0 1 5-5zM6.3 8.8v1.7H4.6v1.6h1.7v1.7h1.6v-1.7h1.7v-1.6H7.9V8.8zM16 9a1.1 1.1 0 1 0 0 2.2A1.1 1.1 0 1 0 16 9zm2.4 2.4a1.1 1.1 0 1 0 0 2.2 1.1 1.1 0 1 0 0-2.2z',
-  ),
 } satisfies Record<string, Drawing>;
 
 export type GlyphName = keyof typeof GLYPHS;

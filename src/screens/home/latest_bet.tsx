@@ -187,7 +187,7 @@ function BetPicture({
   index,
   onPress,
 }: {
-  imgName: string;
+  imgName: string | null;
   index: number;
   onPress: () => void;
 }) {

@@ -40,7 +40,12 @@ test.each([
     { GameInfo: '[1]', imgName: 'y.png' },
     { imgName: 'y.png', apiType: '', itemId: '', appId: '' },
   ],
-  ['nothing', {}, { imgName: '', apiType: '', itemId: '', appId: '' }],
+  ['nothing', { imgName: 'y.png' }, { imgName: '', apiType: '', itemId: '', appId: '' }],
+  [
+    'a name out of the folder',
+    { GameInfo: '{"imgName":"../x.png","APIType":1}' },
+    { imgName: null, apiType: '1', itemId: '', appId: '' },
+  ],
 ])('the game of a row with %s', (_name, row, game) => {
   expect(betGame(row)).toEqual(game);
 });
@@ -51,8 +56,7 @@ test.each([
     ['https://img.example/thai/images/x.png', 'https://img.example/thai/images/games/x.png'],
   ],
   ['', []],
-  ['../secret.png', []],
-  ['slot/..%2f/a.png', []],
+  [null, []],
 ])('the picture addresses of %p', (name, addresses) => {
   expect(betPictureAddresses('https://img.example', name)).toEqual(addresses);
 });

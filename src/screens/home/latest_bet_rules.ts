@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/models/json_map';
 import { isJsonMap } from '@/models/json_map';
 import type { VendorGameLaunch } from '@/services/vendor_game_launch';
+import { GAME_IMAGE_FOLDER, GameUtils, vendorTypeOf } from '@/utils/game_utils';
 
 /** The fixed words of the latest bets, the same in every language. */
 export const NO_BETS_MESSAGE = '無法獲取投注記錄';
@@ -21,7 +22,8 @@ const textOr = (value: unknown, fallback: string): string =>
 
 /** A bet's game as its `GameInfo` names it; empty texts where it says nothing. */
 export interface BetGame {
-  imgName: string;
+  /** Empty when the bet names no picture, null for a name that would leave the folder. */
+  imgName: string | null;
   apiType: string;
   itemId: string;
   appId: string;
@@ -32,23 +34,7 @@ export interface BetGame {
  * object, only the row's own picture name.
  */
 export function betGame(row: JsonMap): BetGame {
-  const info = textOr(row.GameInfo, '');
-  if (info !== '') {
-    try {
-      const decoded: unknown = JSON.parse(info);
-      if (isJsonMap(decoded)) {
-        return {
-          imgName: textOr(decoded.imgName, ''),
-          apiType: textOr(decoded.APIType, ''),
-          itemId: textOr(decoded.itemId, ''),
-          appId: textOr(decoded.appId, ''),
-        };
-      }
-    } catch {
-      // Not JSON: only the row's own picture name is known.
-    }
-  }
-  return { imgName: textOr(row.imgName, ''), apiType: '', itemId: '', appId: '' };
+  return { ...GameUtils.extractGameInfo(row), imgName: GameUtils.extractImageName(row) };
 }
 
 /** What a bet card shows. */
@@ -79,18 +65,12 @@ export function betCard(row: unknown): BetCard {
 
 /**
  * The addresses to try for a bet's picture, in order: under the game-image host's
- * "/thai/images/", then its "games/" folder. None for a name that could step out of the
- * folder ("..") or for no name at all.
+ * "/thai/images/", then its "games/" folder; none without a usable name.
  */
-export function betPictureAddresses(imageHost: string, imgName: string): string[] {
-  if (imgName === '' || imgName.includes('..')) return [];
-  const base = `${imageHost}/thai/images/`;
+export function betPictureAddresses(imageHost: string, imgName: string | null): string[] {
+  if (imgName === null || imgName === '') return [];
+  const base = `${imageHost}${GAME_IMAGE_FOLDER}`;
   return [`${base}${imgName}`, `${base}games/${imgName}`];
-}
-
-/** A whole number written in decimal digits, else 0. */
-function vendorType(apiType: string): number {
-  return /^[+-]?\d+$/.test(apiType.trim()) ? Number.parseInt(apiType, 10) : 0;
 }
 
 /**
@@ -98,7 +78,7 @@ function vendorType(apiType: string): number {
  * first, a fixed maintenance text and the session kept on "Not Login".
  */
 export function latestBetLaunch(game: BetGame): VendorGameLaunch {
-  const type = vendorType(game.apiType);
+  const type = vendorTypeOf(game.apiType);
   return {
     availabilityType: type,
     launchType: type,

@@ -2,7 +2,7 @@ import { baseProviderNames } from '@/constants/game_vendors';
 import type { JsonMap } from '@/models/json_map';
 import type { VendorGameLaunch } from '@/services/vendor_game_launch';
 
-import { GameUtils, vendorTypeOf } from './game_utils';
+import { GameUtils, vendorTypeOf } from '@/utils/game_utils';
 
 /**
  * The launch of a top-list row's game, from a card or the carousel's large picture: "tap_game"

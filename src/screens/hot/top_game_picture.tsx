@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/json_map';
 import { GamePicture } from '@/widgets/game_picture';
 
-import { GameUtils } from './game_utils';
+import { GameUtils } from '@/utils/game_utils';
 
 /**
  * A top-list row's picture, a square of `size`: the app's asset when it has one, else the

@@ -5,7 +5,7 @@ import { launchVendorGame } from '@/services/launch_vendor_game';
 import { BonusCover, useCardBonusState } from '@/widgets/game_card_cover';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
-import { GameUtils } from '../game_utils';
+import { GameUtils } from '@/utils/game_utils';
 import { topCardCovers, topGameLaunch } from '../top_game_launch';
 import { TopGamePicture } from '../top_game_picture';
 import { ValueBarWidget } from './value_bar_widget';

@@ -36,7 +36,7 @@ function isSafePictureName(name: string): boolean {
   );
 }
 
-/** The reading of a top-list row: its game identity, figures and picture address. */
+/** The reading of a top-list or latest-bet row: its game identity, figures and picture. */
 export const GameUtils = {
   /** The game's launch identity from `GameInfo`; all empty when it is missing or not a JSON object. */
   extractGameInfo(row: JsonMap): { apiType: string; itemId: string; appId: string } {
@@ -69,9 +69,18 @@ export const GameUtils = {
    * gives no address (empty), so the picture's grey box shows.
    */
   extractImagePath(row: JsonMap, host: string = buildSettings.gameImageHost): string {
+    const name = GameUtils.extractImageName(row);
+    return name === null ? '' : `${host}${GAME_IMAGE_FOLDER}${name}`;
+  },
+
+  /**
+   * The picture's name under the image folder, as `extractImagePath` takes it (empty when the
+   * row names none); null for a name that would leave the folder.
+   */
+  extractImageName(row: JsonMap): string | null {
     const { info, undecodable } = decodedGameInfo(row);
     const name = undecodable ? textOf(row.imgName) : textOf(info?.imgName);
-    return isSafePictureName(name) ? `${host}${GAME_IMAGE_FOLDER}${name}` : '';
+    return isSafePictureName(name) ? name : null;
   },
 
   /** Whether a category is a slot category: its name, in any case, holds "slot". */
