@@ -179,6 +179,12 @@ export class AppColors {
   static readonly rewardPeru = '#CD853F';
   static readonly rewardTeal = '#20B2AA';
 
+  // The promotion dialog's deposit bonus: the step indicator and the submit button's face.
+  static readonly stepOrange = '#FF8C00';
+  static readonly trapezoidRed = '#FF5C00';
+  static readonly trapezoidYellow = '#FFF50E';
+  static readonly promoShade = 'rgba(0, 0, 0, 0.75)';
+
   /** The raised gold buttons' gradient, as 0xAARRGGBB, with its stops below. */
   static get3DButtonGradient(): number[] {
     return [0xffa6895f, 0xffffe8c3, 0xff946d3b];

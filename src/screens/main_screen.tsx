@@ -159,7 +159,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
             },
           ]}
         >
-          <SideMenu onClose={() => setSideMenuOpen(false)} />
+          <SideMenu isOpen={isSideMenuOpen} onClose={() => setSideMenuOpen(false)} />
         </Animated.View>
         <CustomBottomNavBar
           currentIndex={currentIndex}

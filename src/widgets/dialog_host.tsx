@@ -57,6 +57,14 @@ export function openDialog<R = void>(
   return { closed, close: (result) => void dialogs.close(id, result) };
 }
 
+/**
+ * Hides the open dialogs while a page is pushed over them, keeping their state; the returned
+ * function brings them back. See `pushPageOverDialogs`.
+ */
+export function coverDialogs(): () => void {
+  return dialogs.cover();
+}
+
 /** Closes the newest dialog; false when none is open. */
 export function closeTopDialog(result?: unknown): boolean {
   return dialogs.closeTop(result);
@@ -115,10 +123,13 @@ function useTransitionProgress(entry: Entry, leaving: boolean, onLeft: (id: numb
 function DialogLayer({
   entry,
   leaving,
+  covered,
   onLeft,
 }: {
   entry: Entry;
   leaving: boolean;
+  /** A page pushed over the dialog hides it; it keeps its state for when the page goes. */
+  covered: boolean;
   onLeft: (id: number) => void;
 }) {
   const { width } = useWindowDimensions();
@@ -137,7 +148,7 @@ function DialogLayer({
   return (
     <View
       testID="dialog-layer"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, covered && styles.covered]}
       pointerEvents={leaving ? 'none' : 'box-none'}
     >
       <Animated.View
@@ -183,6 +194,7 @@ function useLayers(entries: readonly Entry[]) {
 /** Shows the open dialogs, bottom first, and hands them the Android back gesture. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogs.subscribe, () => dialogs.entries);
+  const coveredUpTo = useSyncExternalStore(dialogs.subscribe, () => dialogs.coveredUpTo);
   const { layers, onLeft } = useLayers(entries);
 
   useEffect(() => backButton.subscribe(() => dialogs.back()), []);
@@ -191,12 +203,19 @@ export function DialogHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map(({ entry, leaving }) => (
-        <DialogLayer key={entry.id} entry={entry} leaving={leaving} onLeft={onLeft} />
+        <DialogLayer
+          key={entry.id}
+          entry={entry}
+          leaving={leaving}
+          covered={entry.id <= coveredUpTo}
+          onLeft={onLeft}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  covered: { display: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

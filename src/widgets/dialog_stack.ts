@@ -36,10 +36,34 @@ export class DialogStack<C> {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, () => void>();
+  private _coveredUpTo = 0;
 
   /** The open dialogs, bottom first; a new array after every change. */
   get entries(): readonly DialogEntry<C>[] {
     return this._entries;
+  }
+
+  /** The dialogs up to this id are covered by a page pushed over them; 0 when none are. */
+  get coveredUpTo(): number {
+    return this._coveredUpTo;
+  }
+
+  /**
+   * A page is pushed over the open dialogs: they stay as they are, out of sight and out of the
+   * back gesture's way, until the returned function uncovers them. Dialogs opened from the page
+   * show over it as usual.
+   */
+  cover(): () => void {
+    const before = this._coveredUpTo;
+    this._coveredUpTo = this.nextId - 1;
+    this.replace(this._entries);
+    let uncovered = false;
+    return () => {
+      if (uncovered) return;
+      uncovered = true;
+      this._coveredUpTo = before;
+      this.replace(this._entries);
+    };
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -108,12 +132,12 @@ export class DialogStack<C> {
   }
 
   /**
-   * The system back gesture. True when a dialog is open: the gesture is then the dialogs' own,
-   * whether or not the newest one lets it close it.
+   * The system back gesture. True when a dialog is in sight: the gesture is then the dialogs'
+   * own, whether or not the newest one lets it close it.
    */
   back(): boolean {
     const top = this._entries.at(-1);
-    if (!top) return false;
+    if (!top || top.id <= this._coveredUpTo) return false;
     const handler = this.backHandlers.get(top.id);
     if (handler) handler();
     else if (top.backDismissible) this.close(top.id);

@@ -249,6 +249,13 @@ export const GLYPHS = {
   checkCircle: cutOut(
     'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM10.3 16.2 6 11.9l1.4-1.4 2.9 2.9 6.3-6.3 1.4 1.4z',
   ),
+  radioChecked: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} {...stroke(color, 2)} />
+      <Circle cx={12} cy={12} r={5} fill={color} />
+    </>
+  ),
+  radioUnchecked: (color) => <Circle cx={12} cy={12} r={9} {...stroke(color, 2)} />,
   save: cutOut('M4 3h13l4 4v14H4zM7 5v5h9V5zM12.5 12.5a3 3 0 1 0 0 6 3 3 0 1 0 0-6z'),
   trash: cutOut(
     'M9 2.5h6l1 1.5h4v2H4V4h4zM5.5 7.5h13l-1.2 14H6.7zM9 10v9h1.6v-9zM13.4 10v9H15v-9z',

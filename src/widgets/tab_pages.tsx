@@ -30,11 +30,13 @@ export interface TabPagesProps<P extends TabPage> {
   renderLabel?: (page: P, focused: boolean) => ReactNode;
   /** A control at the end of the bar's row, beside the tabs. */
   barEnd?: ReactNode;
+  /** Whether a line under the selected tab marks it; true unless told. */
+  indicator?: boolean;
 }
 
 /**
  * Pages side by side under a bar of tabs; a swipe moves between the pages (a pager on Android,
- * a pan responder in the browser), and the bar's indicator follows.
+ * a pan responder in the browser), and the bar's indicator, when it has one, follows.
  */
 export function TabPages<P extends TabPage>({
   pages,
@@ -46,6 +48,7 @@ export function TabPages<P extends TabPage>({
   scrollable = false,
   renderLabel,
   barEnd,
+  indicator = true,
 }: TabPagesProps<P>) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -91,6 +94,7 @@ export function TabPages<P extends TabPage>({
             pressColor={theme.line}
             style={{ backgroundColor: theme.surface }}
             indicatorStyle={styles.indicator}
+            renderIndicator={indicator ? undefined : () => null}
             tabStyle={scrollable ? styles.scrollingTab : styles.tab}
             scrollEnabled={scrollable}
             onTabPress={({ route }) => onTabPress?.(route)}

@@ -1,76 +1,153 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { GOLD_GRADIENT } from '@/config/app_theme';
+import type { VectorAsset } from '@/constants/vector_assets';
 import { L10n } from '@/l10n/l10n';
-import { viewText } from '@/l10n/view_text';
+import { viewText, type ViewText } from '@/l10n/view_text';
+import { analytics } from '@/platform/analytics';
+import { debugLog } from '@/platform/debug_log';
 import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { ActivitiesDialog } from '../Dialog/activities_dialog';
 import { AffiliateDialog } from '../Dialog/affiliate_dialog';
+import { FreeSpinDialog } from '../Dialog/free_spin_dialog';
+import { RankSystemDialog } from '../Dialog/rank_system_dialog';
 import { showDialog } from '../dialog_host';
-import { GradientFill } from '../gradient_fill';
+import { VectorPicture } from '../vector_picture';
+import { SideMenuTile } from './side_menu_tile';
 
-const AFFILIATE = {
-  en: 'Affiliate',
-  th: 'พันธมิตรการตลาด',
-  zh: '行销联盟',
-  my: 'စျေးကွက်ရှာဖွေရေးမဟာမိတ်',
-};
-
-function Tile({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <GradientFill stops={GOLD_GRADIENT} diagonal radius={10} />
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
-    </Pressable>
-  );
+interface ActivityTile {
+  key: string;
+  label: ViewText;
+  img: VectorAsset;
 }
 
-/** The side menu's grid of activities: each bonus tile opens the activities page on its card. */
-export function ActivitySection() {
+const TILES: readonly ActivityTile[] = [
+  {
+    key: 'spin',
+    label: { en: 'Spin', th: 'SPIN', zh: '转盘', my: 'လှည့်' },
+    img: 'assets/images/activity/activ_spin.svg',
+  },
+  {
+    key: 'dailybonus',
+    label: { en: 'Cashback', th: 'เงินคืน', zh: '现金返还', my: 'ငွေပြန်အမ်းပေးသည်။' },
+    img: 'assets/images/activity/activ_crazycashback.svg',
+  },
+  {
+    key: 'rakeback',
+    label: { en: 'Rakeback', th: 'เรคแบ็ค', zh: '返利', my: 'ပြန်အမ်းငွေ' },
+    img: 'assets/images/activity/activ_rakeback.svg',
+  },
+  {
+    key: 'weeklybonus',
+    label: { en: 'Weekly Bonus', th: 'โบนัสรายสัปดาห์', zh: '每周奖励', my: 'အပတ်စဉ် ဘောနပ်စ်' },
+    img: 'assets/images/activity/activ_weeklybonus.svg',
+  },
+  {
+    key: 'monthlybonus',
+    label: { en: 'Monthly Bonus', th: 'โบนัสรายเดือน', zh: '每月奖励', my: 'လစဉ် ဘောနပ်စ်' },
+    img: 'assets/images/activity/activ_monthlybonus.svg',
+  },
+  {
+    key: 'vipbonus',
+    label: { en: 'VIP Bounty', th: 'VIP เงินรางวัล', zh: 'VIP 赏金', my: 'VIP ဆုကြေးငွေ' },
+    img: 'assets/images/activity/activ_vipbounty.svg',
+  },
+  {
+    key: 'affiliate',
+    label: {
+      en: 'Affiliate',
+      th: 'พันธมิตรการตลาด',
+      zh: '行销联盟',
+      my: 'စျေးကွက်ရှာဖွေရေးမဟာမိတ်',
+    },
+    img: 'assets/images/activity/activ_affilicate.svg',
+  },
+  {
+    key: 'ranksystem',
+    label: { en: 'Rank System', th: 'ระบบอันดับ', zh: '等级系统', my: 'အဆင့်စနစ်' },
+    img: 'assets/images/menu_button/rank.svg',
+  },
+];
+
+/** The picture's box; it is drawn this much larger, its overflow cut at the tile's edge. */
+const PICTURE = { width: 90, height: 56, scale: 1.2 };
+
+function dialogFor(key: string) {
+  switch (key) {
+    case 'spin':
+      return <FreeSpinDialog />;
+    case 'ranksystem':
+      return <RankSystemDialog />;
+    case 'affiliate':
+      return <AffiliateDialog initialTab={0} />;
+    default:
+      return <ActivitiesDialog scrollToKey={key} />;
+  }
+}
+
+/**
+ * The side menu's grid of the bonuses and programmes, four rows of two. A tap logs its event
+ * and then, while the menu is still shown (`isMenuShown`), opens the tile's dialog.
+ */
+export function ActivitySection({ isMenuShown }: { isMenuShown: () => boolean }) {
   useHolder(LocaleProvider);
-  const l10n = L10n.of();
-  const bonuses = [
-    ['rakeback', l10n.activ_title_3],
-    ['weeklybonus', l10n.activ_title_4],
-    ['monthlybonus', l10n.activ_title_5],
-    ['vipbonus', l10n.activ_title_6],
-  ] as const;
+  const theme = useAppTheme();
+  const language = L10n.of().localeName;
+  const labelColor = theme.dark ? AppColors.cream : AppColors.brown;
+
+  async function _handleActivityTap(key: string): Promise<void> {
+    debugLog.log(`追蹤按鈕點擊事件: ${key}`);
+    await analytics.logEvent(`tap_${key}`, { tap_page: 'side_menu_activity_section' });
+    if (!isMenuShown()) return;
+    void showDialog(dialogFor(key));
+  }
+
   return (
     <View testID="side-menu-activities" style={styles.grid}>
-      {bonuses.map(([key, title]) => (
-        <Tile
-          key={key}
-          testID={`side-menu-activity-${key}`}
-          title={title}
-          onPress={() => void showDialog(<ActivitiesDialog scrollToKey={key} />)}
-        />
+      {TILES.map((tile) => (
+        <SideMenuTile
+          key={tile.key}
+          testID={`side-menu-activity-${tile.key}`}
+          height={70}
+          style={styles.tile}
+          onPress={() => void _handleActivityTap(tile.key)}
+        >
+          <View style={styles.picture} pointerEvents="none">
+            <VectorPicture asset={tile.img} width={PICTURE.width} height={PICTURE.height} />
+          </View>
+          <Text
+            testID={`side-menu-activity-${tile.key}-label`}
+            style={[styles.label, { color: labelColor }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {viewText(tile.label, language)}
+          </Text>
+        </SideMenuTile>
       ))}
-      <Tile
-        testID="side-menu-activity-affiliate"
-        title={viewText(AFFILIATE, l10n.localeName)}
-        onPress={() => void showDialog(<AffiliateDialog initialTab={0} />)}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  tile: {
-    width: '46%',
-    margin: '2%',
-    height: 52,
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    paddingHorizontal: 12,
   },
-  title: { color: AppColors.deepBrown, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  tile: { width: '48.5%' },
+  label: { margin: 6, fontSize: 14, fontWeight: 'bold', maxWidth: '80%' },
+  picture: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    transform: [{ scale: PICTURE.scale }],
+    transformOrigin: 'bottom right',
+  },
 });

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from '@/platform/svg';
 
@@ -31,21 +32,34 @@ export function GradientDivider() {
   );
 }
 
+/** Whether the menu is on screen now: mounted and open, also after an await. */
+function useIsMenuShown(isOpen: boolean): () => boolean {
+  const shown = useRef(isOpen);
+  useEffect(() => {
+    shown.current = isOpen;
+    return () => {
+      shown.current = false;
+    };
+  }, [isOpen]);
+  return useCallback(() => shown.current, []);
+}
+
 /**
  * The side menu's contents: activities, games, promotions, service, language and theme.
- * `onClose` closes the menu on the main screen it belongs to.
+ * `isOpen` tells whether it is slid in; `onClose` closes it on the main screen it belongs to.
  */
-export function SideMenu({ onClose }: { onClose: () => void }) {
+export function SideMenu({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const theme = useAppTheme();
+  const isMenuShown = useIsMenuShown(isOpen);
   return (
     <View testID="side-menu" style={styles.drawer}>
       <GradientFill stops={bandStops(theme.band)} />
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator>
-        <ActivitySection />
+        <ActivitySection isMenuShown={isMenuShown} />
         <GradientDivider />
         <GameCategorySection onCloseMenu={onClose} />
         <GradientDivider />
-        <PromotionSection />
+        <PromotionSection isMenuShown={isMenuShown} />
         <GradientDivider />
         <CustomerService />
         <LanguageSwitch />

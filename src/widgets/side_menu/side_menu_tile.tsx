@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
+import { GOLD_GRADIENT } from '@/config/app_theme';
+import { useAppTheme } from '@/providers/use_app_theme';
+
+import { GradientFill } from '../gradient_fill';
+
+/** A tile of the promotion sections: the theme's face inside a gold frame 2 wide. */
+export function SideMenuTile({
+  testID,
+  height,
+  style,
+  onPress,
+  children,
+}: {
+  testID: string;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.frame, { height }, style, pressed && styles.pressed]}
+    >
+      <GradientFill stops={GOLD_GRADIENT} diagonal radius={12} />
+      <View
+        style={[
+          styles.face,
+          { backgroundColor: theme.dark ? AppColors.tileFaceDark : AppColors.pearl },
+        ]}
+      >
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 12, padding: 2 },
+  face: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+});
