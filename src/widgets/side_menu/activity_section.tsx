@@ -73,8 +73,11 @@ const TILES: readonly ActivityTile[] = [
   },
 ];
 
-/** The picture's box; it is drawn this much larger, its overflow cut at the tile's edge. */
-const PICTURE = { width: 90, height: 56, scale: 1.2 };
+/**
+ * The picture's box, 90 by 56; the square drawings fit it as 56 by 56 at its right end, and are
+ * drawn this much larger from the tile's lower right corner, the overflow cut at its edge.
+ */
+const PICTURE = { size: 56, scale: 1.2 };
 
 function dialogFor(key: string) {
   switch (key) {
@@ -98,6 +101,8 @@ export function ActivitySection({ isMenuShown }: { isMenuShown: () => boolean })
   const theme = useAppTheme();
   const language = L10n.of().localeName;
   const labelColor = theme.dark ? AppColors.cream : AppColors.brown;
+  // Keeps a long label readable where it runs over the picture.
+  const halo = theme.dark ? AppColors.black : AppColors.white;
 
   async function _handleActivityTap(key: string): Promise<void> {
     debugLog.log(`追蹤按鈕點擊事件: ${key}`);
@@ -117,11 +122,11 @@ export function ActivitySection({ isMenuShown }: { isMenuShown: () => boolean })
           onPress={() => void _handleActivityTap(tile.key)}
         >
           <View style={styles.picture} pointerEvents="none">
-            <VectorPicture asset={tile.img} width={PICTURE.width} height={PICTURE.height} />
+            <VectorPicture asset={tile.img} width={PICTURE.size} />
           </View>
           <Text
             testID={`side-menu-activity-${tile.key}-label`}
-            style={[styles.label, { color: labelColor }]}
+            style={[styles.label, { color: labelColor, textShadowColor: halo }]}
             numberOfLines={2}
             ellipsizeMode="tail"
           >
@@ -142,7 +147,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   tile: { width: '48.5%' },
-  label: { margin: 6, fontSize: 14, fontWeight: 'bold', maxWidth: '80%' },
+  label: {
+    margin: 6,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 3,
+  },
   picture: {
     position: 'absolute',
     right: 0,

@@ -58,7 +58,11 @@ export function ActivityContentLINE() {
         style={styles.addFriend}
         onPress={() => void openAddFriend()}
       >
-        <VectorPicture asset="assets/images/activity/addFriendButton2.svg" width={260} height={70} />
+        <VectorPicture
+          asset="assets/images/activity/addFriendButton2.svg"
+          width={260}
+          height={70}
+        />
       </Pressable>
       <CustomerServiceButton testID="promotion-line-service" />
     </View>

@@ -37,7 +37,16 @@ test.each<[number, unknown, number, number, string]>([
   [100, [], 1, 100, '100'],
   [100, null, 1, 100, '100'],
   // The rule is found by its number, not by its place.
-  [100, [{ number: 3, bonus: 50 }, { number: 1, bonus: 20 }], 1, 120, '120'],
+  [
+    100,
+    [
+      { number: 3, bonus: 50 },
+      { number: 1, bonus: 20 },
+    ],
+    1,
+    120,
+    '120',
+  ],
   [100, [{ number: 1, bonus: 20 }], 2, 100, '100'],
 ])('%i with rules %j at step %i totals %d, shown "%s"', (amount, rules, step, total, shown) => {
   const result = depositBonusTotal(amount, rules, step);

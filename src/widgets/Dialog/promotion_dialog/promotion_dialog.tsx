@@ -36,7 +36,6 @@ function tabPages(languageCode: string): TabPage[] {
 function TabLabel({ title, focused }: { title: string; focused: boolean }) {
   return (
     <Text
-      numberOfLines={1}
       style={[
         styles.tabLabel,
         focused
