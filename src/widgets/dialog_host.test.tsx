@@ -6,7 +6,14 @@ import { ThemeProvider } from '@/providers/theme_provider';
 
 import { BaseDialog } from './Dialog/base_dialog';
 import { LoadingOverlayDialog } from './Dialog/loading_overlay_dialog';
-import { closeTopDialog, DialogHost, showDialog, useDialog, useDialogBack } from './dialog_host';
+import {
+  closeTopDialog,
+  coverDialogs,
+  DialogHost,
+  showDialog,
+  useDialog,
+  useDialogBack,
+} from './dialog_host';
 
 let pressBack: () => boolean | null | undefined;
 
@@ -102,6 +109,37 @@ test('back closes only the newest dialog, is refused by one that forbids it, and
   });
   await expect(second).resolves.toBeUndefined();
   expect(shownNames()).toEqual(['first']);
+});
+
+test('a page pushed over the dialogs hides them, keeping them, and leaves them the back gesture only when they show', async () => {
+  render(<DialogHost />);
+  void open('first');
+  let uncover!: () => void;
+  act(() => {
+    uncover = coverDialogs();
+  });
+  const layers = () =>
+    screen
+      .queryAllByTestId('dialog-layer', { includeHiddenElements: true })
+      .map((layer) => StyleSheet.flatten(layer.props.style));
+  expect(layers()).toEqual([expect.objectContaining({ display: 'none' })]);
+  expect(pressBack()).toBe(false);
+
+  // A dialog opened from the page shows over it and takes the back gesture.
+  const second = open('second');
+  expect(layers()[1]).not.toHaveProperty('display');
+  act(() => {
+    pressBack();
+  });
+  await expect(second).resolves.toBeUndefined();
+
+  act(() => uncover());
+  expect(layers()).toEqual([expect.not.objectContaining({ display: 'none' })]);
+  expect(shownNames()).toEqual(['first']);
+  act(() => {
+    expect(pressBack()).toBe(true);
+  });
+  expect(shownNames()).toEqual([]);
 });
 
 function AsksOnBack({ onBack }: { onBack: () => void }) {
