@@ -139,14 +139,8 @@ export function ActivitySection({ isMenuShown }: { isMenuShown: () => boolean })
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: 8,
-    paddingHorizontal: 12,
-  },
-  tile: { width: '48.5%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginHorizontal: 16 },
+  tile: { flexBasis: '45%', flexGrow: 1 },
   label: {
     margin: 6,
     fontSize: 14,

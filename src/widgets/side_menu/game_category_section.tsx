@@ -1,10 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { GOLD_GRADIENT } from '@/config/app_theme';
 import { MENU_BUTTON_IMAGES } from '@/data/menu_button_assets';
 import { L10n } from '@/l10n/l10n';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -16,8 +14,8 @@ import type { RootRoutes } from '@/root_routes';
 import { launchSportsGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
 
-import { GradientFill } from '../gradient_fill';
 import { useIsMounted } from '../use_is_mounted';
+import { SideMenuTile } from './side_menu_tile';
 
 const TILE_HEIGHT = 70;
 /** The main screen's pages that the tiles open. */
@@ -39,39 +37,6 @@ const CATEGORY_TILES: readonly CategoryTile[] = [
   { label: () => 'Crash', image: MENU_BUTTON_IMAGES.crash, value: 'crash' },
   { label: (l) => l.menu_chess, image: MENU_BUTTON_IMAGES.tableGame, value: 'chess' },
 ];
-
-/** A gold-framed tile with the theme's face; it dims while pressed. */
-function Tile({
-  testID,
-  style,
-  onPress,
-  children,
-}: {
-  testID: string;
-  style?: object;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
-    >
-      <GradientFill stops={GOLD_GRADIENT} diagonal radius={16} />
-      <View
-        style={[
-          styles.face,
-          { backgroundColor: theme.dark ? AppColors.tileFaceDark : AppColors.pearl },
-        ]}
-      >
-        {children}
-      </View>
-    </Pressable>
-  );
-}
 
 /**
  * The side menu's game entries: the lotteries, six game categories and the hot games. A tile
@@ -103,9 +68,11 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
 
   return (
     <View testID="side-menu-game-categories" style={styles.section}>
-      <Tile
+      <SideMenuTile
         testID="side-menu-game-lottery"
+        height={TILE_HEIGHT}
         style={styles.wide}
+        faceStyle={styles.faceRow}
         onPress={() => {
           onCloseMenu();
           openMainScreen({ initialIndex: LOBBY_PAGE, category: 'lottery' });
@@ -129,14 +96,16 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
             resizeMode="contain"
           />
         </View>
-      </Tile>
+      </SideMenuTile>
       {[0, 2, 4].map((first) => (
         <View key={first} style={styles.row}>
           {CATEGORY_TILES.slice(first, first + 2).map((tile) => (
-            <Tile
+            <SideMenuTile
               key={tile.value}
               testID={`side-menu-game-${tile.value}`}
+              height={TILE_HEIGHT}
               style={styles.cell}
+              faceStyle={styles.faceRow}
               onPress={() => void onCategory(tile.value)}
             >
               <Image source={tile.image} style={styles.cellImage} resizeMode="contain" />
@@ -146,13 +115,15 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
               >
                 {tile.label(l10n)}
               </Text>
-            </Tile>
+            </SideMenuTile>
           ))}
         </View>
       ))}
-      <Tile
+      <SideMenuTile
         testID="side-menu-game-hot"
+        height={TILE_HEIGHT}
         style={styles.wide}
+        faceStyle={styles.faceRow}
         onPress={() => {
           onCloseMenu();
           openMainScreen({ initialIndex: HOT_PAGE });
@@ -166,22 +137,14 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
         <View style={[styles.half, styles.picture]}>
           <Image source={MENU_BUTTON_IMAGES.esport} style={styles.wideImage} resizeMode="contain" />
         </View>
-      </Tile>
+      </SideMenuTile>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
-  tile: { height: TILE_HEIGHT, borderRadius: 16, overflow: 'hidden' },
-  pressed: { opacity: 0.75 },
-  face: {
-    flex: 1,
-    margin: 2,
-    borderRadius: 14,
-    overflow: 'hidden',
-    flexDirection: 'row',
-  },
+  faceRow: { flexDirection: 'row' },
   wide: { marginHorizontal: 16 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { justifyContent: 'flex-end' },

@@ -54,7 +54,7 @@ export function PromotionSection({ isMenuShown }: { isMenuShown: () => boolean }
 }
 
 const styles = StyleSheet.create({
-  tile: { marginHorizontal: 12 },
+  tile: { marginHorizontal: 16 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 6 },
   pictureHalf: { alignItems: 'flex-start' },

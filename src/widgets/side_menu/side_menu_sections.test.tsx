@@ -42,54 +42,71 @@ afterEach(tearDown);
 
 const ACTIVITY = 'side_menu_activity_section';
 
-test.each<[string, string, string, ComponentType<never>, object]>([
-  ['side-menu-activity-spin', 'tap_spin', ACTIVITY, FreeSpinDialog, {}],
+/** Reads the props of the one open dialog of `type`. */
+function propsOf<P>(type: ComponentType<P>): () => unknown {
+  return () => screen.UNSAFE_getByType(type).props;
+}
+
+test.each<[string, string, string, () => unknown, object]>([
+  ['side-menu-activity-spin', 'tap_spin', ACTIVITY, propsOf(FreeSpinDialog), {}],
   [
     'side-menu-activity-dailybonus',
     'tap_dailybonus',
     ACTIVITY,
-    ActivitiesDialog,
+    propsOf(ActivitiesDialog),
     { scrollToKey: 'dailybonus' },
   ],
   [
     'side-menu-activity-rakeback',
     'tap_rakeback',
     ACTIVITY,
-    ActivitiesDialog,
+    propsOf(ActivitiesDialog),
     { scrollToKey: 'rakeback' },
   ],
   [
     'side-menu-activity-weeklybonus',
     'tap_weeklybonus',
     ACTIVITY,
-    ActivitiesDialog,
+    propsOf(ActivitiesDialog),
     { scrollToKey: 'weeklybonus' },
   ],
   [
     'side-menu-activity-monthlybonus',
     'tap_monthlybonus',
     ACTIVITY,
-    ActivitiesDialog,
+    propsOf(ActivitiesDialog),
     { scrollToKey: 'monthlybonus' },
   ],
   [
     'side-menu-activity-vipbonus',
     'tap_vipbonus',
     ACTIVITY,
-    ActivitiesDialog,
+    propsOf(ActivitiesDialog),
     { scrollToKey: 'vipbonus' },
   ],
-  ['side-menu-activity-affiliate', 'tap_affiliate', ACTIVITY, AffiliateDialog, { initialTab: 0 }],
-  ['side-menu-activity-ranksystem', 'tap_ranksystem', ACTIVITY, RankSystemDialog, {}],
-  ['side-menu-promotions', 'tap_promotions', 'side_menu', PromotionDialog, { initialTab: 0 }],
-])('%s logs %s on %s, then opens its dialog', async (testID, event, page, dialog, props) => {
+  [
+    'side-menu-activity-affiliate',
+    'tap_affiliate',
+    ACTIVITY,
+    propsOf(AffiliateDialog),
+    { initialTab: 0 },
+  ],
+  ['side-menu-activity-ranksystem', 'tap_ranksystem', ACTIVITY, propsOf(RankSystemDialog), {}],
+  [
+    'side-menu-promotions',
+    'tap_promotions',
+    'side_menu',
+    propsOf(PromotionDialog),
+    { initialTab: 0 },
+  ],
+])('%s logs %s on %s, then opens its dialog', async (testID, event, page, shownProps, props) => {
   render(menu(true));
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settle();
   expect(recordedEvents().filter((e) => e.name.startsWith('tap_'))).toEqual([
     { name: event, params: { tap_page: page } },
   ]);
-  expect(screen.UNSAFE_getByType(dialog).props).toEqual(props);
+  expect(shownProps()).toEqual(props);
 });
 
 test.each(['side-menu-activity-spin', 'side-menu-promotions'])(

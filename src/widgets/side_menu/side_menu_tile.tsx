@@ -7,17 +7,19 @@ import { useAppTheme } from '@/providers/use_app_theme';
 
 import { GradientFill } from '../gradient_fill';
 
-/** A tile of the promotion sections: the theme's face inside a gold frame 2 wide. */
+/** A tile of the side menu: the theme's face inside a gold frame 2 wide; it dims while pressed. */
 export function SideMenuTile({
   testID,
   height,
   style,
+  faceStyle,
   onPress,
   children,
 }: {
   testID: string;
   height: number;
   style?: StyleProp<ViewStyle>;
+  faceStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
   children: ReactNode;
 }) {
@@ -29,11 +31,12 @@ export function SideMenuTile({
       onPress={onPress}
       style={({ pressed }) => [styles.frame, { height }, style, pressed && styles.pressed]}
     >
-      <GradientFill stops={GOLD_GRADIENT} diagonal radius={12} />
+      <GradientFill stops={GOLD_GRADIENT} diagonal radius={16} />
       <View
         style={[
           styles.face,
           { backgroundColor: theme.dark ? AppColors.tileFaceDark : AppColors.pearl },
+          faceStyle,
         ]}
       >
         {children}
@@ -43,7 +46,7 @@ export function SideMenuTile({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 12, padding: 2 },
-  face: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
+  frame: { borderRadius: 16, overflow: 'hidden' },
+  face: { flex: 1, margin: 2, borderRadius: 14, overflow: 'hidden' },
+  pressed: { opacity: 0.75 },
 });

@@ -21,6 +21,8 @@ import { promotionText } from './promotion_dialog_texts';
 const PAGE_KEYS = ['activity1', 'activity2', 'activity3'] as const;
 /** The body leaves this much of the screen's height to the frame's header. */
 const HEADER_ROOM = 72;
+/** The kit's tab bar keeps this much of a tab's width round its label. */
+const TAB_PADDING = 8;
 
 /** The deposit-bonus offer, the first tab's page. */
 function ActivityContent1() {
@@ -33,11 +35,18 @@ function tabPages(languageCode: string): TabPage[] {
   return PAGE_KEYS.map((key, i) => ({ key, title: `${word}${i + 1}` }));
 }
 
+/**
+ * A tab's label. The bar lays the plain copy out and lays the selected one over it, so both
+ * take the tab's whole width, lest the bolder copy wrap.
+ */
 function TabLabel({ title, focused }: { title: string; focused: boolean }) {
+  const { width } = useWindowDimensions();
   return (
     <Text
+      numberOfLines={1}
       style={[
         styles.tabLabel,
+        { width: width / PAGE_KEYS.length - TAB_PADDING },
         focused
           ? { color: AppColors.gold, fontWeight: '800' }
           : { color: AppColors.grey500, fontWeight: '600' },
