@@ -55,17 +55,20 @@ test('opening reloads the announcements and marks the messages read, on the tab 
 test.each([
   ['50', 50, 50],
   ['0', 0, 500],
-])('signed in, "Get it now" with %s opens the deposit dialog with %i', async (typed, amount, kept) => {
-  setUpSignedIn();
-  lookupHolder(DepositProvider).prefillAmount = 500;
-  await open();
-  await type('deposit-bonus-amount', typed);
-  expect(screen.getByTestId('deposit-bonus-submit')).toHaveTextContent('Get it now');
-  await press('deposit-bonus-submit');
-  await settle();
-  expect(lookupHolder(DepositProvider).prefillAmount).toBe(kept);
-  expect(screen.UNSAFE_getByType(DepositDialog).props).toEqual({ initialTab: 0, amount });
-});
+])(
+  'signed in, "Get it now" with %s opens the deposit dialog with %i',
+  async (typed, amount, kept) => {
+    setUpSignedIn();
+    lookupHolder(DepositProvider).prefillAmount = 500;
+    await open();
+    await type('deposit-bonus-amount', typed);
+    expect(screen.getByTestId('deposit-bonus-submit')).toHaveTextContent('Get it now');
+    await press('deposit-bonus-submit');
+    await settle();
+    expect(lookupHolder(DepositProvider).prefillAmount).toBe(kept);
+    expect(screen.UNSAFE_getByType(DepositDialog).props).toEqual({ initialTab: 0, amount });
+  },
+);
 
 test("a guest's button reads log in and opens the sign-in tab", async () => {
   setUpApp();
@@ -98,7 +101,9 @@ test('the header and the calculator follow the step statuses', async () => {
   expect(isShown('deposit-bonus-mark-4-current')).toBe(true);
   await press('deposit-bonus-preset-3000');
   expect(screen.getByTestId('deposit-bonus-amount')).toHaveProp('value', '3000');
-  expect(screen.getByTestId('deposit-bonus-total')).toHaveTextContent('You get a total of THB 6,300');
+  expect(screen.getByTestId('deposit-bonus-total')).toHaveTextContent(
+    'You get a total of THB 6,300',
+  );
 });
 
 test.each([
@@ -117,9 +122,7 @@ test('the add-friend picture hands the LINE link over; a link nothing opens show
   await open(2);
   await press('promotion-line-add-friend');
   await settle();
-  expect(externallyOpened()).toEqual([
-    `https://line.me/R/ti/p/${EnvConfig.lineOfficialAccountId}`,
-  ]);
+  expect(externallyOpened()).toEqual([`https://line.me/R/ti/p/${EnvConfig.lineOfficialAccountId}`]);
   expect(isShown('bottom-message-error')).toBe(false);
 
   refuseExternalOpen(true);
