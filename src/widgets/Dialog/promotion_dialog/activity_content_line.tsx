@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { EnvConfig } from '@/config/env_config';
@@ -45,32 +45,36 @@ export function ActivityContentLINE() {
           height="100%"
         />
       </View>
-      <Text style={styles.title}>{promotionText('lineTitle', language)}</Text>
-      <View style={styles.lines}>
-        {LINES.map((key, i) => (
-          <Text key={key} style={styles.line}>{`${i + 1}. ${promotionText(key, language)}`}</Text>
-        ))}
-      </View>
-      <Pressable
-        testID="promotion-line-add-friend"
-        accessibilityRole="link"
-        accessibilityLabel="LINE"
-        style={styles.addFriend}
-        onPress={() => void openAddFriend()}
-      >
-        <VectorPicture
-          asset="assets/images/activity/addFriendButton2.svg"
-          width={260}
-          height={70}
-        />
-      </Pressable>
-      <CustomerServiceButton testID="promotion-line-service" />
+      {/* It stays put on a phone it fits; a small screen and a long language can scroll it. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{promotionText('lineTitle', language)}</Text>
+        <View style={styles.lines}>
+          {LINES.map((key, i) => (
+            <Text key={key} style={styles.line}>{`${i + 1}. ${promotionText(key, language)}`}</Text>
+          ))}
+        </View>
+        <Pressable
+          testID="promotion-line-add-friend"
+          accessibilityRole="link"
+          accessibilityLabel="LINE"
+          style={styles.addFriend}
+          onPress={() => void openAddFriend()}
+        >
+          <VectorPicture
+            asset="assets/images/activity/addFriendButton2.svg"
+            width={260}
+            height={70}
+          />
+        </Pressable>
+        <CustomerServiceButton testID="promotion-line-service" />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 20, overflow: 'hidden' },
+  page: { flex: 1, overflow: 'hidden' },
+  content: { padding: 16, gap: 20 },
   title: { color: AppColors.cream, fontSize: 24, fontWeight: 'bold' },
   lines: { gap: 10 },
   line: { color: AppColors.cream, fontSize: 16, lineHeight: 24 },

@@ -86,13 +86,11 @@ export function DepositBonusBottomContent() {
   const _handleAmountButtonTap = (preset: number) => setText(String(preset));
   const _handleSubmit = () => {
     if (isGuest) {
-      void showDialog(<LoginDialog initialTab={0} />, { barrierDismissible: true });
+      void showDialog(<LoginDialog initialTab={0} />);
       return;
     }
     if (amount > 0) lookupHolder(DepositProvider).prefillAmount = amount;
-    void showDialog(<DepositDialog initialTab={0} amount={amount} />, {
-      barrierDismissible: true,
-    });
+    void showDialog(<DepositDialog initialTab={0} amount={amount} />);
   };
 
   const strong = { color: theme.strongText };
