@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     fontSize: 18,
+    // The border marks the focus; the browser's own ring would hide it.
+    outlineWidth: 0,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   total: { flex: 1, fontSize: 15 },
