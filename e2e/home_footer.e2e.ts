@@ -100,7 +100,9 @@ test('Sports launches its game; Promotions, Share and online service open their 
 
     await (await reach(page, 'footer-promotions')).click();
     await page.getByTestId('promotion-dialog').waitFor(WAIT);
-    assert.equal(await page.getByTestId('promotion-dialog-tab').textContent(), '0');
+    await page
+      .locator('[data-testid="promotion-tab-activity1"][aria-selected="true"]')
+      .waitFor(WAIT);
     await page.keyboard.press('Escape');
     await page.getByTestId('promotion-dialog').waitFor({ state: 'detached' });
 
