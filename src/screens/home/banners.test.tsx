@@ -101,11 +101,13 @@ describe('a tap', () => {
   }
 
   test.each([
-    ['banner_deposit', '0'],
-    ['banner_cashback', '1'],
-  ])('on %s opens the promotions on tab %s', async (name, tab) => {
+    ['banner_deposit', 'activity1'],
+    ['banner_cashback', 'activity2'],
+  ])('on %s opens the promotions on %s', async (name, tab) => {
     await tap(name);
-    expect(screen.getByTestId('promotion-dialog-tab')).toHaveTextContent(tab);
+    expect(screen.getByTestId(`promotion-tab-${tab}`).props.accessibilityState?.selected).toBe(
+      true,
+    );
   });
 
   test.each([
