@@ -3,7 +3,7 @@ import { envelope } from '@/platform/http/fake_fetch';
 import { heldRoute, settle, type ScriptedService } from '@/testing/scripted_service';
 import { signedInActiv } from '@/testing/signed_in_activ';
 
-import { type ActivProvider, CLAIM_RUNNING } from './activ_provider';
+import { type ActivProvider, CLAIM_RUNNING, SPIN_RUNNING } from './activ_provider';
 import { AuthProvider } from './auth_provider';
 
 let service: ScriptedService;
@@ -285,6 +285,27 @@ describe('the sign-out', () => {
     // Only the agent figures' progress flag going back to false is told.
     expect(notified).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the wheel', () => {
+  test.each([
+    ["a player's spin", 'SendLuckySpin', () => activ.sendLuckySpin(0)],
+    ["a guest's welcome spin", 'SignUpLuckySpin', () => activ.sendSignUpLuckySpin()],
+  ])(
+    '%s asked for again while it runs is refused without a request',
+    async (_name, action, spin) => {
+      const held = heldRoute(envelope(0, { displayMoney: '1,000' }));
+      service.routes.set(action, held.route);
+      const first = spin();
+      await expect(spin()).resolves.toMatchObject({ ok: false, msg: SPIN_RUNNING });
+      held.release();
+      await expect(first).resolves.toMatchObject({ ok: true, data: { displayMoney: '1,000' } });
+      expect(service.requestsTo(action)).toHaveLength(1);
+      answer(action, undefined, 1, 'no spins left');
+      await expect(spin()).resolves.toMatchObject({ ok: false, msg: 'no spins left' });
+      expect(service.requestsTo(action)).toHaveLength(2);
+    },
+  );
 });
 
 describe('claims', () => {

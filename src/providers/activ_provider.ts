@@ -46,6 +46,7 @@ export interface ClaimResult {
 export type DepositBonusOpener = (step: number) => boolean;
 
 export const CLAIM_RUNNING = 'claim already running';
+export const SPIN_RUNNING = 'spin already running';
 const CLAIM_DONE = 'claim succeeded';
 
 type ProgressFlag =
@@ -124,6 +125,8 @@ export class ActivProvider extends StateHolder {
   private _epoch = 0;
   /** The number of the latest down-line records query. */
   private _downLineQuery = 0;
+  /** A spin's request runs. */
+  private _isSpinning = false;
   /** The steps that an open pop-up shows, so a re-check does not stack a second one. */
   private readonly _shownDepositBonusSteps = new Set<number>();
 
@@ -656,11 +659,20 @@ export class ActivProvider extends StateHolder {
     return this._spin(() => new ActivityRequest().fetchSignUpSpinResult());
   }
 
-  /** A spin's reply, handed back as it came; an answered spin tells the wheel's screens. */
+  /**
+   * A spin's reply, handed back as it came; an answered spin tells the wheel's screens. While a
+   * spin runs another is refused without a request, so one prize is never drawn twice.
+   */
   private async _spin(request: () => Promise<ApiResponse>): Promise<ApiResponse> {
-    const reply = await request();
-    if (reply.ok && reply.data !== null && reply.data !== undefined) this.notifyListeners();
-    return reply;
+    if (this._isSpinning) return ApiResponse.failure(SPIN_RUNNING);
+    this._isSpinning = true;
+    try {
+      const reply = await request();
+      if (reply.ok && reply.data !== null && reply.data !== undefined) this.notifyListeners();
+      return reply;
+    } finally {
+      this._isSpinning = false;
+    }
   }
 
   // ----------------------------------------------------------------- claims
