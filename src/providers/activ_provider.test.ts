@@ -198,6 +198,20 @@ describe('personal loads', () => {
     expect(activ).toMatchObject({ downLineRecord: { cnt: 4 }, isDownLineRecordLoading: false });
   });
 
+  test('a down-line query overtaken by a sign-out and a guest query ends its flag', async () => {
+    const held = heldRoute(envelope(0, { cnt: 1 }));
+    service.routes.set('GetDownLineRecord', held.route);
+    const before = activ.getDownLineRecord('0', '0', '', '', '');
+    expect(activ.isDownLineRecordLoading).toBe(true);
+    signOut();
+    activ.resetPersonalData();
+    await activ.getDownLineRecord('0', '0', '', '', '');
+    held.release();
+    await before;
+    expect(activ).toMatchObject({ downLineRecord: {}, isDownLineRecordLoading: false });
+    expect(service.requestsTo('GetDownLineRecord')).toHaveLength(1);
+  });
+
   test('the personal load runs its nine loads together and marks the data loaded', async () => {
     await activ.backgroundInitPersonalData();
     expect([...service.actions()].sort()).toEqual(

@@ -479,6 +479,9 @@ export class ActivProvider extends StateHolder {
     isLatest: () => boolean = () => true,
   ): Promise<void> {
     if (!this.isAuthorized) {
+      // A guest loads nothing. A load sent before the sign-out may still be on its way, and it
+      // leaves the flag to the latest load, which is this one: so the flag ends here.
+      this[flag] = false;
       fail();
       this.notifyListeners();
       return;
