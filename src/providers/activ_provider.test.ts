@@ -299,6 +299,19 @@ describe('the sign-out', () => {
     // Only the agent figures' progress flag going back to false is told.
     expect(notified).toHaveBeenCalledTimes(1);
   });
+
+  test('a claim answered after it marks nothing of the next player', async () => {
+    const held = heldRoute(envelope(0, { money: 20 }));
+    service.routes.set('GetUserScheduleAward', held.route);
+    activ.dailyStatus = { money: 20, receive: true };
+    const claim = activ.claimDailyBonus();
+    await settle();
+    signOut();
+    activ.resetPersonalData();
+    held.release();
+    await claim;
+    expect(activ.dailyStatus).toEqual({});
+  });
 });
 
 describe('the wheel', () => {
@@ -394,6 +407,59 @@ describe('claims', () => {
     await expect(claim()).resolves.toEqual({ success: false, message });
     expect(activ.isBonusLoading).toBe(false);
   });
+
+  test.each([
+    [
+      'claimDailyBonus',
+      () => activ.claimDailyBonus(),
+      'GetUserScheduleAwardStatus',
+      () => activ.dailyStatus,
+      { money: 0, receive: false, dateTime: '2026-12-10 00:00:00' },
+    ],
+    [
+      'claimWeeklyBonus',
+      () => activ.claimWeeklyBonus(),
+      'GetUserScheduleAwardStatus',
+      () => activ.weeklyStatus,
+      { money: 0, receive: false },
+    ],
+    [
+      'claimMonthlyBonus',
+      () => activ.claimMonthlyBonus(),
+      'GetUserScheduleAwardStatus',
+      () => activ.monthlyStatus,
+      { money: 0, receive: false },
+    ],
+    [
+      'claimRakeback',
+      () => activ.claimRakeback(),
+      'GetCashBackData',
+      () => activ.cashBackData,
+      { id: 4, totalCashBackAmount: 0 },
+    ],
+    [
+      'claimDepositBonus',
+      () => activ.claimDepositBonus(2),
+      'CheckDepositBonusEventStatus',
+      () => activ.step2Status,
+      { award: 2, flag: 1 },
+    ],
+  ])(
+    'an accepted %s whose reload fails leaves nothing to claim again',
+    async (_name, claim, reload, status, expected) => {
+      Object.assign(activ, {
+        dailyStatus: { money: 12.5, receive: true, dateTime: '2026-12-10 00:00:00' },
+        weeklyStatus: { money: 30, receive: true },
+        monthlyStatus: { money: 90, receive: true },
+        cashBackData: { id: 4, totalCashBackAmount: 35.2 },
+        step2Status: { award: 1, flag: 1 },
+      });
+      answer(reload, undefined, 1, 'busy');
+      await expect(claim()).resolves.toMatchObject({ success: true });
+      expect(service.requestsTo(reload)).toHaveLength(1);
+      expect(status()).toEqual(expected);
+    },
+  );
 
   test('a record id that is not a whole number is an error', async () => {
     activ.cashBackData = { id: '4' };
