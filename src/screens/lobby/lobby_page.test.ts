@@ -153,19 +153,26 @@ test('every filter change resets the grid to its top; a category tap waits for a
   expect(page.category).toBe('all');
 });
 
-test('a catalogue that failed to load shows the empty view, whose reload loads it again', async () => {
-  service.games = unreachable;
-  await open();
-  expect(catalogue.categories).toHaveLength(0);
-  expect([page.isInitialized, page.isLoading, page.games.length]).toEqual([true, false, 0]);
+test.each([
+  ['failed to load', unreachable],
+  ['held no category', (): ScriptedReply => ({ body: '[]' })],
+])(
+  'a catalogue that %s shows the empty view, whose reload loads it and shows a full first batch',
+  async (_name, firstList) => {
+    service.games = firstList;
+    await open();
+    expect(catalogue.categories).toHaveLength(0);
+    expect([page.isInitialized, page.isLoading, page.games.length]).toEqual([true, false, 0]);
 
-  service.games = () => ({ body: JSON.stringify(CATALOGUE) });
-  await page.reload();
-  await settle();
-  expect(service.count('gamelist.json')).toBe(2);
-  expect(page.games.length).toBeGreaterThan(0);
-  expect(page.isLoading).toBe(false);
-});
+    service.games = () => ({ body: JSON.stringify(CATALOGUE) });
+    await page.reload();
+    await settle();
+    expect(service.count('gamelist.json')).toBe(2);
+    expect([page.games.length, page.hasMore, page.isLoading]).toEqual([100, true, false]);
+    page.loadMore();
+    expect(page.games).toHaveLength(200);
+  },
+);
 
 test('a search that matches nothing reloads the whole catalogue on reload, and still shows nothing', async () => {
   await open();

@@ -153,16 +153,21 @@ export class LobbyPage extends StateHolder {
 
   /**
    * The empty view's button: the first page again; when the filters still match nothing, the
-   * catalogue is fetched again (loaded for the first time when its first load failed).
+   * catalogue is fetched again (loaded for the first time when its first load failed). A
+   * catalogue that was empty and is filled now shows its first batch, as a first load would.
    */
   async reload(): Promise<void> {
     if (this.isLoading) return;
     this._setLoading(true);
     let page = this._firstPage();
     if (page.length === 0) {
-      if (this.catalogue.categories.length === 0) await this.catalogue.initialize();
-      else await this.catalogue.forceReloadGames();
+      const wasEmpty = this.catalogue.categories.length === 0;
+      await this.catalogue.forceReloadGames();
       if (!this._shown) return;
+      if (wasEmpty && this.catalogue.categories.length > 0) {
+        this._firstBatch();
+        return;
+      }
       page = this._firstPage();
     }
     this.games = page;
