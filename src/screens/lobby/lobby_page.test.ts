@@ -54,7 +54,7 @@ const LOBBY = [
 /** The game list file and the lottery lobby over the fake transport; a test swaps either. */
 class CatalogueService {
   games = (): ScriptedReply => ({ body: JSON.stringify(CATALOGUE) });
-  lobby = (): ScriptedReply => envelope(0, LOBBY);
+  lobby = (): ScriptedReply | Promise<ScriptedReply> => envelope(0, LOBBY);
   readonly network: FakeFetch = installFakeFetch((request) =>
     request.url.endsWith('/gamelist.json') ? this.games() : this.lobby(),
   );
@@ -195,6 +195,24 @@ describe('the lottery category', () => {
     page.loadMore();
     expect(page.games).toHaveLength(2);
     expect(page.hasMore).toBe(false);
+  });
+
+  test('a later category wins over the lotteries asked for again; their reply only fills the list', async () => {
+    service.lobby = () => envelope(1, null, 'busy');
+    await open();
+    let answer!: (reply: ScriptedReply) => void;
+    service.lobby = () => new Promise((resolve) => (answer = resolve));
+    page.selectCategory('lottery');
+    await settle();
+    expect(page.isLoading).toBe(true);
+
+    page.selectCategory('fishing');
+    const fishing = ['fishing 150 1', 'fishing 150 2', 'fishing 150 3'];
+    expect([page.category, names()]).toEqual(['fishing', fishing]);
+    answer(envelope(0, LOBBY));
+    await settle();
+    expect(catalogue.lotteries).toHaveLength(1);
+    expect([page.category, names(), page.isLoading]).toEqual(['fishing', fishing, false]);
   });
 
   test.each([
