@@ -7,6 +7,10 @@ import { setDepositBonusAwards } from '../server/actions/activity';
 import { kickedVendors } from '../server/actions/games';
 import { generateCatalogue } from '../server/catalogue_generator';
 import { readFixture, type StandInState } from '../server/state';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { AppLocalizationsMy } from '../src/l10n/app_localizations_my';
+import { AppLocalizationsTh } from '../src/l10n/app_localizations_th';
+import { AppLocalizationsZh } from '../src/l10n/app_localizations_zh';
 import { openApp, PHONE, reachHome, SMALL_PHONE, WAIT, type Session } from './harness';
 
 /** The fixture's slots as the lobby orders them: hot, then new, then by vendor. */
@@ -17,6 +21,14 @@ const SLOTS = [
   'Mahjong Ways',
   'Dragon Hatch',
   'Sweet Bonanza',
+];
+
+/** The app's texts by language, Thai (the app's first language) first. */
+const CATALOGUES = [
+  new AppLocalizationsTh(),
+  new AppLocalizationsEn(),
+  new AppLocalizationsZh(),
+  new AppLocalizationsMy(),
 ];
 
 /** The fixture catalogue without its live-casino games. */
@@ -46,17 +58,21 @@ async function withLobby(
  */
 const shown = (page: Page) => page.getByTestId('main-screen').last();
 
+/** Waits until every side menu has slid out of sight. */
+const sideMenusClosed = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="side-menu"]')).every(
+      (menu) => menu.getBoundingClientRect().right <= 0,
+    ),
+  );
+
 /** Opens the game lobby on `category` from the side menu's game tiles. */
 async function openLobby(page: Page, category = 'slot'): Promise<void> {
   await shown(page).getByTestId('bottom-bar-menu').click();
   await shown(page).getByTestId(`side-menu-game-${category}`).click();
   await shown(page).getByTestId('main-page-1').waitFor();
   await shown(page).getByTestId('game-card-0').waitFor(WAIT);
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="side-menu"]')).every(
-      (menu) => menu.getBoundingClientRect().right <= 0,
-    ),
-  );
+  await sideMenusClosed(page);
 }
 
 /** The names of the cards drawn, in order. */
@@ -158,13 +174,36 @@ test('the bars filter the lobby: chips, new, hot, search, the fallback and the e
     await shot('lobby_all_after_casino');
 
     await shown(page).getByTestId('filter-search').fill('no such game');
-    await shown(page).getByTestId('lobby-empty').getByText('No games found').waitFor();
-    await shown(page).getByTestId('lobby-reload').getByText('RELOAD').waitFor();
+    const [thai] = CATALOGUES;
+    await shown(page).getByTestId('lobby-empty').getByText(thai.lobby_no_games).waitFor();
+    await shown(page).getByTestId('lobby-reload').getByText(thai.lobby_reload).waitFor();
     await shot('lobby_no_games');
     await shown(page).getByTestId('lobby-reload').click();
     await shown(page).getByTestId('lobby-empty').waitFor();
   });
 });
+
+for (const viewport of [PHONE, SMALL_PHONE]) {
+  test(`the empty view in four languages at ${viewport.width}×${viewport.height}`, async () => {
+    await withLobby(viewport, undefined, async ({ page, shot }) => {
+      await openLobby(page, 'slot');
+      await shown(page).getByTestId('filter-search').fill('no such game');
+      await shown(page).getByTestId('lobby-empty').waitFor();
+      for (const texts of CATALOGUES) {
+        await shown(page).getByTestId('bottom-bar-menu').click();
+        await shown(page).getByTestId('language-switch').click();
+        await page.getByTestId(`language-option-${texts.localeName}`).click();
+        await shown(page)
+          .getByTestId('side-menu-barrier')
+          .click({ position: { x: viewport.width - 10, y: 300 } });
+        await sideMenusClosed(page);
+        await shown(page).getByTestId('lobby-empty').getByText(texts.lobby_no_games).waitFor();
+        await shown(page).getByTestId('lobby-reload').getByText(texts.lobby_reload).waitFor();
+        await shot(`lobby_no_games_${texts.localeName}_${viewport.width}`);
+      }
+    });
+  });
+}
 
 test('on the generated catalogue the grid grows by a hundred as it is scrolled to its end', async () => {
   const seed = (state: StandInState) => state.area('gamelist', () => generateCatalogue(2000));

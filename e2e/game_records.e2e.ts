@@ -11,6 +11,7 @@ import {
   reloadIn,
   signIn,
   SMALL_PHONE,
+  snack,
   WAIT,
   type Session,
 } from './harness';
@@ -77,6 +78,25 @@ test('the betting history lists the settled bets of two days, pages them and fil
       titles.every((title) => /^Slot - PG Fortune Ox - $|^Slot - PG Mahjong Ways - $/.test(title)),
       titles.join(),
     );
+  });
+});
+
+test('a page the service refuses keeps the rows and the pager shown, and says why', async () => {
+  await withPlayer(PHONE, async ({ page, shot }) => {
+    await page.route('**/AppService/GetTPBetRecord', async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+      if (body.page !== 2) return route.continue();
+      return route.fulfill({ json: { code: 1, msg: 'Too many requests', data: null } });
+    });
+    await openTile(page, 'bet_records');
+    await page.getByTestId('game-history-record-0').waitFor(WAIT);
+    await page.getByTestId('game-history-page-2').click();
+    assert.equal(await snack(page, 'error'), 'Too many requests');
+    assert.equal(await firstPosition(page), '(1/66)');
+    // Page 1 is still the current one: its button and the left arrow do nothing.
+    assert.equal(await page.getByTestId('game-history-page-1').isDisabled(), true);
+    assert.equal(await page.getByTestId('game-history-previous').isDisabled(), true);
+    await shot('game_records_history_page_refused');
   });
 });
 

@@ -11,6 +11,7 @@ import {
   redactReplyData,
   redactReplyJson,
   redactValue,
+  requestTarget,
   unreadableBody,
 } from '@/utils/log_redactor';
 import { decodeBody, decodeUtf8 } from '@/utils/text_decoding';
@@ -91,6 +92,7 @@ export class BaseApi {
       const reply = await http.send({
         method: 'POST',
         url,
+        logTarget: requestTarget(url),
         headers,
         body: options.data === undefined ? undefined : JSON.stringify(options.data),
         timeoutMs: buildSettings.requestTimeoutMs,
@@ -116,9 +118,11 @@ export class BaseApi {
     options: { controller?: string } = {},
   ): Promise<ApiResponse<T>> {
     try {
+      const url = this.address(action, options.controller);
       const reply = await http.send({
         method: 'GET',
-        url: this.address(action, options.controller),
+        url,
+        logTarget: requestTarget(url),
         headers: await this.buildHeaders(),
         timeoutMs: buildSettings.requestTimeoutMs,
       });
@@ -136,6 +140,7 @@ export class BaseApi {
       const reply = await http.send({
         method: 'GET',
         url,
+        logTarget: requestTarget(url),
         headers: await this.buildHeaders(),
         timeoutMs: buildSettings.requestTimeoutMs,
       });

@@ -585,6 +585,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly bet_history_bet_amount = 'bet amount';
   readonly bet_history_empty = 'no information';
 
+  // The game lobby's empty view.
+  readonly lobby_no_games = 'No games found';
+  readonly lobby_reload = 'RELOAD';
+
   // Betting statistics.
   readonly stats_1_day = '1 Day';
   readonly stats_7_days = '7 Days';

@@ -560,6 +560,10 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly bet_history_bet_amount = 'လောင်းကြေးပမာဏ';
   readonly bet_history_empty = 'အချက်အလက်မရှိပါ';
 
+  // The game lobby's empty view.
+  readonly lobby_no_games = 'ဂိမ်းများ မတွေ့ပါ';
+  readonly lobby_reload = 'ပြန်ဖွင့်မည်';
+
   // Betting statistics.
   readonly stats_1_day = '၁ ရက်';
   readonly stats_7_days = '၇ ရက်';

@@ -564,6 +564,10 @@ export class AppLocalizationsTh {
   readonly bet_history_bet_amount = 'จำนวนเดิมพัน';
   readonly bet_history_empty = 'ไม่มีข้อมูล';
 
+  // The game lobby's empty view.
+  readonly lobby_no_games = 'ไม่พบเกม';
+  readonly lobby_reload = 'โหลดใหม่';
+
   // Betting statistics.
   readonly stats_1_day = '1 วัน';
   readonly stats_7_days = '7 วัน';

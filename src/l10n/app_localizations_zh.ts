@@ -576,6 +576,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bet_history_bet_amount = '投注金额';
   readonly bet_history_empty = '暂无信息';
 
+  // The game lobby's empty view.
+  readonly lobby_no_games = '未找到游戏';
+  readonly lobby_reload = '重新加载';
+
   // Betting statistics.
   readonly stats_1_day = '1天';
   readonly stats_7_days = '7天';

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/config/build_settings';
 import { EnvConfig } from '@/config/env_config';
 import { loggedLines } from '@/platform/debug_log/fake';
 import { installFakeFetch, type FakeFetch } from '@/platform/http/fake_fetch';
@@ -10,6 +11,7 @@ let network: FakeFetch | undefined;
 afterEach(() => {
   network?.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const forward = () => sendTelegramMessage('hello', NOW, 42, 'alice', 'Ally', 'Alice A');
@@ -39,10 +41,14 @@ test.each([
       throw new TypeError(`fetch https://api.telegram.org/bot${EnvConfig.tgChatRoomBotToken}/x`);
     },
   ],
+  ['no answer within the request limit', () => new Promise<never>(() => {})],
 ])('%s is only logged, without the token', async (_name, handler) => {
   EnvConfig.setEnvironment('prd');
+  jest.useFakeTimers();
   network = installFakeFetch(handler);
-  await expect(forward()).resolves.toBeUndefined();
+  const forwarded = forward();
+  await jest.advanceTimersByTimeAsync(buildSettings.requestTimeoutMs);
+  await expect(forwarded).resolves.toBeUndefined();
   const logged = loggedLines().join('\n');
   expect(logged).toContain('轉發到客服群組失敗');
   expect(logged).not.toContain(EnvConfig.tgChatRoomBotToken);

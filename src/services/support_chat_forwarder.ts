@@ -4,7 +4,7 @@ import { environmentName } from '@/config/environment';
 import { debugLog } from '@/platform/debug_log';
 import { http, type HttpTransport } from '@/platform/http';
 import { errorText } from '@/utils/error_text';
-import { redactText } from '@/utils/log_redactor';
+import { redactText, requestTarget } from '@/utils/log_redactor';
 import { decodeBody } from '@/utils/text_decoding';
 
 import { forwardText } from './chat_line_rules';
@@ -35,9 +35,11 @@ export class SupportChatForwarder {
         debugLog.log('轉發到客服群組已略過: Bot API 位址不是 https');
         return;
       }
+      const url = `${base}/bot${token}/sendMessage`;
       const reply = await this.client.send({
         method: 'POST',
-        url: `${base}/bot${token}/sendMessage`,
+        url,
+        logTarget: requestTarget(url),
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ chat_id: EnvConfig.tgChatRoomChatIDs, text }),
         timeoutMs: buildSettings.requestTimeoutMs,

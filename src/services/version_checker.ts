@@ -7,6 +7,7 @@ import { debugLog } from '@/platform/debug_log';
 import { http, type HttpTransport } from '@/platform/http';
 import { packageInstaller } from '@/platform/package_installer';
 import { errorText } from '@/utils/error_text';
+import { requestTarget } from '@/utils/log_redactor';
 import { decodeBody } from '@/utils/text_decoding';
 
 /** A failure of the HTTP exchange itself, as opposed to a bad document. */
@@ -58,6 +59,7 @@ export class VersionChecker {
         reply = await this.client.send({
           method: 'GET',
           url,
+          logTarget: requestTarget(url),
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
           timeoutMs: buildSettings.requestTimeoutMs,
         });

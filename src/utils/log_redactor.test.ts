@@ -1,4 +1,4 @@
-import { redactText } from './log_redactor';
+import { redactText, requestTarget } from './log_redactor';
 
 describe('redactText', () => {
   test.each([
@@ -13,5 +13,17 @@ describe('redactText', () => {
     ['a text without secrets', 'Network request failed', ['x-y'], 'Network request failed'],
   ])('masks %s', (_name, text, secrets, expected) => {
     expect(redactText(text, secrets)).toBe(expected);
+  });
+});
+
+describe('requestTarget', () => {
+  test.each([
+    ['a bot address', 'https://api.example/bot7000:abc-DEF/sendMessage', 'api.example sendMessage'],
+    ['an action with a port', 'http://127.0.0.1:8291/AppService/Login', '127.0.0.1:8291 Login'],
+    ['a query', 'https://host.example/pay/Create?Token=t0k&Amount=5', 'host.example Create'],
+    ['sign-in details', 'https://user:secret@host.example/a/', 'host.example a'],
+    ['an address of this origin', '/bot7000:abc/sendMessage', 'sendMessage'],
+  ])('names %s by its host and action only', (_name, url, expected) => {
+    expect(requestTarget(url)).toBe(expected);
   });
 });

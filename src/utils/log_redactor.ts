@@ -79,3 +79,19 @@ export function redactText(text: string, secrets: readonly string[] = []): strin
   for (const secret of secrets) if (secret !== '') out = out.replaceAll(secret, MASK);
   return out;
 }
+
+// The scheme and host of an absolute address, and the path that follows (without its query).
+const ADDRESS_PARTS = /^(?:[a-z][a-z\d+.-]*:\/\/([^/?#]*))?([^?#]*)/i;
+
+/**
+ * A request's address as it may be logged: its host and its action (the last path segment)
+ * only. The path before it may hold a token, the query anything; sign-in details before the
+ * host are dropped too.
+ */
+export function requestTarget(url: string): string {
+  const [, authority = '', path = ''] = ADDRESS_PARTS.exec(url) ?? [];
+  const host = authority.replace(/^.*@/, '');
+  const segments = path.split('/').filter((segment) => segment !== '');
+  const action = segments.pop() ?? '';
+  return redactText([host, action].filter((part) => part !== '').join(' '));
+}

@@ -25,7 +25,7 @@ export const http: HttpTransport = {
     let timer: TimerHandle | undefined;
     const timeLimit = new Promise<never>((_, reject) => {
       timer = clock.setTimeout(() => {
-        debugLog.log(`請求逾時 (${request.timeoutMs} ms): ${request.url}`);
+        debugLog.log(`請求逾時 (${request.timeoutMs} ms): ${request.logTarget}`);
         abort.abort();
         reject(new TypeError(LOST_CONNECTION));
       }, request.timeoutMs);

@@ -1,6 +1,12 @@
 export interface HttpRequest {
   method: 'GET' | 'POST';
   url: string;
+  /**
+   * How the log names this request: its host and action only, as the log redactor's
+   * `requestTarget` gives them. The path can carry a token and the query anything, so the
+   * transport never logs the address itself.
+   */
+  logTarget: string;
   headers: Record<string, string>;
   /** The request body as text; absent for a request without a body. */
   body?: string;

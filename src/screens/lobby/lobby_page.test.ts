@@ -54,7 +54,7 @@ const LOBBY = [
 /** The game list file and the lottery lobby over the fake transport; a test swaps either. */
 class CatalogueService {
   games = (): ScriptedReply => ({ body: JSON.stringify(CATALOGUE) });
-  lobby = (): ScriptedReply => envelope(0, LOBBY);
+  lobby = (): ScriptedReply | Promise<ScriptedReply> => envelope(0, LOBBY);
   readonly network: FakeFetch = installFakeFetch((request) =>
     request.url.endsWith('/gamelist.json') ? this.games() : this.lobby(),
   );
@@ -153,19 +153,26 @@ test('every filter change resets the grid to its top; a category tap waits for a
   expect(page.category).toBe('all');
 });
 
-test('a catalogue that failed to load shows the empty view, whose reload loads it again', async () => {
-  service.games = unreachable;
-  await open();
-  expect(catalogue.categories).toHaveLength(0);
-  expect([page.isInitialized, page.isLoading, page.games.length]).toEqual([true, false, 0]);
+test.each([
+  ['failed to load', unreachable],
+  ['held no category', (): ScriptedReply => ({ body: '[]' })],
+])(
+  'a catalogue that %s shows the empty view, whose reload loads it and shows a full first batch',
+  async (_name, firstList) => {
+    service.games = firstList;
+    await open();
+    expect(catalogue.categories).toHaveLength(0);
+    expect([page.isInitialized, page.isLoading, page.games.length]).toEqual([true, false, 0]);
 
-  service.games = () => ({ body: JSON.stringify(CATALOGUE) });
-  await page.reload();
-  await settle();
-  expect(service.count('gamelist.json')).toBe(2);
-  expect(page.games.length).toBeGreaterThan(0);
-  expect(page.isLoading).toBe(false);
-});
+    service.games = () => ({ body: JSON.stringify(CATALOGUE) });
+    await page.reload();
+    await settle();
+    expect(service.count('gamelist.json')).toBe(2);
+    expect([page.games.length, page.hasMore, page.isLoading]).toEqual([100, true, false]);
+    page.loadMore();
+    expect(page.games).toHaveLength(200);
+  },
+);
 
 test('a search that matches nothing reloads the whole catalogue on reload, and still shows nothing', async () => {
   await open();
@@ -188,6 +195,24 @@ describe('the lottery category', () => {
     page.loadMore();
     expect(page.games).toHaveLength(2);
     expect(page.hasMore).toBe(false);
+  });
+
+  test('a later category wins over the lotteries asked for again; their reply only fills the list', async () => {
+    service.lobby = () => envelope(1, null, 'busy');
+    await open();
+    let answer!: (reply: ScriptedReply) => void;
+    service.lobby = () => new Promise((resolve) => (answer = resolve));
+    page.selectCategory('lottery');
+    await settle();
+    expect(page.isLoading).toBe(true);
+
+    page.selectCategory('fishing');
+    const fishing = ['fishing 150 1', 'fishing 150 2', 'fishing 150 3'];
+    expect([page.category, names()]).toEqual(['fishing', fishing]);
+    answer(envelope(0, LOBBY));
+    await settle();
+    expect(catalogue.lotteries).toHaveLength(1);
+    expect([page.category, names(), page.isLoading]).toEqual(['fishing', fishing, false]);
   });
 
   test.each([

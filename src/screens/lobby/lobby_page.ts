@@ -63,6 +63,10 @@ export class LobbyPage extends StateHolder {
   private _echo = false;
   /** The lotteries were asked for once more for the current lottery choice. */
   private _lotteriesRetried = false;
+  /** Advanced by every change of the filters: a reply acts only for the filters it was for. */
+  private _choice = 0;
+  /** The choice whose lotteries are being asked for again, while that request runs. */
+  private _lotteriesFor: number | null = null;
   private _unsubscribe: (() => void) | null = null;
 
   constructor(
@@ -98,9 +102,12 @@ export class LobbyPage extends StateHolder {
 
   // ------------------------------------------------------------ from the bars
 
-  /** Ignored while a batch or a reload runs; the category already shown also resets. */
+  /**
+   * Ignored while a batch or a reload runs, but not while the lotteries are asked for again:
+   * the player's later choice wins. The category already shown also resets.
+   */
   selectCategory(key: string): void {
-    if (this.isLoading) return;
+    if (this.isLoading && this._lotteriesFor !== this._choice) return;
     this.category = key;
     this.providerType = 0;
     this._lotteriesRetried = false;
@@ -153,16 +160,21 @@ export class LobbyPage extends StateHolder {
 
   /**
    * The empty view's button: the first page again; when the filters still match nothing, the
-   * catalogue is fetched again (loaded for the first time when its first load failed).
+   * catalogue is fetched again (loaded for the first time when its first load failed). A
+   * catalogue that was empty and is filled now shows its first batch, as a first load would.
    */
   async reload(): Promise<void> {
     if (this.isLoading) return;
     this._setLoading(true);
     let page = this._firstPage();
     if (page.length === 0) {
-      if (this.catalogue.categories.length === 0) await this.catalogue.initialize();
-      else await this.catalogue.forceReloadGames();
+      const wasEmpty = this.catalogue.categories.length === 0;
+      await this.catalogue.forceReloadGames();
       if (!this._shown) return;
+      if (wasEmpty && this.catalogue.categories.length > 0) {
+        this._firstBatch();
+        return;
+      }
       page = this._firstPage();
     }
     this.games = page;
@@ -198,11 +210,13 @@ export class LobbyPage extends StateHolder {
     if (selectedCategory !== this.category || selectedProviderType !== this.providerType) {
       this.category = selectedCategory;
       this.providerType = selectedProviderType;
+      this._choice += 1;
       this._firstBatch();
     }
   }
 
   private _reset(): void {
+    this._choice += 1;
     this.games = [];
     this.hasMore = true;
     this.resetCount += 1;
@@ -250,14 +264,18 @@ export class LobbyPage extends StateHolder {
     this.notifyListeners();
   }
 
+  /** A reply that comes after another choice of the player only changes the lottery list. */
   private async _reloadLotteries(): Promise<void> {
+    const choice = this._choice;
+    this._lotteriesFor = choice;
     this._setLoading(true);
     try {
       await this.catalogue.loadLotteries();
     } catch (error) {
       debugLog.log(`${TAG}lotteries reload failed: ${errorText(error)}`);
     }
-    if (!this._shown) return;
+    if (this._lotteriesFor === choice) this._lotteriesFor = null;
+    if (!this._shown || choice !== this._choice) return;
     this._firstBatch();
   }
 

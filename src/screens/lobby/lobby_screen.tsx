@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GameCategories } from '@/constants/game_categories';
+import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GameDataProvider } from '@/providers/game_data_provider';
@@ -76,6 +77,7 @@ export function LobbyScreen({ category = null, providerType = null }: LobbyScree
   }, [resetCount]);
 
   const view = lobbyView(catalogue, page);
+  const l10n = L10n.of();
 
   return (
     <View testID="lobby-screen" style={styles.root}>
@@ -104,10 +106,12 @@ export function LobbyScreen({ category = null, providerType = null }: LobbyScree
           </View>
         ) : view === 'empty' ? (
           <View testID="lobby-empty" style={styles.centre}>
-            <Text style={[styles.emptyText, { color: theme.strongText }]}>No games found</Text>
+            <Text style={[styles.emptyText, { color: theme.strongText }]}>
+              {l10n.lobby_no_games}
+            </Text>
             <Button3dGold
               testID="lobby-reload"
-              child="RELOAD"
+              child={l10n.lobby_reload}
               minWidth={120}
               onPressed={() => void page.reload()}
             />

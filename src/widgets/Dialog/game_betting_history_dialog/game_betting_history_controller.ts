@@ -2,6 +2,9 @@ import { debugLog } from '@/platform/debug_log';
 import type { GameSessionProvider } from '@/providers/game_session_provider';
 import { StateHolder } from '@/providers/state_holder';
 import { errorText } from '@/utils/error_text';
+import { translateServerError } from '@/utils/server_error_text';
+
+import { showSnackMessage } from '../../snack_message';
 
 import {
   historyBody,
@@ -23,6 +26,8 @@ export type HistoryRequest = GameSessionProvider['getGameHistory'];
  */
 export class GameBettingHistoryController extends StateHolder {
   private _query: HistoryQuery;
+  /** The query whose rows are shown. */
+  private _shown: HistoryQuery;
   private _page: HistoryPage = NO_HISTORY;
   private _isLoading = false;
   private disposed = false;
@@ -33,6 +38,7 @@ export class GameBettingHistoryController extends StateHolder {
   ) {
     super();
     this._query = initialHistoryQuery(now);
+    this._shown = this._query;
   }
 
   get query(): HistoryQuery {
@@ -76,19 +82,21 @@ export class GameBettingHistoryController extends StateHolder {
     const query = this._query;
     this._isLoading = true;
     this.notifyListeners();
-    let page: HistoryPage = NO_HISTORY;
+    let page: HistoryPage | null = null;
+    let refusal = '';
     try {
       const reply = await this.request(historyBody(query));
-      // A failed load shows the empty list, never the rows of the filters before.
-      if (reply.ok) page = readHistoryPage(reply.data) ?? NO_HISTORY;
+      if (reply.ok) page = readHistoryPage(reply.data);
+      else refusal = reply.msg;
     } catch (error) {
       debugLog.log(`Error loading game records: ${errorText(error)}`);
     }
     if (this.disposed) return;
     this._isLoading = false;
     if (sameQuery(query, this._query)) {
-      this._page = page;
+      this.show(query, page);
       this.notifyListeners();
+      if (refusal !== '') void this.tell(refusal);
     } else {
       // The filters changed while it ran: its rows are dropped and the filters shown loaded.
       void this.load();
@@ -98,6 +106,27 @@ export class GameBettingHistoryController extends StateHolder {
   override dispose(): void {
     this.disposed = true;
     super.dispose();
+  }
+
+  /**
+   * A failed page change keeps the rows and the page shown; a failed load for other filters
+   * shows the empty list, never the rows of the filters before.
+   */
+  private show(query: HistoryQuery, page: HistoryPage | null): void {
+    if (page !== null) {
+      this._page = page;
+      this._shown = query;
+    } else if (sameQuery({ ...query, page: this._shown.page }, this._shown)) {
+      this._query = this._shown;
+    } else {
+      this._page = NO_HISTORY;
+      this._shown = query;
+    }
+  }
+
+  private async tell(message: string): Promise<void> {
+    const text = await translateServerError(message);
+    if (!this.disposed) showSnackMessage(text);
   }
 
   private change(query: HistoryQuery): void {

@@ -14,6 +14,7 @@ import {
   press,
   settle,
   setUpSignedIn,
+  snacks,
   tearDown,
 } from '@/testing/dialog_testing';
 
@@ -146,6 +147,23 @@ test('a change while a load runs ends with the rows of the filters shown', async
   expect(bodies().at(-1)).toMatchObject({ apiType: '109,192', page: 1 });
   expect(bodies()).toHaveLength(3);
   expect(titleOf(0)).toBe('v109,192 - p1-8 - WIN');
+});
+
+test('a failed page change keeps the rows and the page shown, and says why', async () => {
+  await open();
+  answer = () => envelope(1, null, 'busy');
+  await press('game-history-page-2');
+  await settle();
+  expect(snacks()).toEqual(['busy']);
+  expect(titleOf(0)).toBe('v0 - p1-8 - WIN');
+  expect(screen.getByTestId('game-history-record-0-position')).toHaveTextContent('(1/61)');
+  expect(screen.getByTestId('game-history-page-1')).toBeSelected();
+
+  answer = (body) => envelope(0, rows(body));
+  await press('game-history-next');
+  await settle();
+  expect(bodies().map((body) => body.page)).toEqual([1, 2, 2]);
+  expect(screen.getByTestId('game-history-record-0-position')).toHaveTextContent('(31/61)');
 });
 
 test.each([
