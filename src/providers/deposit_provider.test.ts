@@ -115,6 +115,34 @@ describe('loading and the cache', () => {
     expect(fetchedImages()).toEqual([logo, qr]);
   });
 
+  it("reloads a returning player's channels once per run, though the categories are unchanged", async () => {
+    serveWallet();
+    await newHolder();
+    const replaced = { payId: 202, channelName: 'Thai QR', minAmountLimit: 300, depositRate: 1 };
+    service.routes.set('GetDepositCategoryContent', (body) =>
+      envelope(0, Number(body?.thirdPartyGroupID) === 2 ? [replaced] : channels[3]),
+    );
+    const sent = () => service.requestsTo('GetDepositCategoryContent').length;
+    const before = sent();
+
+    const next = await newHolder();
+    expect(snapshot(next)).toEqual({
+      ...loaded,
+      groups: [
+        [2, [202]],
+        [3, [301]],
+      ],
+    });
+    expect(next.getThirdPartyPayments(2)[0].minAmountLimit).toBe(300);
+    expect(sent()).toBe(before + 2);
+    const cached = storedCache()?.thirdPartyPayments as Record<string, { payId: number }[]>;
+    expect(cached['2'].map((channel) => channel.payId)).toEqual([202]);
+
+    await next.backgroundRefresh();
+    await settle();
+    expect(sent()).toBe(before + 2);
+  });
+
   it('restores every group but one whose channels include one without a rate', async () => {
     signIn(null);
     storedPreferences.set(

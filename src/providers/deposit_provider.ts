@@ -63,6 +63,12 @@ export class DepositProvider extends StateHolder {
    * the next player's data.
    */
   private _session = 0;
+  /**
+   * Every group's channels were asked for in this run. Cached channels may have been removed or
+   * changed on the service since, so the first category load of a run reloads them all, even
+   * when the categories came back unchanged.
+   */
+  private _channelsReloaded = false;
 
   private constructor() {
     super();
@@ -283,10 +289,14 @@ export class DepositProvider extends StateHolder {
       () => this.api.getCategories(),
       async (data) => {
         const categories = asJsonList(data, 'categories').map(DepositCategory.fromJson);
-        if (sameCategories(categories, this._categories)) return;
-        this._categories = categories;
-        await this._saveData();
-        await this._updateCacheTimestamp();
+        const changed = !sameCategories(categories, this._categories);
+        if (!changed && this._channelsReloaded) return;
+        this._channelsReloaded = true;
+        if (changed) {
+          this._categories = categories;
+          await this._saveData();
+          await this._updateCacheTimestamp();
+        }
         this._loadAllGroups().then(
           () => debugLog.log('第三方支付資料載入完成'),
           (error: unknown) => debugLog.log(`第三方支付資料載入失敗: ${errorText(error)}`),
