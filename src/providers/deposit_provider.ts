@@ -69,6 +69,8 @@ export class DepositProvider extends StateHolder {
    * when the categories came back unchanged.
    */
   private _channelsReloaded = false;
+  /** A load of the signed-in player's data has started since the last sign-out reset. */
+  private _playerLoadStarted = false;
 
   private constructor() {
     super();
@@ -83,6 +85,15 @@ export class DepositProvider extends StateHolder {
   /** Data were restored or loaded and can be shown. */
   get isDataLoaded(): boolean {
     return this._isDataLoaded;
+  }
+
+  /**
+   * A load of the signed-in player's data has started since the last sign-out reset. A guest's
+   * load sets `isDataLoaded` as well, yet holds nothing of the player's, so a sign-in after it
+   * must still load; this tells the two apart.
+   */
+  get isPlayerLoadStarted(): boolean {
+    return this._playerLoadStarted;
   }
 
   /** The tabs of the deposit dialog, in server order. */
@@ -121,6 +132,7 @@ export class DepositProvider extends StateHolder {
     try {
       await this._loadStoredData();
       if (this.isSignedIn) {
+        this._playerLoadStarted = true;
         await Promise.all([this._loadBanks(), this._loadCategories()]);
       } else {
         debugLog.log('用戶未登入，跳過充值相關數據載入');
@@ -156,6 +168,8 @@ export class DepositProvider extends StateHolder {
   async backgroundInit(): Promise<void> {
     if (this._isLoading) return;
     const session = this._session;
+    // Marked before the cache read, so that a check made meanwhile starts no second load.
+    if (this.isSignedIn) this._playerLoadStarted = true;
     try {
       await this._loadStoredData();
       if (!this.isSignedIn || session !== this._session) return;
@@ -200,6 +214,7 @@ export class DepositProvider extends StateHolder {
     this._banks = [];
     this._thirdPartyPayments = new Map();
     this._isDataLoaded = false;
+    this._playerLoadStarted = false;
     this.prefillAmount = null;
     for (const entry of [PREFERENCES.depositCategoriesStamp, PREFERENCES.depositBanksStamp]) {
       removePreference(entry).catch((error: unknown) => {
