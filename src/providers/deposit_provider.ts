@@ -19,7 +19,7 @@ import {
 import { PREFERENCES } from './preference_schema';
 import { readPreference, removePreference, writePreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';
-import { signedOutResult, walletCall, type WalletResult } from './wallet_result';
+import { repeatedResult, signedOutResult, walletCall, type WalletResult } from './wallet_result';
 
 export type { WalletResult } from './wallet_result';
 
@@ -71,6 +71,8 @@ export class DepositProvider extends StateHolder {
   private _channelsReloaded = false;
   /** A load of the signed-in player's data has started since the last sign-out reset. */
   private _playerLoadStarted = false;
+  /** A deposit order is on its way; another is refused until it is answered. */
+  private _isDepositing = false;
 
   private constructor() {
     super();
@@ -416,14 +418,20 @@ export class DepositProvider extends StateHolder {
     }
   }
 
-  /** A bank-transfer deposit; `isLoading` is set while it runs. */
+  /**
+   * A bank-transfer deposit; `isLoading` is set while it runs. A second call while one runs is
+   * refused without a request, so one order is never sent twice.
+   */
   async submitDeposit(amount: number, bankId: string, serialNum: string): Promise<WalletResult> {
     if (!this.isSignedIn) return signedOutResult();
+    if (this._isDepositing) return repeatedResult();
+    this._isDepositing = true;
     this._isLoading = true;
     this.notifyListeners();
     try {
       return await walletCall(() => this.api.deposit(amount, bankId, serialNum));
     } finally {
+      this._isDepositing = false;
       this._isLoading = false;
       this.notifyListeners();
     }
