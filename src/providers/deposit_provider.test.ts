@@ -4,7 +4,7 @@ import { loggedLines } from '@/platform/debug_log/fake';
 import { envelope, type ScriptedReply } from '@/platform/http/fake_fetch';
 import { failImageFetch, fetchedImages } from '@/platform/image_cache/fake';
 import { storedPreferences } from '@/platform/preferences/fake';
-import { ScriptedService, settle, TOKEN } from '@/testing/scripted_service';
+import { heldRoute, ScriptedService, settle, TOKEN } from '@/testing/scripted_service';
 
 import { AuthProvider } from './auth_provider';
 import { DepositProvider } from './deposit_provider';
@@ -113,6 +113,34 @@ describe('loading and the cache', () => {
     expect(second.isDataLoaded).toBe(true);
     expect(loggedLines()).toContain('Loaded from cache - Categories: 2, Banks: 2');
     expect(fetchedImages()).toEqual([logo, qr]);
+  });
+
+  it("reloads a returning player's channels once per run, though the categories are unchanged", async () => {
+    serveWallet();
+    await newHolder();
+    const replaced = { payId: 202, channelName: 'Thai QR', minAmountLimit: 300, depositRate: 1 };
+    service.routes.set('GetDepositCategoryContent', (body) =>
+      envelope(0, Number(body?.thirdPartyGroupID) === 2 ? [replaced] : channels[3]),
+    );
+    const sent = () => service.requestsTo('GetDepositCategoryContent').length;
+    const before = sent();
+
+    const next = await newHolder();
+    expect(snapshot(next)).toEqual({
+      ...loaded,
+      groups: [
+        [2, [202]],
+        [3, [301]],
+      ],
+    });
+    expect(next.getThirdPartyPayments(2)[0].minAmountLimit).toBe(300);
+    expect(sent()).toBe(before + 2);
+    const cached = storedCache()?.thirdPartyPayments as Record<string, { payId: number }[]>;
+    expect(cached['2'].map((channel) => channel.payId)).toEqual([202]);
+
+    await next.backgroundRefresh();
+    await settle();
+    expect(sent()).toBe(before + 2);
   });
 
   it('restores every group but one whose channels include one without a rate', async () => {
@@ -278,6 +306,28 @@ describe('the deposit actions', () => {
       data: null,
     });
     expect([loadingAtRequest, seen]).toEqual([true, [true, false]]);
+  });
+
+  it('refuses a second deposit while the first runs, without a request', async () => {
+    const holder = await newHolder();
+    const held = heldRoute(envelope(0, null, 'success'));
+    service.routes.set('BankRecharge', held.route);
+
+    const first = holder.submitDeposit(1000, '11', '123456');
+    await settle();
+    expect(await holder.submitDeposit(1000, '11', '123456')).toEqual({
+      ok: false,
+      msg: '重複操作',
+      data: null,
+    });
+    expect(service.requestsTo('BankRecharge')).toHaveLength(1);
+    expect(holder.isLoading).toBe(true);
+
+    held.release();
+    expect(await first).toEqual({ ok: true, msg: 'success', data: null });
+    service.routes.set('BankRecharge', () => envelope(1, null, 'Recharge Failed'));
+    expect((await holder.submitDeposit(2000, '11', '654321')).msg).toBe('Recharge Failed');
+    expect(service.requestsTo('BankRecharge')).toHaveLength(2);
   });
 
   const none = { isRecharge: false, rechargeContent: null };

@@ -19,7 +19,7 @@ import {
 import { PREFERENCES } from './preference_schema';
 import { readPreference, removePreference, writePreference, writeStamp } from './preference_store';
 import { StateHolder } from './state_holder';
-import { signedOutResult, walletCall, type WalletResult } from './wallet_result';
+import { repeatedResult, signedOutResult, walletCall, type WalletResult } from './wallet_result';
 
 export type { WalletResult } from './wallet_result';
 
@@ -63,6 +63,16 @@ export class DepositProvider extends StateHolder {
    * the next player's data.
    */
   private _session = 0;
+  /**
+   * Every group's channels were asked for in this run. Cached channels may have been removed or
+   * changed on the service since, so the first category load of a run reloads them all, even
+   * when the categories came back unchanged.
+   */
+  private _channelsReloaded = false;
+  /** A load of the signed-in player's data has started since the last sign-out reset. */
+  private _playerLoadStarted = false;
+  /** A deposit order is on its way; another is refused until it is answered. */
+  private _isDepositing = false;
 
   private constructor() {
     super();
@@ -77,6 +87,15 @@ export class DepositProvider extends StateHolder {
   /** Data were restored or loaded and can be shown. */
   get isDataLoaded(): boolean {
     return this._isDataLoaded;
+  }
+
+  /**
+   * A load of the signed-in player's data has started since the last sign-out reset. A guest's
+   * load sets `isDataLoaded` as well, yet holds nothing of the player's, so a sign-in after it
+   * must still load; this tells the two apart.
+   */
+  get isPlayerLoadStarted(): boolean {
+    return this._playerLoadStarted;
   }
 
   /** The tabs of the deposit dialog, in server order. */
@@ -115,6 +134,7 @@ export class DepositProvider extends StateHolder {
     try {
       await this._loadStoredData();
       if (this.isSignedIn) {
+        this._playerLoadStarted = true;
         await Promise.all([this._loadBanks(), this._loadCategories()]);
       } else {
         debugLog.log('用戶未登入，跳過充值相關數據載入');
@@ -150,6 +170,8 @@ export class DepositProvider extends StateHolder {
   async backgroundInit(): Promise<void> {
     if (this._isLoading) return;
     const session = this._session;
+    // Marked before the cache read, so that a check made meanwhile starts no second load.
+    if (this.isSignedIn) this._playerLoadStarted = true;
     try {
       await this._loadStoredData();
       if (!this.isSignedIn || session !== this._session) return;
@@ -194,6 +216,7 @@ export class DepositProvider extends StateHolder {
     this._banks = [];
     this._thirdPartyPayments = new Map();
     this._isDataLoaded = false;
+    this._playerLoadStarted = false;
     this.prefillAmount = null;
     for (const entry of [PREFERENCES.depositCategoriesStamp, PREFERENCES.depositBanksStamp]) {
       removePreference(entry).catch((error: unknown) => {
@@ -283,10 +306,14 @@ export class DepositProvider extends StateHolder {
       () => this.api.getCategories(),
       async (data) => {
         const categories = asJsonList(data, 'categories').map(DepositCategory.fromJson);
-        if (sameCategories(categories, this._categories)) return;
-        this._categories = categories;
-        await this._saveData();
-        await this._updateCacheTimestamp();
+        const changed = !sameCategories(categories, this._categories);
+        if (!changed && this._channelsReloaded) return;
+        this._channelsReloaded = true;
+        if (changed) {
+          this._categories = categories;
+          await this._saveData();
+          await this._updateCacheTimestamp();
+        }
         this._loadAllGroups().then(
           () => debugLog.log('第三方支付資料載入完成'),
           (error: unknown) => debugLog.log(`第三方支付資料載入失敗: ${errorText(error)}`),
@@ -391,14 +418,20 @@ export class DepositProvider extends StateHolder {
     }
   }
 
-  /** A bank-transfer deposit; `isLoading` is set while it runs. */
+  /**
+   * A bank-transfer deposit; `isLoading` is set while it runs. A second call while one runs is
+   * refused without a request, so one order is never sent twice.
+   */
   async submitDeposit(amount: number, bankId: string, serialNum: string): Promise<WalletResult> {
     if (!this.isSignedIn) return signedOutResult();
+    if (this._isDepositing) return repeatedResult();
+    this._isDepositing = true;
     this._isLoading = true;
     this.notifyListeners();
     try {
       return await walletCall(() => this.api.deposit(amount, bankId, serialNum));
     } finally {
+      this._isDepositing = false;
       this._isLoading = false;
       this.notifyListeners();
     }

@@ -13,6 +13,12 @@ const NOT_SIGNED_IN = '請先登入後再操作';
 /** What a wallet action answers a guest, without sending anything. */
 export const signedOutResult = (): WalletResult => ({ ok: false, msg: NOT_SIGNED_IN, data: null });
 
+/** The service's own text for a repeated operation, which the error table translates. */
+const REPEATED = '重複操作';
+
+/** What an action answers a second call made while the first still runs, without sending it. */
+export const repeatedResult = (): WalletResult => ({ ok: false, msg: REPEATED, data: null });
+
 /** Sends one wallet request: its reply as a result, or an error as its text. */
 export async function walletCall(request: () => Promise<ApiResponse>): Promise<WalletResult> {
   try {

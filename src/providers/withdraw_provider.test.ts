@@ -284,6 +284,28 @@ describe('the actions', () => {
     expect([loadingAtRequest, seen]).toEqual([true, [true, false]]);
   });
 
+  test('a second withdrawal while the first runs is refused without a request', async () => {
+    const holder = await newHolder();
+    const held = heldRoute(envelope(0, null, 'success'));
+    service.routes.set('Withdraw', held.route);
+
+    const first = holder.withdraw(43, 700, '246810');
+    await settle();
+    expect(await holder.withdraw(43, 700, '246810')).toEqual({
+      ok: false,
+      msg: '重複操作',
+      data: null,
+    });
+    expect(service.requestsTo('Withdraw')).toHaveLength(1);
+    expect(holder.isLoading).toBe(true);
+
+    held.release();
+    expect(await first).toEqual({ ok: true, msg: 'success', data: null });
+    service.routes.set('Withdraw', () => envelope(1, null, '余额不足'));
+    expect((await holder.withdraw(43, 800, '246810')).msg).toBe('余额不足');
+    expect(service.requestsTo('Withdraw')).toHaveLength(2);
+  });
+
   test('the status check is read by GET and handed back as the service sent it', async () => {
     const holder = await newHolder();
     service.routes.set('GetUserWithdrawStatus', () =>

@@ -17,7 +17,7 @@ import {
   writeStamp,
 } from './preference_store';
 import { StateHolder } from './state_holder';
-import { signedOutResult, walletCall, type WalletResult } from './wallet_result';
+import { repeatedResult, signedOutResult, walletCall, type WalletResult } from './wallet_result';
 import { changedCards, changedChannels } from './withdraw/withdraw_lists';
 
 export type { BankCardBinding } from '@/api/auth';
@@ -57,6 +57,8 @@ export class WithdrawProvider extends StateHolder {
    * arrives after a sign-out is dropped instead of being stored as the next player's cards.
    */
   private _session = 0;
+  /** A withdrawal is on its way; another is refused until it is answered. */
+  private _isWithdrawing = false;
 
   private constructor() {
     super();
@@ -212,9 +214,19 @@ export class WithdrawProvider extends StateHolder {
     return walletCall(() => this.request.checkWithdrawal());
   }
 
-  /** Takes `drawMoney` out to the card whose bank channel is `bankId`. */
-  withdraw(bankId: number, drawMoney: number, userMoneyPwd: string): Promise<WalletResult> {
-    return this._action(() => this.request.withdraw(bankId, drawMoney, userMoneyPwd));
+  /**
+   * Takes `drawMoney` out to the card whose bank channel is `bankId`. A second call while one
+   * runs is refused without a request, so one withdrawal is never sent twice.
+   */
+  async withdraw(bankId: number, drawMoney: number, userMoneyPwd: string): Promise<WalletResult> {
+    if (!this.isSignedIn) return signedOutResult();
+    if (this._isWithdrawing) return repeatedResult();
+    this._isWithdrawing = true;
+    try {
+      return await this._action(() => this.request.withdraw(bankId, drawMoney, userMoneyPwd));
+    } finally {
+      this._isWithdrawing = false;
+    }
   }
 
   /** Binds a card; once bound, the cards are reloaded and the listeners told. */

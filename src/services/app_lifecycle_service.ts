@@ -98,7 +98,8 @@ export class AppLifecycleService {
     const signedIn = AuthProvider.instance.accessToken !== null;
     debugLog.log(words.deposit);
     const deposit = DepositProvider.instance;
-    if (signedIn && !deposit.isDataLoaded) {
+    // What a guest's load marked as loaded holds nothing of the player's.
+    if (signedIn && !deposit.isPlayerLoadStarted) {
       debugLog.log('用戶已登入且充值資料未載入，開始背景初始化');
       void deposit.backgroundInit();
     } else if (!signedIn) {

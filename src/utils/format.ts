@@ -1,7 +1,9 @@
 /*
  * Numbers are formatted here rather than with Intl: Hermes and the browsers ship different locale
  * data, and every screen must show the same digits and separators on both. All four languages
- * show ASCII digits, "," between groups and "." before the fraction.
+ * show ASCII digits, "," between groups and "." before the fraction. Every amount and percentage
+ * that a screen rounds goes through `formatNumber`, so they all round alike: halves away from
+ * zero, on the decimal digits.
  */
 
 interface NumberPattern {
@@ -47,14 +49,14 @@ function increment(digits: string): string {
   return '1' + out.join('');
 }
 
-/** Rounds to `places` fraction digits, halves to the even neighbour, on the decimal digits. */
-function roundHalfEven(integer: string, fraction: string, places: number): [string, string] {
+/**
+ * Rounds the digits of a magnitude to `places` fraction digits, halves up: with the sign put back
+ * after, halves go away from zero.
+ */
+function roundHalfAway(integer: string, fraction: string, places: number): [string, string] {
   if (fraction.length <= places) return [integer, fraction];
   const kept = integer + fraction.slice(0, places);
-  const rest = fraction.slice(places);
-  const last = Number(kept[kept.length - 1]);
-  const up = rest[0] > '5' || (rest[0] === '5' && (/[1-9]/.test(rest.slice(1)) || last % 2 === 1));
-  const rounded = up ? increment(kept) : kept;
+  const rounded = fraction[places] >= '5' ? increment(kept) : kept;
   const split = rounded.length - places;
   return [rounded.slice(0, split), rounded.slice(split)];
 }
@@ -75,14 +77,15 @@ export function readDecimal(value: unknown): number | null {
 /**
  * Formats a number by a decimal pattern such as "#,##0.00", "#,###" or "0.0": "," marks the
  * group size, "0" a digit always shown, "#" a digit shown when not a trailing zero. Rounding works
- * on the number as JavaScript writes it (12.345, not its binary neighbour) and takes halves to the
- * even digit, so the result never depends on the engine.
+ * on the number as JavaScript writes it (1.005, not its binary neighbour 1.00499…) and takes
+ * halves away from zero (0.125 gives "0.13", -2.5 by "0" gives "-3"), so the result never depends
+ * on the engine.
  */
 export function formatNumber(value: number, pattern: string): string {
   if (!Number.isFinite(value)) return String(value);
   const { grouping, minInteger, minFraction, maxFraction } = parsePattern(pattern);
   const [wholeDigits, fractionDigits] = decimalDigits(value);
-  let [integer, fraction] = roundHalfEven(wholeDigits, fractionDigits, maxFraction);
+  let [integer, fraction] = roundHalfAway(wholeDigits, fractionDigits, maxFraction);
   fraction = fraction.replace(/0+$/, '').padEnd(minFraction, '0');
   integer = integer.replace(/^0+/, '').padStart(Math.max(minInteger, 1), '0');
   if (grouping > 0) integer = integer.replace(new RegExp(`\\B(?=(\\d{${grouping}})+$)`, 'g'), ',');
@@ -139,6 +142,26 @@ export function decimalProduct(a: number, b: number): number {
   if (!Number.isFinite(a) || !Number.isFinite(b)) return a * b;
   const [whole, fraction] = productDigits(a, b);
   return withProductSign(Number(`${whole}.${fraction}0`), a, b);
+}
+
+/**
+ * The sum of `values` worked out on the decimal numbers as they are written, so 0.06 + 0.025 is
+ * 0.085 and not its binary neighbour 0.08499999999999999, which would round down; the result is
+ * the number nearest that sum.
+ */
+export function decimalSum(values: readonly number[]): number {
+  if (!values.every(Number.isFinite)) return values.reduce((sum, value) => sum + value, 0);
+  const parts = values.map(decimalDigits);
+  const places = Math.max(0, ...parts.map(([, fraction]) => fraction.length));
+  const zero = BigInt(0);
+  const total = parts.reduce((sum, [whole, fraction], i) => {
+    const size = BigInt(whole + fraction.padEnd(places, '0'));
+    return values[i] < 0 ? sum - size : sum + size;
+  }, zero);
+  const digits = (total < zero ? -total : total).toString().padStart(places + 1, '0');
+  const point = digits.length - places;
+  const sign = total < zero ? '-' : '';
+  return Number(`${sign}${digits.slice(0, point)}.${digits.slice(point)}0`);
 }
 
 const WHOLE_TEXT = /^\s*([+-]?)(\d+)\s*$/;

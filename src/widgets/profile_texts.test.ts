@@ -4,6 +4,7 @@ test.each([
   [1234.5, '1234.50'],
   [0, '0.00'],
   [0.125, '0.13'],
+  [1.005, '1.01'],
   [99.999, '100.00'],
 ])('the app bar shows %s as %s', (money, text) => {
   expect(twoDecimals(money)).toBe(text);

@@ -8,7 +8,7 @@ export const USER_NAME_SHOWN = 10;
 
 /** The balance with exactly two decimals and no currency sign (the app bar's label). */
 export function twoDecimals(money: number): string {
-  return money.toFixed(2);
+  return formatNumber(money, '0.00');
 }
 
 /**

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { AudioProvider } from '@/providers/audio_provider';
 import { useHolder } from '@/providers/use_holder';
+import { decimalProduct, formatNumber } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 
 import { Glyph } from './glyph';
 
 /** The volume shown as a whole percentage, "80%". */
 export function volumePercent(volume: number): string {
-  return `${Math.round(volume * 100)}%`;
+  return `${formatNumber(decimalProduct(volume, 100), '0')}%`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/models/json_map';
 import { builtInVipLevels, mergeVipLevels, type VipLevelRow } from '@/models/vip_levels';
+import { formatNumber } from '@/utils/format';
 
 /*
  * What the bonus cards show, from the promotions holder's data as the service sent it: plain
@@ -17,7 +18,7 @@ function whole(value: unknown): number {
 /** The daily card's "up to N %": the first top rate, to the nearest whole number, halves up. */
 export function dailyHeadlineFigure(filteredPtcMax: readonly number[]): number {
   const first = filteredPtcMax[0];
-  return first === undefined || !Number.isFinite(first) ? 0 : Math.floor(first + 0.5);
+  return first === undefined || !Number.isFinite(first) ? 0 : Number(formatNumber(first, '0'));
 }
 
 /** The rakeback card's "up to R %": the top level's slot rebate as the service wrote it. */
@@ -67,7 +68,7 @@ export function vipCardState(
   if (nextAward !== undefined) {
     const level = present(nextAward.vipLevel) ? Number(nextAward.vipLevel) : 0;
     return {
-      amount: row(level).bonus.toFixed(2),
+      amount: formatNumber(row(level).bonus, '0.00'),
       label: `VIP ${level} ${bonusWord}`,
       claimable: true,
     };
@@ -75,7 +76,7 @@ export function vipCardState(
   const level = userLevel ?? 1;
   const next = row(level + 1);
   return {
-    amount: next.bonus.toFixed(2),
+    amount: formatNumber(next.bonus, '0.00'),
     label: level === TOP_LEVEL ? 'TOP VIP' : `${userPoint.toFixed(0)} / ${next.point.toFixed(0)}`,
     claimable: false,
   };

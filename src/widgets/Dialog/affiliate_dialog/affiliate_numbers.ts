@@ -13,7 +13,7 @@ export function formatNumberWithThousands(value: unknown): string {
   return number === null ? String(value) : formatNumber(number, GROUPED_SHORTEST);
 }
 
-/** A number rounded to two decimals. */
+/** A number rounded to two decimals, halves away from zero. */
 export function roundToCents(value: number): number {
   return Number(formatNumber(value, '0.##'));
 }

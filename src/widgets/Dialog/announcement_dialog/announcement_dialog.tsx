@@ -21,6 +21,7 @@ import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 
+import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { AnnouncementList } from './announcement_list';
 import { announcementTexts } from './announcement_texts';
@@ -66,7 +67,7 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
   return (
     <BaseDialog
       title={texts.title}
-      balance={auth.userMoney.toFixed(2)}
+      balance={twoDecimals(auth.userMoney)}
       isBalanceLoading={auth.isRefreshingBalance}
       child={
         <View testID="announcement-dialog" style={[styles.body, { maxHeight: height - 72 }]}>

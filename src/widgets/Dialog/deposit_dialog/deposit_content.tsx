@@ -122,7 +122,7 @@ export function DepositContent({ initialTab, amount }: { initialTab: number; amo
     clock.afterNextFrame(() => {
       if (!open) return;
       const auth = AuthProvider.instance;
-      if (auth.accessToken !== null && !holder.isDataLoaded) {
+      if (auth.accessToken !== null && !holder.isPlayerLoadStarted) {
         debugLog.log('用戶已登入且充值資料未載入，開始背景初始化');
         void holder.backgroundInit();
       }

@@ -6,11 +6,22 @@ import { clock } from '@/platform/clock';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { loggedLines } from '@/platform/debug_log/fake';
+import { envelope, type ScriptedReply } from '@/platform/http/fake_fetch';
+import { AppLifecycleService } from '@/services/app_lifecycle_service';
 import { holdDepositData } from '@/testing/deposit_testing';
-import { isShown, openDialog, press, setUpSignedIn, tearDown } from '@/testing/dialog_testing';
+import {
+  isShown,
+  openDialog,
+  press,
+  settle,
+  setUpSignedIn,
+  tearDown,
+} from '@/testing/dialog_testing';
+import { PASSWORD, ScriptedService } from '@/testing/scripted_service';
 import { closeTopDialog } from '@/widgets/dialog_host';
 
 import { DepositDialog } from './deposit_dialog';
+import { DATA_CHECK_MS } from './deposit_dialog_start';
 
 // The first render loads the pager, QR and animation modules, which takes a while before the
 // transform cache is warm.
@@ -161,4 +172,63 @@ test('after its first frame it loads a signed-in player’s missing data and the
   await openDialog(<DepositDialog initialTab={0} />);
   expect(spied.backgroundInit).toHaveBeenCalledTimes(1);
   expect([revoke.mock.calls.length, refresh.mock.calls.length]).toEqual([1, 1]);
+});
+
+describe('a guest who signs in', () => {
+  let service: ScriptedService;
+  let release: () => void;
+
+  beforeEach(async () => {
+    for (const load of Object.values(spied)) load.mockRestore();
+    service = new ScriptedService();
+    // The wallet's replies wait until the dialog is open.
+    const open = new Promise<void>((resolve) => (release = resolve));
+    const later = (reply: ScriptedReply) => () => open.then(() => reply);
+    service.routes.set(
+      'GetDepositCategory',
+      later(envelope(0, [{ thirdPartyGroupID: 2, groupName: 'QR Payment' }])),
+    );
+    service.routes.set(
+      'GetPaymentBankInfo',
+      later(envelope(0, [{ bankType: 1, bankInfos: [{ bankId: 11 }] }])),
+    );
+    service.routes.set('GetDepositCategoryContent', () =>
+      envelope(0, [{ payId: 201, channelName: 'Thai QR', depositRate: 1 }]),
+    );
+    // The guest's own load, as at the start of the app: it marks the (empty) data as loaded.
+    AuthProvider.resetInstance();
+    await AuthProvider.instance.restoring;
+    DepositProvider.resetInstance();
+    void DepositProvider.instance;
+    await settle();
+    expect(DepositProvider.instance.isDataLoaded).toBe(true);
+  });
+
+  afterEach(() => {
+    AuthProvider.setAfterSignIn(() => {});
+    service.restore();
+  });
+
+  // Each row leaves the load to one of the two: the sign-in, or the dialog's first frame.
+  test.each([
+    ['the sign-in starts the load', 'sign-in'],
+    ['the dialog starts the load the sign-in did not', 'dialog'],
+  ])('sees the deposit tabs as soon as the data are there: %s', async (_name, starter) => {
+    if (starter === 'sign-in') {
+      AuthProvider.setAfterSignIn(() => AppLifecycleService.instance.checkAndInitData());
+    } else {
+      jest.spyOn(clock, 'afterNextFrame').mockImplementation((callback) => callback());
+    }
+    await act(async () => {
+      await AuthProvider.instance.login('player01', PASSWORD);
+    });
+    await openDialog(<DepositDialog initialTab={0} />);
+    expect(isShown('deposit-loading')).toBe(true);
+
+    release();
+    await settle();
+    await advance(DATA_CHECK_MS);
+    expect(tabs()).toEqual(['deposit-tab-group-0', 'deposit-tab-bank']);
+    expect(loggedLines()).not.toContain('強制執行初始化');
+  });
 });

@@ -60,6 +60,8 @@ test.each([
   [{ minPoint: 100000.0, ratio: 0.008 }, '100,000 ↑', '0.80%'],
   [{ minPoint: 30000000000, ratio: 0.0068 }, '30,000,000,000 ↑', '0.68%'],
   [{ minPoint: 999.9, ratio: 0.0075 }, '999 ↑', '0.75%'],
+  // 0.00225 × 100 is 0.22499999999999998 in binary; the shown percentage rounds 0.225 up.
+  [{ minPoint: 500, ratio: 0.00225 }, '500 ↑', '0.23%'],
   [{}, '0 ↑', '0.00%'],
 ])('the commission level %p shows %p and %p', (row, minPoint, ratio) => {
   expect(commissionRatioCells(row)).toEqual({ minPoint, ratio });
@@ -70,6 +72,7 @@ test.each([
   [30.0, '30'],
   [12.5, '12.5'],
   [12.34, '12.3'],
+  [12.25, '12.3'],
   [undefined, '0'],
 ])('the dividend %p shows %p', (value, text) => {
   expect(dividendRatioText(value)).toBe(text);

@@ -1,6 +1,6 @@
 import { defaultCashBackCategoryRatio } from '@/data/activ_defaults';
 import { isJsonMap, type JsonMap } from '@/models/json_map';
-import { formatNumber, readDecimal } from '@/utils/format';
+import { decimalProduct, formatNumber, readDecimal } from '@/utils/format';
 
 /*
  * The rules pages' cell texts and table rows, from the holders' data as the service sent them:
@@ -45,7 +45,7 @@ export function commissionRatioCells(row: { minPoint?: unknown; ratio?: unknown 
   );
   return {
     minPoint: `${minPoint} ↑`,
-    ratio: `${formatNumber(numberOf(row.ratio) * 100, '0.00')}%`,
+    ratio: `${formatNumber(decimalProduct(numberOf(row.ratio), 100), '0.00')}%`,
   };
 }
 

@@ -10,6 +10,7 @@ import { sound } from '@/platform/sound';
 import { AudioProvider } from '@/providers/audio_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { errorText } from '@/utils/error_text';
+import { formatNumber } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 import { showDialog, useDialog } from '@/widgets/dialog_host';
 
@@ -19,7 +20,7 @@ const COIN = lotteryPictureSource('assets/images/lottery/ks.webp');
 
 /** A win as the pop-up writes it: rounded to whole baht, without grouping (150.5 is "151"). */
 export function winAmountText(winAmount: number): string {
-  return Math.round(winAmount).toFixed(0);
+  return formatNumber(winAmount, '0');
 }
 
 /** Plays the win sound once, silently while the sound is muted; the player goes with the pop-up. */

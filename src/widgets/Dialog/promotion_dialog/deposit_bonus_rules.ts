@@ -116,7 +116,7 @@ export function calculatorAmount(text: string): number {
 
 /** An amount with its thousands marked, rounded once to whole baht with halves going up. */
 export function wholeBaht(amount: number): string {
-  return formatNumber(Math.floor(amount + 0.5), '#,##0');
+  return formatNumber(amount, '#,##0');
 }
 
 /** The add-friend address of the operator's LINE official account. */

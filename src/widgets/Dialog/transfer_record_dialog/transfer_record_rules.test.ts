@@ -30,6 +30,10 @@ describe('the transfer row', () => {
     [0, '0.00 THB', AppColors.errorRed],
     [-200, '-200.00 THB', AppColors.errorRed],
     [12345.678, '+12345.68 THB', AppColors.green],
+    // Halves away from zero, on the digits the service sent.
+    [0.125, '+0.13 THB', AppColors.green],
+    [1.005, '+1.01 THB', AppColors.green],
+    [-0.125, '-0.13 THB', AppColors.errorRed],
   ])('an amount of %p reads "%s"', (changeMoney, text, color) => {
     const texts = transferRowTexts(record({ changeMoney }), en);
     expect([texts.amount, texts.amountColor]).toEqual([text, color]);
@@ -55,6 +59,8 @@ test.each([
   [2, 1234.5, '-1,234.50', AppColors.errorRed],
   [null, -80, '-80', AppColors.errorRed],
   [1, -999.999, '+1,000.00', AppColors.green],
+  [1, 1234.565, '+1,234.57', AppColors.green],
+  [2, 0.125, '-0.13', AppColors.errorRed],
 ])('a change with mType %p and %p reads "%s"', (mType, changeMoney, text, color) => {
   const texts = changeRowTexts(record({ mType, changeMoney, cType: 1121 }), en);
   expect([texts.amount, texts.amountColor]).toEqual([text, color]);

@@ -6,6 +6,7 @@ import type { VersionInfo } from '@/models/version_info';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { VersionChecker } from '@/services/version_checker';
 import { errorText } from '@/utils/error_text';
+import { decimalProduct, formatNumber } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 
 import { useDialog } from '../../dialog_host';
@@ -14,7 +15,7 @@ import { PopupCard, type PopupAction } from '../popup_card';
 
 /** "Download Progress: 42.5%". */
 export function progressText(fraction: number): string {
-  return `Download Progress: ${(fraction * 100).toFixed(1)}%`;
+  return `Download Progress: ${formatNumber(decimalProduct(fraction, 100), '0.0')}%`;
 }
 
 /**

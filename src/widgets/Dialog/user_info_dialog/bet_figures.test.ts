@@ -14,6 +14,7 @@ test.each([
   ['an empty map', {}, { wins: '0', rounds: '0', bet: 'THB 0.00' }],
   ['no data', null, { wins: '0', rounds: '0', bet: 'THB 0.00' }],
   ['an integer amount', { totalBetAmount: 100 }, { wins: '0', rounds: '0', bet: 'THB 100.00' }],
+  ['a half cent rounds up', { totalBetAmount: 1.005 }, { wins: '0', rounds: '0', bet: 'THB 1.01' }],
   [
     'a value of another type counts as 0',
     { totalWins: '3' },

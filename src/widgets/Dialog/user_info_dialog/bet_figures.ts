@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/models/json_map';
+import { formatNumber } from '@/utils/format';
 
 /** The day's betting figures of the statistics reply; a missing member counts as 0. */
 export interface BetFigures {
@@ -28,7 +29,7 @@ export function betFigureTexts(figures: BetFigures): { wins: string; rounds: str
   return {
     wins: String(figures.wins),
     rounds: String(figures.rounds),
-    bet: `THB ${figures.amount.toFixed(2)}`,
+    bet: `THB ${formatNumber(figures.amount, '0.00')}`,
   };
 }
 

@@ -75,6 +75,7 @@ test.each([
   ['a rate with a fraction keeps it', card(43, 10, 35.5), '355.0 ↑', '1 : 35.5', '100', '2.82'],
   ['binary noise is not printed', card(44, 3, 1.1), '3.3 ↑', '1 : 1.1', 'abc', '0.00'],
   ['no card selected shows rate 1', null, '0.0 ↑', '1 : 1', ' 12.5 ', '12.50'],
+  ['a half cent rounds away from zero', card(43, 10, 8), '80.0 ↑', '1 : 8', '1', '0.13'],
 ])('%s', (_name, selected, hint, rateLine, amountText, estimate) => {
   expect(amountHint(selected)).toBe(hint);
   const [, , rate, estimated] = lineTexts(selected, 0, amountText, en);

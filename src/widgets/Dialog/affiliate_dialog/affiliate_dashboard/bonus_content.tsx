@@ -14,7 +14,7 @@ import { AffiliateCard, goldTone } from '../affiliate_card';
 import { affiliateText } from '../affiliate_texts';
 import { SignUpButton } from '../sign_up_button';
 import { TransferButton } from '../transfer_button';
-import { hasClaimableCommission, safeAmount } from './commission_figures';
+import { formatCommissionAmount, hasClaimableCommission, safeAmount } from './commission_figures';
 import { FigurePlaceholder } from './figure_placeholder';
 
 /** The line height of a commission amount. */
@@ -38,7 +38,7 @@ function AmountDisplay({
         <FigurePlaceholder testID={`${testID}-placeholder`} lineHeight={AMOUNT_LINE} />
       ) : (
         <Text testID={testID} style={[styles.amount, { color: goldTone(theme.dark) }]}>
-          {amount.toFixed(2)}
+          {formatCommissionAmount(amount)}
         </Text>
       )}
       <Text style={[styles.amountLabel, { color: theme.text }]}>{`${label} (THB)`}</Text>

@@ -9,6 +9,11 @@ import {
 test.each([
   [1234.5, '1234.50'],
   [3, '3.00'],
+  // Halves away from zero on the digits as written, not on their binary neighbours.
+  [0.125, '0.13'],
+  [1.005, '1.01'],
+  [0.145, '0.15'],
+  [-0.125, '-0.13'],
   [0, '0.00'],
   ['12', '0.00'],
   [null, '0.00'],
@@ -30,12 +35,12 @@ test('the figure cards read their keys, counts as sent and amounts with two deci
       totalCount1st: 12,
       totalBetUserCount1st: 4,
       totalValidBetAmountSum: 1234.5,
-      claimedAmount: 10,
-      unclaimedAmount: 2.5,
+      claimedAmount: 100.06,
+      unclaimedAmount: 2.445,
     },
   };
   expect(weeklyFigures(statics)).toEqual(['3', 'many', '0.00', '7.25']);
-  expect(totalFigures(statics)).toEqual(['12', '4', '1234.50', '12.50']);
+  expect(totalFigures(statics)).toEqual(['12', '4', '1234.50', '102.51']);
 });
 
 test.each([

@@ -1,8 +1,9 @@
 import { isJsonMap, type JsonMap } from '@/models/json_map';
+import { decimalSum, formatNumber } from '@/utils/format';
 
 /** An amount with two decimals (1234.5 is "1234.50"); "0.00" for anything but a number. */
 export function formatCommissionAmount(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '0.00';
+  return typeof value === 'number' && Number.isFinite(value) ? formatNumber(value, '0.00') : '0.00';
 }
 
 /** A count as the server sent it, "0" when it is missing. */
@@ -52,7 +53,7 @@ export function totalFigures(statics: JsonMap): FigureValues {
     countText(total.totalBetUserCount1st),
     formatCommissionAmount(total.totalValidBetAmountSum),
     formatCommissionAmount(
-      safeAmount(statics, 'claimedAmount') + safeAmount(statics, 'unclaimedAmount'),
+      decimalSum([safeAmount(statics, 'claimedAmount'), safeAmount(statics, 'unclaimedAmount')]),
     ),
   ];
 }

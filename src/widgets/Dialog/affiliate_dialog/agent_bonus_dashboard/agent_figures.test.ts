@@ -24,6 +24,9 @@ test.each<[unknown, string]>([
 
 test.each<[unknown, string]>([
   [0.126, '0.13'],
+  [0.125, '0.13'],
+  [1234.565, '1,234.57'],
+  [-0.125, '-0.13'],
   ['abc', '0'],
   [undefined, '0'],
   ['1234.5', '1,234.5'],
@@ -37,7 +40,12 @@ test.each<[string, Record<string, unknown> | null, string]>([
   [
     'all four, one as text, one unreadable',
     { unclaimedAmount: 1000, unsettledAmount: '0.5', claimedAmount: 'x', pendingAmount: 0.005 },
-    '1,000.5',
+    '1,000.51',
+  ],
+  [
+    'amounts whose binary sum falls short of a half',
+    { unclaimedAmount: 0.06, pendingAmount: 0.025 },
+    '0.09',
   ],
   ['no figures', null, '0'],
 ])('the total profit of %s is %p', (_name, statics, text) => {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/models/json_map';
 
-import { readDecimal } from '@/utils/format';
+import { decimalSum, readDecimal } from '@/utils/format';
 
 import { formatNumberWithThousands, roundToCents } from '../affiliate_numbers';
 
@@ -23,7 +23,7 @@ export function agentAmountText(statics: JsonMap | null, key: AgentAmountKey): s
 
 /** The four amounts together, rounded to cents; an amount that is not a number counts 0. */
 export function totalProfitText(statics: JsonMap | null): string {
-  const total = AMOUNT_KEYS.reduce((sum, key) => sum + (readDecimal(statics?.[key]) ?? 0), 0);
+  const total = decimalSum(AMOUNT_KEYS.map((key) => readDecimal(statics?.[key]) ?? 0));
   return formatNumberWithThousands(roundToCents(total));
 }
 
