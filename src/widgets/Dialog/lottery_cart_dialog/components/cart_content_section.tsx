@@ -11,13 +11,22 @@ import { CartItemWidget } from './cart_item_widget';
 /** The room kept free under the list for the footer. */
 export const FOOTER_ROOM = 80;
 
-/** The cart's lines in cart order, or the word that it is empty. */
-export function CartContentSection({ palette }: { palette: LotteryPalette }) {
+/**
+ * The cart's lines in cart order, each on a panel of `palette`, or the word that it is empty,
+ * written on the page's `ground`.
+ */
+export function CartContentSection({
+  palette,
+  ground,
+}: {
+  palette: LotteryPalette;
+  ground: LotteryPalette;
+}) {
   const lottery = useHolder(LotteryProvider);
   if (lottery.cartItems.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text testID="cart-empty" style={[styles.emptyText, { color: palette.text }]}>
+        <Text testID="cart-empty" style={[styles.emptyText, { color: ground.text }]}>
           {L10n.of().cart_empty}
         </Text>
       </View>
@@ -29,7 +38,7 @@ export function CartContentSection({ palette }: { palette: LotteryPalette }) {
       style={styles.list}
       contentContainerStyle={styles.content}
       data={lottery.cartItems}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={(item) => String(item.id)}
       renderItem={({ item, index }) => (
         <CartItemWidget item={item} index={index} palette={palette} />
       )}
