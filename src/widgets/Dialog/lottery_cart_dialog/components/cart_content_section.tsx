@@ -5,6 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { CartItemWidget } from './cart_item_widget';
 
@@ -23,6 +24,7 @@ export function CartContentSection({
   ground: LotteryPalette;
 }) {
   const lottery = useHolder(LotteryProvider);
+  const pageShown = useIsMounted();
   if (lottery.cartItems.length === 0) {
     return (
       <View style={styles.empty}>
@@ -40,7 +42,7 @@ export function CartContentSection({
       data={lottery.cartItems}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item, index }) => (
-        <CartItemWidget item={item} index={index} palette={palette} />
+        <CartItemWidget item={item} index={index} palette={palette} pageShown={pageShown} />
       )}
     />
   );

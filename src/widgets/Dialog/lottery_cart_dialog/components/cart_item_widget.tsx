@@ -17,7 +17,6 @@ import { Glyph } from '@/widgets/glyph';
 import { LotterySelectedDisplay } from '@/widgets/lottery/bet_number_display';
 import { RaisedFace } from '@/widgets/raised_face';
 import { showSnackMessage } from '@/widgets/snack_message';
-import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { AMOUNT_MINIMUM, isChased, lineTotal, otherLineChased } from './cart_rules';
 import { CartStepper, STEPPER_HEIGHT } from './cart_stepper';
@@ -32,12 +31,12 @@ import { useSingleRun } from './use_single_run';
 async function chaseLine(
   lottery: LotteryProvider,
   item: CartItem,
-  isMounted: () => boolean,
+  pageShown: () => boolean,
 ): Promise<'placed' | 'refused'> {
   const l10n = L10n.of();
   const auth = lookupHolder(AuthProvider);
   if (auth.accessToken === null) {
-    if (isMounted()) askToSignIn();
+    if (pageShown()) askToSignIn();
     return 'refused';
   }
   const refusal =
@@ -97,19 +96,22 @@ function ChaseButton({
 /**
  * One line of the cart: its play type with the delete button, its numbers, the amount,
  * multiple and period steppers, the chase button, and what the line costs at its odds.
+ * `pageShown` tells whether the cart page is still on screen: a chase that succeeds has taken
+ * its line, and so this row, off the page before its message is due.
  */
 export function CartItemWidget({
   item,
   index,
   palette,
+  pageShown,
 }: {
   item: CartItem;
   index: number;
   palette: LotteryPalette;
+  pageShown: () => boolean;
 }) {
   const lottery = useHolder(LotteryProvider);
   const dialog = useDialog();
-  const isMounted = useIsMounted();
   const l10n = L10n.of();
   const [starting, runOnce] = useSingleRun();
   // The chase belongs to the line, so it shows on every page that shows the line.
@@ -140,8 +142,8 @@ export function CartItemWidget({
 
   const chase = () =>
     runOnce(async () => {
-      const outcome = await chaseLine(lottery, item, isMounted);
-      if (outcome === 'placed' && isMounted()) {
+      const outcome = await chaseLine(lottery, item, pageShown);
+      if (outcome === 'placed' && pageShown()) {
         showSnackMessage(quickBetTexts(l10n.localeName).success, { isError: false });
       }
     });
