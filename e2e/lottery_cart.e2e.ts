@@ -6,12 +6,23 @@ import { openLotteryByPush, PHONE, reloadIn, signIn, SMALL_PHONE, withApp } from
 import { ball, MMR_2D, moveDrawClock, openCart, shown, tap, text } from './lottery_steps';
 
 const line = (index: number, part: string) => `cart-line-${index}-${part}`;
+/** Each language in the light theme, then in the dark one. */
+const EVERY_LOOK: ReadonlyArray<readonly [string, boolean]> = ['th', 'en', 'zh', 'my'].flatMap(
+  (code) => [
+    [code, false],
+    [code, true],
+  ],
+);
 
-/** A Kuai3 sum line, a PK10 position line and a five-digit line, each its lottery's first play. */
+/**
+ * A Kuai3 sum line, a PK10 position line, a five-digit line and a Sicbo pair line (on the
+ * purple ground), each its lottery's first play.
+ */
 const LINES = [
   [144, 'kuai3', ['kuai3-lottery_kuai3_1-4']],
   [6, 'pk10', ['pk10-lottery_pk10_champion-01', 'pk10-lottery_pk10_second_place-03']],
   [1, 'ssc', ['ball-A-1', 'ball-A-2', 'ball-B-3', 'ball-C-4', 'ball-D-5', 'ball-E-6']],
+  [151, 'sicbo', ['sicbo-lottery_sicbo_title_2-1', 'sicbo-lottery_sicbo_title_2-2']],
 ] as const;
 
 test('signed in: two lines, the amount dialog, a chase over three terms, then the quick bet of the rest', async () => {
@@ -60,11 +71,12 @@ test('signed in: two lines, the amount dialog, a chase over three terms, then th
   });
 });
 
-test('carts of a Kuai3, a PK10 and a five-digit line in every language at both phone sizes', async () => {
+test('carts of a Kuai3, a PK10, a five-digit and a Sicbo line in every language, in both themes, at both phone sizes', async () => {
   await withApp(PHONE, async ({ page, shot }) => {
     await signIn(page);
-    for (const code of ['th', 'en', 'zh', 'my']) {
-      await reloadIn(page, code, false);
+    for (const [code, dark] of EVERY_LOOK) {
+      await reloadIn(page, code, dark);
+      const look = dark ? `${code}_dark` : code;
       for (const [id, family, balls] of LINES) {
         await openLotteryByPush(page, id);
         for (const testID of balls) await tap(page, testID);
@@ -74,9 +86,9 @@ test('carts of a Kuai3, a PK10 and a five-digit line in every language at both p
         await tap(page, line(0, 'periods-plus'));
         // One language shows the line's band without the short message over it.
         if (code === 'en') await page.getByTestId('snack-success').waitFor({ state: 'detached' });
-        await shot(`lottery_cart_${family}_${code}_390x844`);
+        await shot(`lottery_cart_${family}_${look}_390x844`);
         await page.setViewportSize(SMALL_PHONE);
-        await shot(`lottery_cart_${family}_${code}_360x640`);
+        await shot(`lottery_cart_${family}_${look}_360x640`);
         await page.setViewportSize(PHONE);
         await tap(page, 'cart-back');
         await page.getByTestId('lottery-cart-dialog').waitFor({ state: 'detached' });

@@ -29,8 +29,16 @@ function orderItem(
   );
 }
 
-/** One pending bet line of the cart. */
+/** The last identity handed to a new line; identities are never reused while the app runs. */
+let lastLineId = 0;
+
+/**
+ * One pending bet line of the cart. A line made from its fields alone gets an identity of its
+ * own; a changed copy is made with the `id` of the line it replaces, so it stays the same line.
+ */
 export class CartItem implements CartItemFields {
+  /** Who the line is, whatever its place in the cart: lines are shown, changed and removed by it. */
+  readonly id: number;
   unitAmount: number;
   multiple: number;
   terms: number;
@@ -41,7 +49,8 @@ export class CartItem implements CartItemFields {
   title: string;
   lotteryId: number;
 
-  constructor(fields: CartItemFields) {
+  constructor(fields: CartItemFields & { readonly id?: number }) {
+    this.id = fields.id ?? ++lastLineId;
     this.unitAmount = fields.unitAmount;
     this.multiple = fields.multiple;
     this.terms = fields.terms;

@@ -68,6 +68,8 @@ class LotteryService {
   lobby: unknown = LOBBY;
   odds: unknown = ODDS;
   orderReply: ScriptedReply = envelope(0, null, 'ok');
+  /** Stands in for the term above when set. */
+  termReply: ScriptedReply | null = null;
   readonly held = new Map<string, Promise<void>>();
   readonly network: FakeFetch;
 
@@ -81,7 +83,7 @@ class LotteryService {
         case 'LotteryBaseRewardInfo':
           return envelope(0, this.odds);
         case 'RefreshTerm':
-          return envelope(0, this.term);
+          return this.termReply ?? envelope(0, this.term);
         case 'GetPresentNumber':
           return envelope(0, this.draw);
         case 'AddOrderInfo':
@@ -604,24 +606,78 @@ describe('cart and chase', () => {
     );
   });
 
-  it('changes and removes lines only inside the cart', async () => {
+  it('changes and removes lines only by who they are', async () => {
     await select(1);
     selectSsc();
     await holder.addToCart();
-    holder.updateCartItem(1, { terms: 5 });
-    holder.removeCartItem(-1);
-    expect(holder.cartItems.map((line) => line.terms)).toEqual([1]);
-    holder.updateCartItem(0, { terms: 3, multiple: 2 });
-    expect([holder.cartItems[0].terms, holder.cartItems[0].multiple]).toEqual([3, 2]);
-    holder.removeCartItem(0);
+    const [line] = holder.cartItems;
+    holder.updateCartItem(line.id + 1, { terms: 5 });
+    holder.removeCartItem(line.id + 1);
+    expect(holder.cartItems.map((item) => item.terms)).toEqual([1]);
+    holder.updateCartItem(line.id, { terms: 3, multiple: 2 });
+    expect(holder.cartItems.map((item) => [item.id, item.terms, item.multiple])).toEqual([
+      [line.id, 3, 2],
+    ]);
+    holder.removeCartItem(line.id);
     expect(holder.cartItems).toHaveLength(0);
+  });
+
+  it('takes only the lines it placed off the cart; a line added meanwhile stays', async () => {
+    await select(1);
+    selectSsc();
+    await holder.addToCart();
+    const release = service.hold('AddOrderInfo');
+    const placing = holder.placeCartOrder(1, 'T9');
+    await flush();
+    expect(holder.isPlacingOrder).toBe(true);
+    holder.toggleKeepGameSelected();
+    await holder.addToCart();
+    const added = holder.cartItems[1];
+    release();
+    expect((await placing).ok).toBe(true);
+    expect(holder.cartItems).toEqual([added]);
+    expect(service.calls('AddOrderInfo')[0].orderStr).toMatch(/^<ol><item>(?:(?!<item>).)*<\/ol>$/);
+  });
+
+  it('chases a line from the open term and takes it off the cart, wherever it has moved', async () => {
+    await select(1);
+    selectSsc();
+    await holder.addToCart();
+    await holder.addToCart();
+    const [above, chased] = holder.cartItems;
+    holder.updateCartItem(chased.id, { terms: 2 });
+    const release = service.hold('AddTraceOrderInfo');
+    const chasing = holder.chaseCartLine(1, holder.cartItems[1]);
+    await flush();
+    expect([holder.isChasing(chased.id), holder.isChasing(above.id)]).toEqual([true, false]);
+    holder.removeCartItem(above.id);
+    release();
+    expect((await chasing).ok).toBe(true);
+    expect([holder.cartItems, holder.isChasing(chased.id)]).toEqual([[], false]);
+    const [order] = service.calls('AddTraceOrderInfo');
+    expect(order.orderStr).toMatch(/^<ol><item><tm>20261221001<\/tm>.*<tm>20261221002<\/tm>/);
+  });
+
+  test.each<[string, (service: LotteryService) => void, string]>([
+    ['a refused term', (s) => (s.termReply = envelope(1, null, 'Maintenance')), 'Maintenance'],
+    ['a term without its number', (s) => (s.term = {}), 'no term number'],
+    ['a refused chase', (s) => (s.orderReply = envelope(1, null, 'closed')), 'closed'],
+  ])('keeps the line after %s', async (_name, answer, msg) => {
+    await select(1);
+    selectSsc();
+    await holder.addToCart();
+    holder.updateCartItem(holder.cartItems[0].id, { terms: 2 });
+    const [line] = holder.cartItems;
+    answer(service);
+    expect(await holder.chaseCartLine(1, line)).toEqual({ ok: false, msg, data: null });
+    expect([holder.cartItems, holder.isChasing(line.id)]).toEqual([[line], false]);
   });
 
   it('chases a line over three terms from the start term that RefreshTerm gives', async () => {
     await select(1);
     selectSsc();
     await holder.addToCart();
-    holder.updateCartItem(0, { terms: 3 });
+    holder.updateCartItem(holder.cartItems[0].id, { terms: 3 });
     const start = await holder.getTermInfo(1);
     const text = holder.getTraceOrderStr(
       String((start.data as { termNum: string }).termNum),

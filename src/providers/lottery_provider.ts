@@ -29,7 +29,7 @@ import {
   playTypeOdds,
   quickBetRefusal,
   quickBetTerm,
-  removeCartLine,
+  removeCartLines,
   toggleNumber,
   updateCartLine,
   withAmount,
@@ -102,6 +102,8 @@ export class LotteryProvider extends StateHolder {
   private _units = 0;
   private _odds = 0;
   private _isPlacingOrder = false;
+  /** The cart lines whose chase is on its way. */
+  private _chasedLines: ReadonlySet<number> = new Set();
   private _keepGameSelected = false;
   private _slotResult = '3,4,5';
   private _bonusSumMoney = 0;
@@ -184,6 +186,10 @@ export class LotteryProvider extends StateHolder {
   }
   get isPlacingOrder(): boolean {
     return this._isPlacingOrder;
+  }
+  /** Whether cart line `id`'s chase is on its way. */
+  isChasing(id: number): boolean {
+    return this._chasedLines.has(id);
   }
   get keepGameSelected(): boolean {
     return this._keepGameSelected;
@@ -690,12 +696,63 @@ export class LotteryProvider extends StateHolder {
     return cartOrderString(this._slip.cartItems, termNum);
   }
 
-  updateCartItem(index: number, changes: CartLineChange): void {
-    this._changeCart(updateCartLine(this._slip, index, changes));
+  /**
+   * Places every line of the cart in one order for `termNum`. A success takes the lines that
+   * went out off the cart, whether or not the cart is still shown; lines added meanwhile stay.
+   */
+  async placeCartOrder(lotteryType: number, termNum: string): Promise<BetResult> {
+    const lines = this._slip.cartItems;
+    const placed = lines.map((line) => line.id);
+    const result = await this.placeOrder(lotteryType, cartOrderString(lines, termNum), termNum);
+    if (result.ok) this._changeCart(removeCartLines(this._slip, placed));
+    return result;
   }
 
-  removeCartItem(index: number): void {
-    this._changeCart(removeCartLine(this._slip, index));
+  /**
+   * Chases one cart line from the term now open, one order item per period. While it is on its
+   * way the line counts as chased (`isChasing`); a success takes the line off the cart, whether
+   * or not the cart is still shown. The refusal's text is the server's.
+   */
+  async chaseCartLine(lotteryType: number, line: CartItem): Promise<BetResult> {
+    if (this._chasedLines.has(line.id)) return { ok: false, msg: '正在處理中', data: null };
+    this._setChasing(line.id, true);
+    try {
+      const term = await this.getTermInfo(lotteryType);
+      if (!term.ok) return { ok: false, msg: term.msg, data: null };
+      const termNum = isJsonMap(term.data) ? term.data.termNum : undefined;
+      const startTerm =
+        typeof termNum === 'string' || typeof termNum === 'number' ? String(termNum) : '';
+      if (startTerm === '') {
+        debugLog.log('追號失敗: 沒有期號');
+        return { ok: false, msg: 'no term number', data: null };
+      }
+      const placed = await this.placeTraceOrder(
+        lotteryType,
+        chaseOrderString(line, startTerm, lotteryType),
+      );
+      if (placed.ok) this._changeCart(removeCartLines(this._slip, [line.id]));
+      return placed;
+    } finally {
+      this._setChasing(line.id, false);
+    }
+  }
+
+  private _setChasing(id: number, chasing: boolean): void {
+    const lines = new Set(this._chasedLines);
+    if (chasing) lines.add(id);
+    else lines.delete(id);
+    this._chasedLines = lines;
+    this.notifyListeners();
+  }
+
+  /** Changes cart line `id`; an id that is no longer in the cart changes nothing. */
+  updateCartItem(id: number, changes: CartLineChange): void {
+    this._changeCart(updateCartLine(this._slip, id, changes));
+  }
+
+  /** Takes cart line `id` off the cart; an id that is no longer in it changes nothing. */
+  removeCartItem(id: number): void {
+    this._changeCart(removeCartLines(this._slip, [id]));
   }
 
   clearCart(): void {

@@ -14,7 +14,7 @@ import {
   itemOdds,
   quickBetRefusal,
   quickBetTerm,
-  removeCartLine,
+  removeCartLines,
   toggleNumber,
   updateCartLine,
   withAmount,
@@ -98,6 +98,14 @@ function context(variant: Variant, rewards: PlayTypeReward[] = [], lotteryId = 1
 const cart = () =>
   addSelectionToCart(tapped(new VariantSSC1(), SSC_PICK), context(new VariantSSC1())).slip;
 
+/** A cart of `count` lines alike in everything but who they are. */
+function alike(count: number): BetSlip {
+  const variant = new VariantSSC1();
+  let slip = tapped(variant, SSC_PICK);
+  for (let i = 0; i < count; i++) slip = addSelectionToCart(slip, context(variant)).slip;
+  return slip;
+}
+
 describe('the cart', () => {
   it('adds one line per order with the amounts, one term, the play type and the lottery', () => {
     const variant = new VariantSSC1();
@@ -161,23 +169,32 @@ describe('the cart', () => {
     expect(() => itemOdds(new VariantSicbo321(), [], label, value)).toThrow(message);
   });
 
-  test.each<[string, number, Parameters<typeof updateCartLine>[2], number[] | null]>([
-    ['the only line', 0, { terms: 3, multiple: 2 }, [3]],
-    ['an index equal to the length', 1, { terms: 5 }, null],
-    ['a negative index', -1, { terms: 5 }, null],
-  ])('updates %s', (_name, index, change, terms) => {
-    const before = cart();
-    const after = updateCartLine(before, index, change);
-    expect(after?.cartItems.map((line) => line.terms) ?? null).toEqual(terms);
-    expect(before.cartItems[0].terms).toBe(1);
+  it('updates a line by who it is: its twin keeps its figures, the line its place and identity', () => {
+    const before = alike(2);
+    const [first, second] = before.cartItems;
+    expect(second.id).not.toBe(first.id);
+    const after = updateCartLine(before, second.id, { terms: 3, multiple: 2 });
+    expect(after?.cartItems.map((line) => [line.id, line.terms, line.multiple])).toEqual([
+      [first.id, 1, 1],
+      [second.id, 3, 2],
+    ]);
+    expect(second.terms).toBe(1);
   });
 
-  test.each([
-    [0, 0],
-    [-1, null],
-    [1, null],
-  ])('removing line %d leaves %s lines', (index, left) => {
-    expect(removeCartLine(cart(), index)?.cartItems.length ?? null).toBe(left);
+  it('removes the lines given and keeps the others in order', () => {
+    const before = alike(3);
+    const [first, second, third] = before.cartItems;
+    const after = removeCartLines(before, [third.id, first.id]);
+    expect(after?.cartItems).toEqual([second]);
+  });
+
+  it('refuses to change or remove a line that has left the cart', () => {
+    const before = alike(2);
+    const [gone, kept] = before.cartItems;
+    const after = removeCartLines(before, [gone.id])!;
+    expect(updateCartLine(after, gone.id, { terms: 5 })).toBeNull();
+    expect(removeCartLines(after, [gone.id])).toBeNull();
+    expect(removeCartLines(after, [gone.id, kept.id])?.cartItems).toEqual([]);
   });
 
   it('chases a line over three terms by the rule of the lottery given, not of the line', () => {

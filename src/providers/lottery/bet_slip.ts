@@ -165,16 +165,16 @@ export function addSelectionToCart(
 
 export type CartLineChange = Partial<Pick<CartItem, 'unitAmount' | 'multiple' | 'terms'>>;
 
-/** Line `index` with the given fields replaced; null (refused) for an index outside the cart. */
-export function updateCartLine(
-  slip: BetSlip,
-  index: number,
-  change: CartLineChange,
-): BetSlip | null {
-  if (index < 0 || index >= slip.cartItems.length) return null;
+/**
+ * Line `id` with the given fields replaced, still the same line in the same place; null
+ * (refused) when no line of the cart is `id`.
+ */
+export function updateCartLine(slip: BetSlip, id: number, change: CartLineChange): BetSlip | null {
+  const at = slip.cartItems.findIndex((line) => line.id === id);
+  if (at < 0) return null;
   const cartItems = [...slip.cartItems];
-  const line = cartItems[index];
-  cartItems[index] = new CartItem({
+  const line = cartItems[at];
+  cartItems[at] = new CartItem({
     ...line,
     unitAmount: change.unitAmount ?? line.unitAmount,
     multiple: change.multiple ?? line.multiple,
@@ -183,10 +183,10 @@ export function updateCartLine(
   return { ...slip, cartItems };
 }
 
-/** The cart without line `index`; null (refused) for an index outside the cart. */
-export function removeCartLine(slip: BetSlip, index: number): BetSlip | null {
-  if (index < 0 || index >= slip.cartItems.length) return null;
-  return { ...slip, cartItems: slip.cartItems.filter((_, i) => i !== index) };
+/** The cart without the lines `ids`; null (refused) when none of them is in the cart. */
+export function removeCartLines(slip: BetSlip, ids: readonly number[]): BetSlip | null {
+  const cartItems = slip.cartItems.filter((line) => !ids.includes(line.id));
+  return cartItems.length === slip.cartItems.length ? null : { ...slip, cartItems };
 }
 
 /** The chase order of one line from `startTerm`; the terms follow `lotteryId`'s rule. */

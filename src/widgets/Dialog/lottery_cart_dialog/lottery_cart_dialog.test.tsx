@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/config/app_colors';
 
 import type { CartItem } from '@/models/cart_item';
 import { envelope } from '@/platform/http/fake_fetch';
@@ -6,6 +9,7 @@ import type { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import type { LotteryProvider } from '@/providers/lottery_provider';
 import { AuthProvider as Auth } from '@/providers/auth_provider';
+import { ThemeProvider } from '@/providers/theme_provider';
 import { isShown, settle, snacks } from '@/testing/dialog_testing';
 import {
   cartLine,
@@ -28,17 +32,19 @@ const tap = (testID: string) =>
     await Promise.resolve();
   });
 const textOf = (testID: string) => screen.getByTestId(testID);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const line = (index: number, part: string) => `cart-line-${index}-${part}`;
 const orderBody = (action: string, at = 0) =>
   JSON.parse(service.requestsTo(action)[at]?.body ?? 'null') as Record<string, unknown> | null;
 
-/** Opens the betting dialog of lottery 122 with `lines` in its cart, then the cart page. */
+/** Opens the betting dialog of lottery `id` with `lines` in its cart, then the cart page. */
 async function openCart(
   lines: readonly CartItem[],
   session: Partial<AuthProvider> | null = { userMoney: 1500.5 },
+  id = 122,
 ): Promise<void> {
   ({ service, lottery, done } = setUpBetting(session ?? undefined));
-  await openBettingDialog(122);
+  await openBettingDialog(id);
   fillCart(lottery, lines);
   await tap('bet-cart');
   await act(async () => jest.advanceTimersByTime(300));
@@ -75,6 +81,21 @@ describe('a line', () => {
     expect(lottery.cartItems[0].unitAmount).toBe(5);
     expect(textOf(line(0, 'amount-minus'))).toBeDisabled();
   });
+
+  test.each([
+    [7, 5],
+    [12, 7],
+  ])(
+    'minus from a typed amount of %i gives %i, never below the minimum',
+    async (typed, lowered) => {
+      await openCart([cartLine({ unitAmount: typed })]);
+      await tap(line(0, 'amount-minus'));
+      expect(textOf(line(0, 'amount-value'))).toHaveTextContent(String(lowered));
+      await tap('cart-quick-bet');
+      await settle();
+      expect(orderBody('AddOrderInfo')?.orderStr).toContain(`<mo>${lowered}</mo>`);
+    },
+  );
 
   test('only one line may be chased: B stays at one period while A has three', async () => {
     await openCart([cartLine({ terms: 3 }), cartLine()]);
@@ -196,7 +217,8 @@ describe('the chase', () => {
   });
 
   test('a balance equal to the cost goes: the open term, then one item per term, then the line leaves', async () => {
-    await openCart([cartLine(), chased], { userMoney: 30 });
+    const plain = cartLine();
+    await openCart([plain, chased], { userMoney: 30 });
     const held = heldRoute(envelope(0, null, 'ok'));
     service.routes.set('AddTraceOrderInfo', held.route);
     const before = service.actions().length;
@@ -221,7 +243,7 @@ describe('the chase', () => {
       isStopTrace: true,
     });
     expect(snacks('success')).toEqual(['Bet Success']);
-    expect(lottery.cartItems).toEqual([cartLine()]);
+    expect(lottery.cartItems).toEqual([plain]);
   });
 
   test('the last line chased leaves the page open on an empty cart', async () => {
@@ -329,6 +351,120 @@ describe('the page', () => {
       expect(isShown('lottery-cart-dialog')).toBe(false);
       expect(lottery.cartItems).toHaveLength(1);
       expect(textOf('bet-cart-badge')).toHaveTextContent('1');
+    },
+  );
+});
+
+describe('an order that comes back after its page was left', () => {
+  const plain = cartLine();
+  const other = cartLine({ num: '34' });
+  const chased = cartLine({ terms: 2 });
+
+  test.each([
+    ['the cart quick bet', 'AddOrderInfo', 'cart-quick-bet', [plain, other], []],
+    ['a chase', 'AddTraceOrderInfo', line(0, 'chase'), [chased, other], [other]],
+  ])(
+    '%s still takes what it placed off the cart, silently, and is not sent again',
+    async (_name, action, button, lines, left) => {
+      await openCart(lines);
+      const held = heldRoute(envelope(0, null, 'ok'));
+      service.routes.set(action, held.route);
+      await tap(button);
+      await settle();
+      await tap('cart-back');
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(isShown('lottery-cart-dialog')).toBe(false);
+
+      await tap('bet-cart');
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(textOf(button)).toBeDisabled();
+      held.release();
+      await settle();
+
+      expect(service.requestsTo(action)).toHaveLength(1);
+      expect(lottery.cartItems).toEqual(left);
+      expect(snacks('success')).toEqual([]);
+      expect(isShown('lottery-cart-dialog')).toBe(true);
+    },
+  );
+});
+
+describe('a line stays itself while the lines around it come and go', () => {
+  const held = () => {
+    const reply = heldRoute(envelope(0, null, 'ok'));
+    service.routes.set('AddTraceOrderInfo', reply.route);
+    return reply;
+  };
+
+  test('deleting a line above a running chase keeps the chase on its line', async () => {
+    await openCart([cartLine({ num: '34' }), cartLine({ terms: 2 })]);
+    const reply = held();
+    await tap(line(1, 'chase'));
+    await settle();
+    await tap(line(0, 'delete'));
+    expect(isShown(line(0, 'chase-spinner'))).toBe(true);
+    expect(textOf(line(0, 'chase'))).toBeDisabled();
+    reply.release();
+    await settle();
+    expect(service.requestsTo('AddTraceOrderInfo')).toHaveLength(1);
+    expect(snacks('success')).toEqual(['Bet Success']);
+    expect(lottery.cartItems).toEqual([]);
+  });
+
+  test('a chase whose line was deleted meanwhile takes no other line with it', async () => {
+    const next = cartLine({ num: '34' });
+    await openCart([cartLine({ terms: 2 }), next]);
+    const reply = held();
+    await tap(line(0, 'chase'));
+    await settle();
+    await tap(line(0, 'delete'));
+    reply.release();
+    await settle();
+    expect(lottery.cartItems).toEqual([next]);
+  });
+
+  test('the amount dialog writes to its own line after a line above it left', async () => {
+    const own = cartLine({ num: '34', unitAmount: 20 });
+    const below = cartLine({ num: '56' });
+    await openCart([cartLine({ terms: 2 }), own, below]);
+    const reply = held();
+    await tap(line(0, 'chase'));
+    await settle();
+    await tap(line(1, 'amount-value'));
+    await settle();
+    reply.release();
+    await settle();
+    await act(async () => fireEvent.changeText(screen.getByTestId('number-input-field'), '40'));
+    await tap('number-input-confirm');
+    await settle();
+    expect(lottery.cartItems.map((item) => [item.id, item.unitAmount])).toEqual([
+      [own.id, 40],
+      [below.id, 5],
+    ]);
+  });
+});
+
+describe('the colours', () => {
+  const { white, royalPurple, cream, brown, espresso, nightNavy } = AppColors;
+  test.each([
+    ['MMR 2D, light', 122, false, white, cream, brown, brown],
+    ['MMR 2D, dark', 122, true, nightNavy, espresso, cream, cream],
+    ['Sicbo, light', 151, false, royalPurple, cream, brown, cream],
+    ['Sicbo, dark', 151, true, royalPurple, espresso, cream, cream],
+  ])(
+    "%s: the panels take one palette, the empty word the ground's",
+    async (_name, id, dark, ground, panel, text, groundText) => {
+      await openCart([cartLine()], undefined, id);
+      if (dark) act(() => lookupHolder(ThemeProvider).toggleTheme());
+      expect(styleOf('lottery-cart-dialog').backgroundColor).toBe(ground);
+      for (const surface of ['cart-header', 'cart-footer', line(0, 'card')]) {
+        expect(styleOf(surface).backgroundColor).toBe(panel);
+      }
+      for (const words of ['cart-balance', line(0, 'total'), line(0, 'odds')]) {
+        expect(styleOf(words).color).toBe(text);
+      }
+      act(() => lottery.clearCart());
+      expect(styleOf('cart-empty').color).toBe(groundText);
     },
   );
 });

@@ -21,8 +21,8 @@ import { FOOTER_ROOM } from './cart_content_section';
 import { useSingleRun } from './use_single_run';
 
 /**
- * Places every line at once for the term now open, in one order; a success empties the cart
- * and closes the page, a refusal keeps every line.
+ * Places every line at once for the term now open, in one order; a success has taken the
+ * placed lines off the cart, a refusal keeps every line.
  */
 async function placeCart(lottery: LotteryProvider, isMounted: () => boolean): Promise<boolean> {
   const l10n = L10n.of();
@@ -36,8 +36,7 @@ async function placeCart(lottery: LotteryProvider, isMounted: () => boolean): Pr
   }
   const game = lottery.selectedGame;
   if (!game) throw new Error('no lottery selected');
-  const term = lottery.nextTermNum;
-  const result = await lottery.placeOrder(game.id, lottery.getCartOrderString(term), term);
+  const result = await lottery.placeCartOrder(game.id, lottery.nextTermNum);
   if (!result.ok) {
     showSnackMessage(`Exception: ${result.msg}`);
     return false;
@@ -51,7 +50,9 @@ export function CartBottomSection({ palette }: { palette: LotteryPalette }) {
   const dialog = useDialog();
   const isMounted = useIsMounted();
   const l10n = L10n.of();
-  const [placing, runOnce] = useSingleRun();
+  const [starting, runOnce] = useSingleRun();
+  // An order still on its way from a page that was left keeps this one from sending it again.
+  const placing = starting || lottery.isPlacingOrder;
   const { units, total } = cartTotals(lottery.cartItems);
   const chased = lottery.cartItems.some(isChased);
 
@@ -59,7 +60,6 @@ export function CartBottomSection({ palette }: { palette: LotteryPalette }) {
     runOnce(async () => {
       if ((await placeCart(lottery, isMounted)) && isMounted()) {
         showSnackMessage(quickBetTexts(l10n.localeName).success, { isError: false });
-        lottery.clearCart();
         dialog.close();
       }
     });

@@ -17,34 +17,26 @@ import { Glyph } from '@/widgets/glyph';
 import { LotterySelectedDisplay } from '@/widgets/lottery/bet_number_display';
 import { RaisedFace } from '@/widgets/raised_face';
 import { showSnackMessage } from '@/widgets/snack_message';
-import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { AMOUNT_MINIMUM, isChased, lineTotal, otherLineChased } from './cart_rules';
 import { CartStepper, STEPPER_HEIGHT } from './cart_stepper';
 import { NumberInputDialog } from './number_input_dialog';
 import { useSingleRun } from './use_single_run';
 
-/** The start term of a chase from a RefreshTerm reply's data. */
-function termOf(data: unknown): string {
-  const term =
-    typeof data === 'object' && data !== null ? (data as { termNum?: unknown }).termNum : null;
-  if (term === undefined || term === null || term === '') throw new Error('no term number');
-  return String(term);
-}
-
 /**
  * Places one line alone for its periods, one order item per term from the term now open. The
- * checks run before anything is sent; a refusal leaves the line as it was.
+ * checks run before anything is sent; a refusal leaves the line as it was, and a success has
+ * taken it off the cart.
  */
 async function chaseLine(
   lottery: LotteryProvider,
   item: CartItem,
-  isMounted: () => boolean,
+  pageShown: () => boolean,
 ): Promise<'placed' | 'refused'> {
   const l10n = L10n.of();
   const auth = lookupHolder(AuthProvider);
   if (auth.accessToken === null) {
-    if (isMounted()) askToSignIn();
+    if (pageShown()) askToSignIn();
     return 'refused';
   }
   const refusal =
@@ -61,15 +53,7 @@ async function chaseLine(
   }
   const game = lottery.selectedGame;
   if (!game) throw new Error('no lottery selected');
-  const term = await lottery.getTermInfo(game.id);
-  if (!term.ok) {
-    showSnackMessage(`Exception: ${term.msg}`);
-    return 'refused';
-  }
-  const placed = await lottery.placeTraceOrder(
-    game.id,
-    lottery.getTraceOrderStr(termOf(term.data), item),
-  );
+  const placed = await lottery.chaseCartLine(game.id, item);
   if (!placed.ok) {
     showSnackMessage(`Exception: ${placed.msg}`);
     return 'refused';
@@ -112,21 +96,26 @@ function ChaseButton({
 /**
  * One line of the cart: its play type with the delete button, its numbers, the amount,
  * multiple and period steppers, the chase button, and what the line costs at its odds.
+ * `pageShown` tells whether the cart page is still on screen: a chase that succeeds has taken
+ * its line, and so this row, off the page before its message is due.
  */
 export function CartItemWidget({
   item,
   index,
   palette,
+  pageShown,
 }: {
   item: CartItem;
   index: number;
   palette: LotteryPalette;
+  pageShown: () => boolean;
 }) {
   const lottery = useHolder(LotteryProvider);
   const dialog = useDialog();
-  const isMounted = useIsMounted();
   const l10n = L10n.of();
-  const [busy, runOnce] = useSingleRun();
+  const [starting, runOnce] = useSingleRun();
+  // The chase belongs to the line, so it shows on every page that shows the line.
+  const busy = starting || lottery.isChasing(item.id);
   const id = (part: string) => `cart-line-${index}-${part}`;
 
   const enterAmount = async () => {
@@ -135,30 +124,27 @@ export function CartItemWidget({
       value: item.unitAmount,
       minimum: AMOUNT_MINIMUM,
     });
-    if (amount !== undefined) lottery.updateCartItem(index, { unitAmount: amount });
+    if (amount !== undefined) lottery.updateCartItem(item.id, { unitAmount: amount });
   };
 
   const changePeriods = (terms: number) => {
-    if (otherLineChased(lottery.cartItems, index)) {
+    if (otherLineChased(lottery.cartItems, item.id)) {
       showSnackMessage(l10n.cart_one_chase_only);
       return;
     }
-    lottery.updateCartItem(index, { terms });
+    lottery.updateCartItem(item.id, { terms });
   };
 
   const remove = () => {
-    lottery.removeCartItem(index);
+    lottery.removeCartItem(item.id);
     if (lottery.cartItems.length === 0) dialog.close();
   };
 
   const chase = () =>
     runOnce(async () => {
-      const outcome = await chaseLine(lottery, item, isMounted);
-      if (outcome === 'placed' && isMounted()) {
+      const outcome = await chaseLine(lottery, item, pageShown);
+      if (outcome === 'placed' && pageShown()) {
         showSnackMessage(quickBetTexts(l10n.localeName).success, { isError: false });
-        // The line may have moved while the order went out; it leaves by what it is.
-        const at = lottery.cartItems.indexOf(item);
-        lottery.removeCartItem(at >= 0 ? at : index);
       }
     });
 
@@ -190,7 +176,7 @@ export function CartItemWidget({
             value={item.unitAmount}
             minimum={AMOUNT_MINIMUM}
             step={AMOUNT_MINIMUM}
-            onChange={(unitAmount) => lottery.updateCartItem(index, { unitAmount })}
+            onChange={(unitAmount) => lottery.updateCartItem(item.id, { unitAmount })}
             onValuePress={() => void enterAmount()}
             palette={palette}
           />
@@ -200,7 +186,7 @@ export function CartItemWidget({
             value={item.multiple}
             minimum={1}
             step={1}
-            onChange={(multiple) => lottery.updateCartItem(index, { multiple })}
+            onChange={(multiple) => lottery.updateCartItem(item.id, { multiple })}
             palette={palette}
           />
         </View>

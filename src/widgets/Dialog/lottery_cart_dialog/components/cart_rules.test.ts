@@ -52,11 +52,7 @@ test.each([
   [[1, 3], 0, true],
   [[1, 3], 1, false],
   [[1, 1], 0, false],
-])('periods %p: a line other than %p is chased: %p', (terms, index, chased) => {
-  expect(
-    otherLineChased(
-      terms.map((t) => line(1, 5, 1, t)),
-      index,
-    ),
-  ).toBe(chased);
+])('periods %p: a line other than line %p is chased: %p', (terms, index, chased) => {
+  const lines = terms.map((t) => line(1, 5, 1, t));
+  expect(otherLineChased(lines, lines[index].id)).toBe(chased);
 });

@@ -21,9 +21,9 @@ export function isChased(item: Pick<CartItem, 'terms'>): boolean {
   return item.terms >= 2;
 }
 
-/** Whether a line other than `index` is chased: then `index` may not change its periods. */
-export function otherLineChased(items: readonly CartItem[], index: number): boolean {
-  return items.some((item, i) => i !== index && isChased(item));
+/** Whether a line other than line `id` is chased: then line `id` may not change its periods. */
+export function otherLineChased(items: readonly CartItem[], id: number): boolean {
+  return items.some((item) => item.id !== id && isChased(item));
 }
 
 /** The most an amount per bet can be: the balance cut to whole baht. */

@@ -9,8 +9,9 @@ import { Glyph } from '@/widgets/glyph';
 export const STEPPER_HEIGHT = 40;
 
 /**
- * A caption over a box with minus, the value and plus. Minus works only above `minimum`; plus
- * has no bound. A `onValuePress` makes the value open an entry of its own.
+ * A caption over a box with minus, the value and plus. Minus works only above `minimum` and
+ * never goes below it, whatever was typed before; plus has no bound. A `onValuePress` makes
+ * the value open an entry of its own.
  */
 export function CartStepper({
   testID,
@@ -44,7 +45,7 @@ export function CartStepper({
           accessibilityState={{ disabled: !canLower }}
           disabled={!canLower}
           hitSlop={4}
-          onPress={() => onChange(value - step)}
+          onPress={() => onChange(Math.max(minimum, value - step))}
           style={[styles.button, !canLower && styles.dimmed]}
         >
           <Glyph name="minus" size={18} color={palette.text} />
