@@ -13,6 +13,7 @@ const sources: Array<() => Figure[] | Promise<Figure[]>> = [
   () => import('./bench/lottery_history').then((m) => m.lotteryHistory()),
   () => import('./bench/lobby_grid').then((m) => m.lobbyGrid()),
   () => import('./bench/draw_history').then((m) => m.drawHistory()),
+  () => import('./bench/cheap_phone').then((m) => m.cheapPhone()),
 ];
 
 async function run(): Promise<void> {
