@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/config/app_colors';
@@ -198,13 +198,14 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
             screenOptions={{ headerShown: false, contentStyle: styles.page }}
           >
             <Stack.Screen name="/">
-              {() =>
-                showSplash ? (
-                  <SplashScreen onComplete={onSplashComplete} />
-                ) : (
-                  <MainScreen initialIndex={2} />
-                )
-              }
+              {() => (
+                <>
+                  <View style={showSplash ? styles.hidden : styles.root}>
+                    <MainScreen initialIndex={2} />
+                  </View>
+                  {showSplash && <SplashScreen onComplete={onSplashComplete} />}
+                </>
+              )}
             </Stack.Screen>
             <Stack.Screen name="MainScreen">
               {({ route }) => <MainScreen {...route.params} />}
@@ -222,5 +223,6 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  hidden: { display: 'none' },
   page: { backgroundColor: AppColors.transparent },
 });

@@ -10,6 +10,7 @@ import { buildWeb } from '../web_build';
 import { launchBenchBrowser } from './bench_browser';
 import { blankAppExport } from './blank_app';
 import { median, type Figure } from './figure';
+import { watchShown } from './paint_watch';
 
 const OUT_DIR = 'test-results/bench-web';
 const SLOWDOWN = 4;
@@ -27,28 +28,17 @@ const goal = (name: string, samples: number[], at: number, unit = 'ms'): Figure 
 
 declare global {
   interface Window {
-    __shown?: Record<string, number>;
     __mark?: number;
   }
 }
 
-/**
- * Records, per test id, the time of the first frame drawn after that element appeared (given as
- * text: a compiled function would carry the compiler's helpers into the page).
- */
-const WATCH_SHOWN = `
-  const ids = ['splash-screen', 'main-screen', 'blank-app', 'lottery-game-content', 'lottery-history-row'];
-  const shown = {};
-  window.__shown = shown;
-  new MutationObserver(() => {
-    for (const id of ids) {
-      if (shown[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-        shown[id] = -1;
-        requestAnimationFrame(() => { shown[id] = performance.now(); });
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+const WATCH_SHOWN = watchShown([
+  'splash-screen',
+  'main-screen',
+  'blank-app',
+  'lottery-game-content',
+  'lottery-history-row',
+]);
 
 /** A fresh page (nothing cached, no stored language) at a phone's size, its CPU slowed `rate` times. */
 async function slowedPage(browser: Browser, rate: number): Promise<Page> {
