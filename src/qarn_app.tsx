@@ -36,6 +36,7 @@ import { SplashScreen } from '@/splash_screen';
 import { errorText } from '@/utils/error_text';
 import { DepositBonusChkDialog } from '@/widgets/Dialog/deposit_bonus_chk_dialog';
 import { FreeSpinDialog } from '@/widgets/Dialog/free_spin_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 import { UpdateDialog } from '@/widgets/Dialog/update_dialog';
 import { DialogHost, showDialog } from '@/widgets/dialog_host';
 import { showSnackMessage, SnackMessageHost } from '@/widgets/snack_message';
@@ -136,6 +137,12 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
       useNativeDriver: false,
     }).start();
   }, [themeMode, fade]);
+
+  // Once the main screen shows and the app has gone idle, the betting dialog's code is loaded:
+  // a lottery's first opening then need not wait for it.
+  useEffect(() => {
+    if (!showSplash) clock.whenIdle(() => LotteryGameDialog.preload());
+  }, [showSplash]);
 
   // The home's build steps, repeated after every rebuild once the splash is over.
   useEffect(() => {
