@@ -4,6 +4,7 @@
 import { TermUtils } from '../../src/config/lottery/utils/term_utils';
 import { startStandIn, type StandIn } from '../stand_in';
 import { callStandIn } from '../test_client';
+import { signedIn } from './auth';
 import { HISTORY_DEPTH, instantWin, lotteryArea } from './lottery';
 
 let standIn: StandIn;
@@ -145,10 +146,17 @@ describe('draw history', () => {
 });
 
 describe('bets', () => {
-  const ORDER = '<ol><item><tm>202612210721</tm><num>3</num></item></ol>';
+  const OPEN = '202612210721';
+  /** One item of an order string, as the app writes it. */
+  const item = (term: string, num: string, pid: number, amount = 5, multiple = 1) =>
+    `<item><tm>${term}</tm><ctm>${term}</ctm><mo>${amount}</mo><ms>1</ms><bs>${multiple}</bs>` +
+    `<bp>0</bp><num>${num}</num><pid>${pid}</pid></item>`;
+  /** A bet on the dice sum 3. */
+  const ORDER = `<ol>${item(OPEN, '3', 1)}</ol>`;
+  const balance = () => signedIn(standIn.state, 'player01').userMoney;
 
   it('takes a bet on the open term from a signed-in player only', async () => {
-    const bet = { lotteryType: 144, orderStr: ORDER, termNum: '202612210721' };
+    const bet = { lotteryType: 144, orderStr: ORDER, termNum: OPEN };
     expect(await post('AppService/AddOrderInfo', bet)).toMatchObject({ code: 401 });
     expect(await post('AppService/AddOrderInfo', bet, 'tok')).toMatchObject({ code: 0 });
     expect(
@@ -159,24 +167,22 @@ describe('bets', () => {
         account: 'player01',
         lotteryType: 144,
         orderStr: ORDER,
-        termNum: '202612210721',
+        termNum: OPEN,
         addedAt: NOON,
       },
     ]);
   });
 
   it('draws the instant lottery with each bet on term "1"', async () => {
+    const orderStr = `<ol>${item('1', '|1,2,3|', 321)}</ol>`;
     const reply = await data(
       'AppService/AddOrderInfo',
-      { lotteryType: 150, orderStr: ORDER, termNum: '1' },
+      { lotteryType: 150, orderStr, termNum: '1' },
       'tok',
     );
-    expect(reply.bonusSumMoney).toBe(0);
     expect(String(reply.ratherNum)).toMatch(/^[1-6],[1-6],[1-6]$/);
+    expect(reply.bonusSumMoney).toBe(instantWin(orderStr, String(reply.ratherNum)));
   });
-
-  const item = (num: string) =>
-    `<item><tm>1</tm><ctm>1</ctm><mo>5</mo><ms>1</ms><bs>2</bs><bp>0</bp><num>${num}</num><pid>321</pid></item>`;
 
   it.each([
     ['|3,5|', '3,3,4', 19.8],
@@ -184,15 +190,96 @@ describe('bets', () => {
     ['||3 4,1 2', '3,3,4', 19.8],
     ['|6|', '3,3,4', 0],
   ])('pays the instant lottery order %s on the draw %s %f', (num, draw, win) => {
-    expect(instantWin(`<ol>${item(num)}</ol>`, draw)).toBe(win);
+    expect(instantWin(`<ol>${item('1', num, 321, 5, 2)}</ol>`, draw)).toBe(win);
   });
 
+  /** The five-digit lottery's open term. */
+  const FIVE_DIGIT = '20261221030';
+
   it('takes a chase only with isStopTrace set', async () => {
-    const chase = { lotteryType: 1, orderStr: ORDER, isStopTrace: true };
+    const chase = {
+      lotteryType: 1,
+      orderStr: `<ol>${item(FIVE_DIGIT, '1,2,3,4,5', 1)}</ol>`,
+      isStopTrace: true,
+    };
     expect(await post('AppService/AddTraceOrderInfo', chase, 'tok')).toMatchObject({ code: 0 });
     expect(
       await post('AppService/AddTraceOrderInfo', { ...chase, isStopTrace: false }, 'tok'),
     ).toMatchObject({ code: 1 });
     expect(lotteryArea(standIn.state).traceOrders).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a five-digit bet of one digit a place at 20 × 3',
+      'AddOrderInfo',
+      60,
+      {
+        lotteryType: 1,
+        orderStr: `<ol>${item(FIVE_DIGIT, '6,7,8,9,0', 1, 20, 3)}</ol>`,
+        termNum: FIVE_DIGIT,
+      },
+    ],
+    [
+      'a 2D bet of two numbers and two digits by place',
+      'AddOrderInfo',
+      30,
+      {
+        lotteryType: 122,
+        orderStr: `<ol>${item('2026122102', '12', 1)}${item('2026122102', '34', 1)}${item('2026122102', '1,2', 2, 10)}</ol>`,
+        termNum: '2026122102',
+      },
+    ],
+    [
+      'an instant bet on two animals',
+      'AddOrderInfo',
+      20,
+      { lotteryType: 150, orderStr: `<ol>${item('1', '|3,5|', 321, 10)}</ol>`, termNum: '1' },
+    ],
+    [
+      'a chase of two dice faces over three terms',
+      'AddTraceOrderInfo',
+      30,
+      {
+        lotteryType: 144,
+        orderStr: `<ol>${[OPEN, '202612210722', '202612210723'].map((term) => item(term, '1,2', 8, 5, 2)).join('')}</ol>`,
+        isStopTrace: true,
+      },
+    ],
+  ])('charges %s (%s) %i and refuses it above the balance', async (_, action, cost, body) => {
+    const area = lotteryArea(standIn.state);
+    const player = signedIn(standIn.state, 'player01');
+    player.userMoney = cost - 0.01;
+    expect(await post(`AppService/${action}`, body, 'tok')).toMatchObject({
+      code: 1,
+      msg: '余额不足',
+    });
+    expect([area.orders, area.traceOrders, balance()]).toEqual([[], [], cost - 0.01]);
+    player.userMoney = cost;
+    expect(await post(`AppService/${action}`, body, 'tok')).toMatchObject({ code: 0 });
+    expect(balance()).toBe(0);
+    expect(area.orders.length + area.traceOrders.length).toBe(1);
+  });
+
+  it.each([
+    ['a play the lottery does not have', `<ol>${item(OPEN, '3', 99)}</ol>`],
+    [
+      'a sum the dice cannot make beside one they can',
+      `<ol>${item(OPEN, '3', 1)}${item(OPEN, '2', 1)}</ol>`,
+    ],
+    ['a stake of nothing', `<ol>${item(OPEN, '3', 1, 0)}</ol>`],
+  ])('refuses %s and takes nothing', async (_, orderStr) => {
+    expect(
+      await post('AppService/AddOrderInfo', { lotteryType: 144, orderStr, termNum: OPEN }, 'tok'),
+    ).toMatchObject({ code: 1, msg: 'Bad order' });
+    expect(
+      await post(
+        'AppService/AddTraceOrderInfo',
+        { lotteryType: 144, orderStr, isStopTrace: true },
+        'tok',
+      ),
+    ).toMatchObject({ code: 1, msg: 'Bad order' });
+    expect(lotteryArea(standIn.state).orders).toEqual([]);
+    expect(balance()).toBe(1500.5);
   });
 });

@@ -1,6 +1,8 @@
 import type { ActionTable } from '../action';
 import { fail, ok } from '../envelope';
+import { orderAmount } from '../order_items';
 import { readFixture, type JsonMap, type StandInState } from '../state';
+import { signedIn } from './auth';
 
 interface Balls {
   count: number;
@@ -200,6 +202,20 @@ function text(body: JsonMap | null, key: string): string {
   return value;
 }
 
+/** The service's answer to a bet that costs more than the balance. */
+const NO_ENOUGH_BALANCE = '余额不足';
+
+/** Moves `change` baht into (or, negative, out of) the player's balance, kept to the satang. */
+export function changeBalance(state: StandInState, account: string | null, change: number): void {
+  const player = signedIn(state, account);
+  player.userMoney = Math.round((player.userMoney + change) * 100) / 100;
+}
+
+/** Whether the player's balance covers `amount`. */
+function covers(state: StandInState, account: string | null, amount: number): boolean {
+  return amount <= signedIn(state, account).userMoney;
+}
+
 function placed(
   area: LotteryArea,
   account: string | null,
@@ -283,15 +299,17 @@ export const lotteryActions: ActionTable = {
       if (!orderStr.startsWith('<ol><item>') || !orderStr.endsWith('</item></ol>')) {
         return fail('Bad order');
       }
-      if (row.drawsPerDay === 0) {
-        if (termNum !== '1') return fail('Term closed');
-        area.orders.push(placed(area, account, row, orderStr, termNum));
-        const ratherNum = drawNumbers(row, `${account ?? ''}#${area.orders.length}`);
-        return ok({ bonusSumMoney: instantWin(orderStr, ratherNum), ratherNum });
+      const amount = orderAmount(row.id, orderStr);
+      if (amount === null) return fail('Bad order');
+      if (termNum !== (row.drawsPerDay === 0 ? '1' : termAt(row, area.now()).termNum)) {
+        return fail('Term closed');
       }
-      if (termNum !== termAt(row, area.now()).termNum) return fail('Term closed');
+      if (!covers(state, account, amount)) return fail(NO_ENOUGH_BALANCE);
+      changeBalance(state, account, -amount);
       area.orders.push(placed(area, account, row, orderStr, termNum));
-      return ok(null);
+      if (row.drawsPerDay > 0) return ok(null);
+      const ratherNum = drawNumbers(row, `${account ?? ''}#${area.orders.length}`);
+      return ok({ bonusSumMoney: instantWin(orderStr, ratherNum), ratherNum });
     },
   },
   'AppService/AddTraceOrderInfo': {
@@ -303,6 +321,10 @@ export const lotteryActions: ActionTable = {
       if (!orderStr.startsWith('<ol><item>') || body?.isStopTrace !== true) {
         return fail('Bad order');
       }
+      const amount = orderAmount(row.id, orderStr);
+      if (amount === null) return fail('Bad order');
+      if (!covers(state, account, amount)) return fail(NO_ENOUGH_BALANCE);
+      changeBalance(state, account, -amount);
       const termNum = /<tm>([^<]*)<\/tm>/.exec(orderStr)?.[1] ?? '';
       area.traceOrders.push(placed(area, account, row, orderStr, termNum));
       return ok(null);

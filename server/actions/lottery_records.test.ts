@@ -3,6 +3,7 @@
  */
 import { startStandIn, type StandIn } from '../stand_in';
 import { callStandIn } from '../test_client';
+import { signedIn } from './auth';
 import { lotteryArea } from './lottery';
 
 let standIn: StandIn;
@@ -17,7 +18,7 @@ beforeEach(async () => {
   now = NOON;
   lotteryArea(standIn.state).now = () => now;
   standIn.state.sessions.set('tok', 'player01');
-  standIn.state.sessions.set('other', 'newbie02');
+  standIn.state.sessions.set('other', 'agent03');
 });
 
 afterEach(() => standIn.close());
@@ -25,9 +26,11 @@ afterEach(() => standIn.close());
 const post = (action: string, body?: unknown, token = 'tok') =>
   callStandIn(standIn.url, 'POST', `/AppService/${action}`, body, token);
 
-const item = (term: string, num: string, amount = 5, multiple = 2) =>
+const item = (term: string, num: string, pid = 1, amount = 5, multiple = 2) =>
   `<item><tm>${term}</tm><ctm>${term}</ctm><mo>${amount}</mo><ms>1</ms><bs>${multiple}</bs>` +
-  `<bp>0</bp><num>${num}</num><pid>1</pid></item>`;
+  `<bp>0</bp><num>${num}</num><pid>${pid}</pid></item>`;
+
+const balance = () => signedIn(standIn.state, 'player01').userMoney;
 
 /** The machine's local date-time of an instant, as the app sends its range. */
 function local(instant: number): string {
@@ -47,27 +50,49 @@ async function records(betType: number, orderState = -1) {
 }
 
 test("lists the player's own bets, one per item, newest first; the details and one revoke", async () => {
-  const order = `<ol>${item(OPEN_TERM, '12')}${item(OPEN_TERM, '3,4|5')}</ol>`;
+  // The direct play's number, then digits by place: 3 or 4 first, 5 second.
+  const order = `<ol>${item(OPEN_TERM, '12')}${item(OPEN_TERM, '3 4,5', 2)}</ol>`;
   await post('AddOrderInfo', { lotteryType: 122, orderStr: order, termNum: OPEN_TERM });
   await post('AddOrderInfo', { lotteryType: 122, orderStr: order, termNum: OPEN_TERM }, 'other');
   const bets = await records(1);
   expect(bets.map((bet) => [bet.buyNum, bet.orderState, bet.totalMoney, bet.termNum])).toEqual([
-    ['3,4|5', 1, 20, OPEN_TERM],
+    ['3 4,5', 1, 30, OPEN_TERM],
     ['12', 1, 10, OPEN_TERM],
   ]);
+  expect(balance()).toBe(1460.5);
   const id = String(bets[0].encryptId);
   expect((await post('getOrderInfo', { encryptId: id })).data).toEqual({
     betMoney: 5,
-    buySumNum: 2,
+    buySumNum: 3,
     canCancel: true,
   });
   expect((await post('CancelOrder', { id })).code).toBe(0);
+  expect(balance()).toBe(1490.5);
   expect(await post('CancelOrder', { id })).toMatchObject({
     code: 1,
     msg: 'The order can no longer be revoked',
   });
+  expect(balance()).toBe(1490.5);
   expect((await records(1, 4)).map((bet) => bet.encryptId)).toEqual([id]);
   expect(await post('getOrderInfo', { encryptId: id }, 'other')).toMatchObject({ code: 1 });
+});
+
+test.each([
+  ['a five-digit straight of one digit a place', 1, '20261221030', '6,7,8,9,0', 1, 1],
+  ['two different dice faces of three', 144, '202612210721', '1,2,3', 8, 3],
+  ['the first two places of a race', 6, '20261221145', '01,02|03', 2, 2],
+])('records %s at the bets its play counts', async (_, lotteryType, term, num, pid, units) => {
+  const orderStr = `<ol>${item(term, num, pid, 20, 1)}</ol>`;
+  expect(await post('AddOrderInfo', { lotteryType, orderStr, termNum: term })).toMatchObject({
+    code: 0,
+  });
+  const [bet] = await records(1);
+  expect(bet.totalMoney).toBe(20 * units);
+  expect(balance()).toBe(1500.5 - 20 * units);
+  expect((await post('getOrderInfo', { encryptId: bet.encryptId })).data).toMatchObject({
+    betMoney: 20,
+    buySumNum: units,
+  });
 });
 
 test('a drawn bet carries its numbers and can no longer be revoked', async () => {

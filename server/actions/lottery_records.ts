@@ -1,8 +1,10 @@
 import type { ActionTable } from '../action';
 import { fail, ok } from '../envelope';
 import { readLocalTime } from '../money_change_history';
+import { amountOf, readItems, unitsOf, type OrderItem } from '../order_items';
 import type { JsonMap } from '../state';
 import {
+  changeBalance,
   drawNumbers,
   isDrawn,
   lotteryArea,
@@ -11,39 +13,6 @@ import {
   type LotteryArea,
   type PlacedOrder,
 } from './lottery';
-
-interface OrderItem {
-  tm: string;
-  mo: number;
-  bs: number;
-  num: string;
-  pid: number;
-}
-
-function readItems(orderStr: string): OrderItem[] {
-  return [...orderStr.matchAll(/<item>(.*?)<\/item>/g)].map(([, item]) => {
-    const tag = (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(item)?.[1] ?? '';
-    return {
-      tm: tag('tm'),
-      mo: Number(tag('mo')) || 0,
-      bs: Number(tag('bs')) || 1,
-      num: tag('num'),
-      pid: Number(tag('pid')) || 0,
-    };
-  });
-}
-
-/**
- * The single bets of an item as the stand-in counts them: the picks of each position
- * multiplied. It knows no play's own counting rule, so this holds for the direct plays only.
- */
-function unitsOf(num: string): number {
-  return num
-    .split('|')
-    .map((position) => position.split(',').filter((pick) => pick !== '').length)
-    .filter((picks) => picks > 0)
-    .reduce((units, picks) => units * picks, 1);
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -102,7 +71,7 @@ function plainRecord(area: LotteryArea, bet: PlainBet): JsonMap {
     ratherNum: drawn ? drawNumbers(row, seed) : '',
     buyNum: item.num,
     orderState,
-    totalMoney: item.mo * item.bs * unitsOf(item.num),
+    totalMoney: amountOf(order.lotteryType, item),
     bonusSumMoney: 0,
     buyMultiple: item.bs,
     bonusSumNum: 0,
@@ -123,7 +92,7 @@ function chaseRecord(area: LotteryArea, order: PlacedOrder, index: number): Json
     addTime: localTime(order.addedAt),
     startTerm: first?.tm ?? '',
     totalTerm: items.length,
-    totalMoney: items.reduce((sum, item) => sum + item.mo * item.bs * unitsOf(item.num), 0),
+    totalMoney: items.reduce((sum, item) => sum + amountOf(order.lotteryType, item), 0),
     status: drawn < items.length ? '3' : '4',
     totalBonusMoney: 0,
     buyMultiple: first?.bs ?? 1,
@@ -174,7 +143,7 @@ export const lotteryRecordActions: ActionTable = {
       if (!bet) return fail('Order not found');
       return ok({
         betMoney: bet.item.mo,
-        buySumNum: unitsOf(bet.item.num),
+        buySumNum: unitsOf(bet.order.lotteryType, bet.item),
         canCancel: canCancel(area, bet),
       });
     },
@@ -186,6 +155,7 @@ export const lotteryRecordActions: ActionTable = {
       if (!bet) return fail('Order not found');
       if (!canCancel(area, bet)) return fail('The order can no longer be revoked');
       area.revoked.add(bet.encryptId);
+      changeBalance(state, account, amountOf(bet.order.lotteryType, bet.item));
       return ok(null);
     },
   },

@@ -3,7 +3,7 @@ import { envelope } from '@/platform/http/fake_fetch';
 import { heldRoute, settle, type ScriptedService } from '@/testing/scripted_service';
 import { signedInActiv } from '@/testing/signed_in_activ';
 
-import { type ActivProvider, CLAIM_RUNNING } from './activ_provider';
+import { type ActivProvider, CLAIM_RUNNING, SPIN_RUNNING } from './activ_provider';
 import { AuthProvider } from './auth_provider';
 
 let service: ScriptedService;
@@ -198,6 +198,20 @@ describe('personal loads', () => {
     expect(activ).toMatchObject({ downLineRecord: { cnt: 4 }, isDownLineRecordLoading: false });
   });
 
+  test('a down-line query overtaken by a sign-out and a guest query ends its flag', async () => {
+    const held = heldRoute(envelope(0, { cnt: 1 }));
+    service.routes.set('GetDownLineRecord', held.route);
+    const before = activ.getDownLineRecord('0', '0', '', '', '');
+    expect(activ.isDownLineRecordLoading).toBe(true);
+    signOut();
+    activ.resetPersonalData();
+    await activ.getDownLineRecord('0', '0', '', '', '');
+    held.release();
+    await before;
+    expect(activ).toMatchObject({ downLineRecord: {}, isDownLineRecordLoading: false });
+    expect(service.requestsTo('GetDownLineRecord')).toHaveLength(1);
+  });
+
   test('the personal load runs its nine loads together and marks the data loaded', async () => {
     await activ.backgroundInitPersonalData();
     expect([...service.actions()].sort()).toEqual(
@@ -285,6 +299,40 @@ describe('the sign-out', () => {
     // Only the agent figures' progress flag going back to false is told.
     expect(notified).toHaveBeenCalledTimes(1);
   });
+
+  test('a claim answered after it marks nothing of the next player', async () => {
+    const held = heldRoute(envelope(0, { money: 20 }));
+    service.routes.set('GetUserScheduleAward', held.route);
+    activ.dailyStatus = { money: 20, receive: true };
+    const claim = activ.claimDailyBonus();
+    await settle();
+    signOut();
+    activ.resetPersonalData();
+    held.release();
+    await claim;
+    expect(activ.dailyStatus).toEqual({});
+  });
+});
+
+describe('the wheel', () => {
+  test.each([
+    ["a player's spin", 'SendLuckySpin', () => activ.sendLuckySpin(0)],
+    ["a guest's welcome spin", 'SignUpLuckySpin', () => activ.sendSignUpLuckySpin()],
+  ])(
+    '%s asked for again while it runs is refused without a request',
+    async (_name, action, spin) => {
+      const held = heldRoute(envelope(0, { displayMoney: '1,000' }));
+      service.routes.set(action, held.route);
+      const first = spin();
+      await expect(spin()).resolves.toMatchObject({ ok: false, msg: SPIN_RUNNING });
+      held.release();
+      await expect(first).resolves.toMatchObject({ ok: true, data: { displayMoney: '1,000' } });
+      expect(service.requestsTo(action)).toHaveLength(1);
+      answer(action, undefined, 1, 'no spins left');
+      await expect(spin()).resolves.toMatchObject({ ok: false, msg: 'no spins left' });
+      expect(service.requestsTo(action)).toHaveLength(2);
+    },
+  );
 });
 
 describe('claims', () => {
@@ -359,6 +407,59 @@ describe('claims', () => {
     await expect(claim()).resolves.toEqual({ success: false, message });
     expect(activ.isBonusLoading).toBe(false);
   });
+
+  test.each([
+    [
+      'claimDailyBonus',
+      () => activ.claimDailyBonus(),
+      'GetUserScheduleAwardStatus',
+      () => activ.dailyStatus,
+      { money: 0, receive: false, dateTime: '2026-12-10 00:00:00' },
+    ],
+    [
+      'claimWeeklyBonus',
+      () => activ.claimWeeklyBonus(),
+      'GetUserScheduleAwardStatus',
+      () => activ.weeklyStatus,
+      { money: 0, receive: false },
+    ],
+    [
+      'claimMonthlyBonus',
+      () => activ.claimMonthlyBonus(),
+      'GetUserScheduleAwardStatus',
+      () => activ.monthlyStatus,
+      { money: 0, receive: false },
+    ],
+    [
+      'claimRakeback',
+      () => activ.claimRakeback(),
+      'GetCashBackData',
+      () => activ.cashBackData,
+      { id: 4, totalCashBackAmount: 0 },
+    ],
+    [
+      'claimDepositBonus',
+      () => activ.claimDepositBonus(2),
+      'CheckDepositBonusEventStatus',
+      () => activ.step2Status,
+      { award: 2, flag: 1 },
+    ],
+  ])(
+    'an accepted %s whose reload fails leaves nothing to claim again',
+    async (_name, claim, reload, status, expected) => {
+      Object.assign(activ, {
+        dailyStatus: { money: 12.5, receive: true, dateTime: '2026-12-10 00:00:00' },
+        weeklyStatus: { money: 30, receive: true },
+        monthlyStatus: { money: 90, receive: true },
+        cashBackData: { id: 4, totalCashBackAmount: 35.2 },
+        step2Status: { award: 1, flag: 1 },
+      });
+      answer(reload, undefined, 1, 'busy');
+      await expect(claim()).resolves.toMatchObject({ success: true });
+      expect(service.requestsTo(reload)).toHaveLength(1);
+      expect(status()).toEqual(expected);
+    },
+  );
 
   test('a record id that is not a whole number is an error', async () => {
     activ.cashBackData = { id: '4' };

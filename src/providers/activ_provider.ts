@@ -19,6 +19,8 @@ import {
   affiliateStatics,
   awardTable,
   cashBackRecord,
+  claimedCashBack,
+  claimedSchedule,
   depositBonusStepOf,
   downLineNames,
   filteredPtcMax,
@@ -27,6 +29,7 @@ import {
   isLockedGames,
   maxLevelInfo,
   nextVipAward,
+  receivedStep,
   sortedVipAwards,
   unclaimedAgentBonus,
   unclaimedCommission,
@@ -46,7 +49,10 @@ export interface ClaimResult {
 export type DepositBonusOpener = (step: number) => boolean;
 
 export const CLAIM_RUNNING = 'claim already running';
+export const SPIN_RUNNING = 'spin already running';
 const CLAIM_DONE = 'claim succeeded';
+
+type ScheduleStatusField = 'dailyStatus' | 'weeklyStatus' | 'monthlyStatus';
 
 type ProgressFlag =
   | 'isAgentBonusStaticsLoading'
@@ -124,6 +130,8 @@ export class ActivProvider extends StateHolder {
   private _epoch = 0;
   /** The number of the latest down-line records query. */
   private _downLineQuery = 0;
+  /** A spin's request runs. */
+  private _isSpinning = false;
   /** The steps that an open pop-up shows, so a re-check does not stack a second one. */
   private readonly _shownDepositBonusSteps = new Set<number>();
 
@@ -435,7 +443,7 @@ export class ActivProvider extends StateHolder {
 
   private _getScheduleAwardStatus(
     activity: ScheduleActivity,
-    field: 'dailyStatus' | 'weeklyStatus' | 'monthlyStatus',
+    field: ScheduleStatusField,
   ): Promise<void> {
     return this._load(
       `getScheduleAwardStatus ${activity}`,
@@ -476,6 +484,9 @@ export class ActivProvider extends StateHolder {
     isLatest: () => boolean = () => true,
   ): Promise<void> {
     if (!this.isAuthorized) {
+      // A guest loads nothing. A load sent before the sign-out may still be on its way, and it
+      // leaves the flag to the latest load, which is this one: so the flag ends here.
+      this[flag] = false;
       fail();
       this.notifyListeners();
       return;
@@ -579,37 +590,43 @@ export class ActivProvider extends StateHolder {
   /**
    * Re-reads one step ("step1" … "step4") or all four ("all"), offers a step that can
    * be received in its pop-up (the checked step, or the lowest of all four), then
-   * recomputes `isDepositBonusStatusLoading` and notifies, also after an error.
+   * recomputes `isDepositBonusStatusLoading` and notifies, also after an error. True when
+   * every step asked for was read. The re-checks of a step's own accepted claim pass
+   * `offer` false: a service that still reads the step as open must not have it offered
+   * again, as its Receive would send a second claim.
    */
-  async getCheckDepositBonusStatus(which: string): Promise<void> {
+  async getCheckDepositBonusStatus(which: string, { offer = true } = {}): Promise<boolean> {
     if (!this.isAuthorized) {
       debugLog.log('用戶未登入，跳過存款獎金狀態檢查');
-      return;
+      return false;
     }
     const single = depositBonusStepOf(which);
     const steps = which === 'all' ? [1, 2, 3, 4] : single === null ? [] : [single];
-    if (steps.length === 0) return;
+    if (steps.length === 0) return false;
     const epoch = this._epoch;
     const replies = await Promise.all(
       steps.map((step) => new ActivityRequest().fetchCheckDepositBonusEventStatus(step)),
     );
     if (epoch !== this._epoch) {
       debugLog.log('存款獎金狀態: 已登出，捨棄回覆');
-      return;
+      return false;
     }
     // A failed check of one step changes nothing.
-    if (single !== null && !replies[0].ok) return;
+    if (single !== null && !replies[0].ok) return false;
+    let read = replies.every((reply) => reply.ok);
     try {
       replies.forEach((reply, i) => {
         if (reply.ok) this._setStepStatus(steps[i], asJsonMap(reply.data, 'deposit bonus status'));
       });
       const offered = single ?? this.depositBonusStepStatuses.findIndex(isClaimableStep) + 1;
-      if (offered > 0) this._offerDepositBonus(offered);
+      if (offer && offered > 0) this._offerDepositBonus(offered);
     } catch (error) {
       debugLog.log(`存款獎金狀態檢查失敗: ${errorText(error)}`);
+      read = false;
     }
     this.isDepositBonusStatusLoading = !this._isAllDepositBonusStepsLoaded;
     this.notifyListeners();
+    return read;
   }
 
   private _setStepStatus(step: number, status: JsonMap): void {
@@ -656,31 +673,45 @@ export class ActivProvider extends StateHolder {
     return this._spin(() => new ActivityRequest().fetchSignUpSpinResult());
   }
 
-  /** A spin's reply, handed back as it came; an answered spin tells the wheel's screens. */
+  /**
+   * A spin's reply, handed back as it came; an answered spin tells the wheel's screens. While a
+   * spin runs another is refused without a request, so one prize is never drawn twice.
+   */
   private async _spin(request: () => Promise<ApiResponse>): Promise<ApiResponse> {
-    const reply = await request();
-    if (reply.ok && reply.data !== null && reply.data !== undefined) this.notifyListeners();
-    return reply;
+    if (this._isSpinning) return ApiResponse.failure(SPIN_RUNNING);
+    this._isSpinning = true;
+    try {
+      const reply = await request();
+      if (reply.ok && reply.data !== null && reply.data !== undefined) this.notifyListeners();
+      return reply;
+    } finally {
+      this._isSpinning = false;
+    }
   }
 
   // ----------------------------------------------------------------- claims
 
   /**
    * Runs one claim under `isBonusLoading`, refusing it while another runs. `send` makes
-   * the request, or refuses with a record of its own; an ok reply is followed by the
-   * awaited `reload`. Errors become a failed record with `errorPrefix`.
+   * the request, or refuses with a record of its own. An ok reply is followed by `taken`,
+   * which marks what the claim took as taken (unless a sign-out came first), and by the
+   * awaited `reload`: a reload that fails leaves no Receive that would send the claim again.
+   * Errors become a failed record with `errorPrefix`.
    */
   private async _claim(
     errorPrefix: string,
     send: () => Promise<ApiResponse | ClaimResult>,
-    reload: () => Promise<void>,
+    reload: () => Promise<unknown>,
+    taken: () => void = () => {},
   ): Promise<ClaimResult> {
     if (this.isBonusLoading) return refused(CLAIM_RUNNING);
     this.setBonusLoading(true);
+    const epoch = this._epoch;
     try {
       const reply = await send();
       if (!(reply instanceof ApiResponse)) return reply;
       if (!reply.ok) return refused(reply.msg);
+      if (epoch === this._epoch) taken();
       await reload();
       return { success: true, data: reply.data, message: CLAIM_DONE };
     } catch (error) {
@@ -690,32 +721,47 @@ export class ActivProvider extends StateHolder {
     }
   }
 
-  private _claimSchedule(activity: ScheduleActivity, reload: () => Promise<void>) {
+  private _claimSchedule(
+    activity: ScheduleActivity,
+    field: ScheduleStatusField,
+    reload: () => Promise<void>,
+  ) {
     return this._claim(
       '領取失敗: ',
       () => new ActivityRequest().fetchUserScheduleAward(activity),
       reload,
+      () => (this[field] = claimedSchedule(this[field])),
     );
   }
 
   claimDailyBonus(): Promise<ClaimResult> {
-    return this._claimSchedule(1, () => this.getScheduleAwardStatusDaily());
+    return this._claimSchedule(1, 'dailyStatus', () => this.getScheduleAwardStatusDaily());
   }
 
   claimWeeklyBonus(): Promise<ClaimResult> {
-    return this._claimSchedule(2, () => this.getScheduleAwardStatusWeekly());
+    return this._claimSchedule(2, 'weeklyStatus', () => this.getScheduleAwardStatusWeekly());
   }
 
   claimMonthlyBonus(): Promise<ClaimResult> {
-    return this._claimSchedule(3, () => this.getScheduleAwardStatusMonthly());
+    return this._claimSchedule(3, 'monthlyStatus', () => this.getScheduleAwardStatusMonthly());
   }
 
-  /** A deposit-bonus card's claim of `step`; the re-check may offer the step again. */
+  private _markReceived(step: number): void {
+    this._setStepStatus(step, receivedStep(this.depositBonusStepStatuses[step - 1]));
+  }
+
+  /** The re-check of `step` after its own accepted claim, which does not offer it again. */
+  private _recheckReceived(step: number): Promise<boolean> {
+    return this.getCheckDepositBonusStatus(`step${step}`, { offer: false });
+  }
+
+  /** A deposit-bonus card's claim of `step`. */
   claimDepositBonus(step: number): Promise<ClaimResult> {
     return this._claim(
       'error: ',
       () => new ActivityRequest().fetchGetUserDepositBonusEvent(step),
-      () => this.getCheckDepositBonusStatus(`step${step}`),
+      () => this._recheckReceived(step),
+      () => this._markReceived(step),
     );
   }
 
@@ -725,11 +771,12 @@ export class ActivProvider extends StateHolder {
       'Receive failed: ',
       () => new ActivityRequest().fetchGetUserDepositBonusEvent(step),
       async () => {
-        await this.getCheckDepositBonusStatus(`step${step}`);
+        await this._recheckReceived(step);
         const session = this.authProvider;
         if (session)
           await Promise.all([session.refreshBalance(), session.refreshPersonalMessages()]);
       },
+      () => this._markReceived(step),
     );
   }
 
@@ -751,6 +798,7 @@ export class ActivProvider extends StateHolder {
         return new ActivityRequest().fetchCashBackApply(recordId(id));
       },
       () => this.getCashBackData(),
+      () => (this.cashBackData = claimedCashBack(this.cashBackData)),
     );
   }
 

@@ -113,6 +113,32 @@ test('an opener that could not open leaves the step free to be offered again', a
   expect(opener).toHaveBeenCalledTimes(2);
 });
 
+test.each([
+  ['the step asked for is read', 'step2', [0, 1, 0, 0], true],
+  ['all four are read', 'all', [0, 1, 0, 0], true],
+  ['the step asked for failed', 'step2', [0, null, 0, 0], false],
+  ['one of the four failed', 'all', [0, 1, null, 0], false],
+  ['a name that is no step', 'step5', [0, 1, 0, 0], false],
+])('a check tells whether it read its steps: %s', async (_name, which, codes, read) => {
+  stepReplies(
+    codes.map((award) =>
+      award === null ? envelope(1, undefined, 'busy') : envelope(0, { award }),
+    ),
+  );
+  await expect(activ.getCheckDepositBonusStatus(which)).resolves.toBe(read);
+});
+
+test("the re-checks of a step's own accepted claim do not offer it; a later check does", async () => {
+  awards(0, 1, 0, 0);
+  await expect(activ.claimDepositBonus(2)).resolves.toMatchObject({ success: true });
+  await activ.getCheckDepositBonusStatus('step2', { offer: false });
+  expect(checks()).toHaveLength(2);
+  expect(activ.step2Status).toEqual({ award: 1, flag: 0 });
+  expect(opener).not.toHaveBeenCalled();
+  await activ.getCheckDepositBonusStatus('step2');
+  expect(opener.mock.calls).toEqual([[2]]);
+});
+
 test('a check answered after a sign-out stores nothing, tells nobody and opens nothing', async () => {
   const held = heldRoute(envelope(0, { award: 1, flag: 1 }));
   service.routes.set('CheckDepositBonusEventStatus', held.route);

@@ -94,6 +94,21 @@ export function cashBackRecord(data: unknown): JsonMap {
   };
 }
 
+/** A scheduled bonus's status once its claim was accepted: nothing left to receive. */
+export function claimedSchedule(status: JsonMap): JsonMap {
+  return { ...status, money: 0, receive: false };
+}
+
+/** The pending rakeback once its claim was accepted: nothing left to claim. */
+export function claimedCashBack(cashBackData: JsonMap): JsonMap {
+  return { ...cashBackData, totalCashBackAmount: 0 };
+}
+
+/** A deposit-bonus step's status once its claim was accepted: received. */
+export function receivedStep(status: JsonMap): JsonMap {
+  return { ...status, award: 2 };
+}
+
 /** A list of VIP awards as a copy by ascending `vipLevel` (missing counts as 0); else as it came. */
 export function sortedVipAwards(data: unknown): unknown {
   if (!Array.isArray(data)) return data;

@@ -558,8 +558,13 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
     return null;
   }
 
-  /** Marks every unread message read on the server, the pages not loaded here included. */
+  /**
+   * Marks every unread message read on the server, the pages not loaded here included. Only for
+   * a signed-in player: a guest's page request would be answered "Not Login", and that answer
+   * signs out, which takes the guest's welcome-spin record with it.
+   */
   async markAllPersonalMessagesAsRead(): Promise<void> {
+    if (this.accessToken === null) return;
     try {
       const unread = unreadMessages(this.personalMessages);
       if (unread.length > 0) {

@@ -43,6 +43,19 @@ it('a guest may use the wheel until a spin is recorded', async () => {
   expect((await guestHolder()).getWelcomeFreeSpinState()).toBe(1);
 });
 
+it("a guest's marking of the messages as read sends nothing, so the welcome spin stays", async () => {
+  // The service signs out whoever asks for messages without a session.
+  service.routes.set('getPersonalNotice', () => envelope(401, null, 'Not Login'));
+  const holder = await guestHolder();
+  await holder.setWelcomeFreeSpin(SPIN);
+  expect(holder.hasMoreMessages).toBe(true);
+  await holder.markAllPersonalMessagesAsRead();
+  await settle();
+  expect(service.actions()).toEqual([]);
+  expect(holder.getWelcomeFreeSpinState()).toBe(1);
+  expect(storedWelcome()).toEqual({ state: 1, data: SPIN });
+});
+
 test.each([
   ['the secure store throwing', { accessToken: '', username: 'p' }, 'keystore locked'],
   ['a stored value of the wrong type', { accessToken: '', userId: 'seven' }, null],

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { clock } from '@/platform/clock';
+import { envelope } from '@/platform/http/fake_fetch';
 import { ActivProvider, type ClaimResult } from '@/providers/activ_provider';
 import type { AuthProvider } from '@/providers/auth_provider';
 import {
@@ -8,11 +9,13 @@ import {
   isShown,
   press,
   renderHosts,
+  settle,
   setUpApp,
   setUpSignedIn,
   snacks,
   tearDown,
 } from '@/testing/dialog_testing';
+import { ScriptedService } from '@/testing/scripted_service';
 import { openDialog } from '@/widgets/dialog_host';
 
 import { ActivitiesDialog } from './activities_dialog';
@@ -33,7 +36,7 @@ function quietReloads() {
     monthly: jest.spyOn(activ, 'getScheduleAwardStatusMonthly').mockResolvedValue(),
     cashBack: jest.spyOn(activ, 'getCashBackData').mockResolvedValue(),
     vip: jest.spyOn(activ, 'getVipAwardListUser').mockResolvedValue(),
-    step: jest.spyOn(activ, 'getCheckDepositBonusStatus').mockResolvedValue(),
+    step: jest.spyOn(activ, 'getCheckDepositBonusStatus').mockResolvedValue(true),
     balance: jest.spyOn(auth, 'refreshBalance').mockResolvedValue(),
     messages: jest.spyOn(auth, 'refreshPersonalMessages').mockResolvedValue(),
     userInfo: jest.spyOn(auth, 'getUserInfo').mockResolvedValue({ ok: true, msg: '' } as never),
@@ -193,7 +196,7 @@ describe('signed in', () => {
     await press('activity-deposit_bonus_2-button');
     expect(claim).toHaveBeenCalledWith(2);
     expect(popUpAmount()).toHaveTextContent('50 + 3 Free Spin');
-    expect(reloads.step).toHaveBeenCalledWith('step2');
+    expect(reloads.step).toHaveBeenCalledWith('step2', { offer: false });
   });
 
   test('while any claim runs every claim button shows its spinner and takes no taps', async () => {
@@ -207,6 +210,67 @@ describe('signed in', () => {
       expect(textOf(`activity-${key}-button`)).toBeDisabled();
     }
     expect(screen.getAllByTestId('button-spinner')).toHaveLength(9);
+  });
+});
+
+describe('signed in, over the scripted service', () => {
+  let service: ScriptedService;
+
+  beforeEach(() => {
+    auth = setUpSignedIn();
+    activ = ActivProvider.instance;
+    service = new ScriptedService();
+  });
+
+  afterEach(() => service.restore());
+
+  test.each([
+    [
+      'dailybonus',
+      'GetUserScheduleAward',
+      'GetUserScheduleAwardStatus',
+      { dailyStatus: { money: 12.5, receive: true } },
+    ],
+    [
+      'rakeback',
+      'CashBackApply',
+      'GetCashBackData',
+      { cashBackData: { id: 4, totalCashBackAmount: 35.2 } },
+    ],
+    [
+      'deposit_bonus_2',
+      'GetUserDepositBonusEvent',
+      'CheckDepositBonusEventStatus',
+      { step2Status: { award: 1, flag: 0 } },
+    ],
+  ])(
+    'an accepted %s claim whose reloads all fail leaves no Receive to claim it again',
+    async (key, claim, reload, fields) => {
+      service.routes.set(claim, () => envelope(0, { money: 12.5 }));
+      service.routes.set(reload, () => envelope(1, null, 'busy'));
+      changeHolder(activ, fields);
+      await openActivities();
+      await press(`activity-${key}-button`);
+      await settle();
+      expect(isShown('bonus-result-dialog')).toBe(true);
+      expect(service.requestsTo(reload)).toHaveLength(2);
+      expect(textOf(`activity-${key}-button`)).toBeDisabled();
+    },
+  );
+
+  test('a step whose re-checks still read it as open after its accepted claim is not offered again', async () => {
+    const opener = jest.fn((_step: number) => true);
+    activ._showDepositBonusDialogCallback = opener;
+    service.routes.set('GetUserDepositBonusEvent', () => envelope(0, { bonus: 50, freeSpin: 3 }));
+    service.routes.set('CheckDepositBonusEventStatus', () => envelope(0, { award: 1, flag: 0 }));
+    changeHolder(activ, { step2Status: { award: 1, flag: 0 } });
+    await openActivities();
+    await press('activity-deposit_bonus_2-button');
+    await settle();
+    expect(popUpAmount()).toHaveTextContent('50 + 3 Free Spin');
+    expect(service.requestsTo('CheckDepositBonusEventStatus')).toHaveLength(2);
+    expect(service.requestsTo('GetUserDepositBonusEvent')).toHaveLength(1);
+    expect(opener).not.toHaveBeenCalled();
   });
 });
 

@@ -69,7 +69,7 @@ export interface ActivityCardProps {
   /** A claim of any card runs: the button shows its spinner and takes no taps. */
   isLoading?: boolean;
   /** Reloads the card's status; the refresh icon of a signed-in player. */
-  onRefresh?: () => Promise<void>;
+  onRefresh?: () => Promise<unknown>;
 }
 
 /** The two circling arrows: turning, and taking no taps, while the card's status reloads. */
@@ -80,7 +80,7 @@ function RefreshIcon({
 }: {
   testID: string;
   color: string;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
 }) {
   const [isRefreshing, setRefreshing] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));

@@ -49,7 +49,9 @@ function DepositBonusActivity({ step, isDark }: { step: Step; isDark: boolean })
       claim: () => activ.claimDepositBonus(step),
       isShown,
       popUp: (data) => ({ key: 'depositBonus', data: popUpData(data) }),
-      reload: () => reloadAfterClaim(auth, activ.getCheckDepositBonusStatus(which)),
+      // Its own accepted claim does not offer the step again, whatever the re-check reads.
+      reload: () =>
+        reloadAfterClaim(auth, activ.getCheckDepositBonusStatus(which, { offer: false })),
     });
   };
 

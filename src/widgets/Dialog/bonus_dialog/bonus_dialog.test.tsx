@@ -68,7 +68,7 @@ describe('a signed-in player', () => {
     auth = setUpSignedIn({ freeSpin: 1 });
     activ = ActivProvider.instance;
     reloads = [
-      jest.spyOn(activ, 'getCheckDepositBonusStatus').mockResolvedValue(),
+      jest.spyOn(activ, 'getCheckDepositBonusStatus').mockResolvedValue(true),
       jest.spyOn(auth, 'refreshBalance').mockResolvedValue(),
       jest.spyOn(auth, 'refreshPersonalMessages').mockResolvedValue(),
     ];
@@ -108,7 +108,7 @@ describe('a signed-in player', () => {
       freeSpin: 10,
       award: false,
     });
-    expect(reloads[0]).toHaveBeenCalledWith('step2');
+    expect(reloads[0]).toHaveBeenCalledWith('step2', { offer: false });
     expect(isShown('bonus-dialog')).toBe(true);
 
     await act(async () => releaseBalance());

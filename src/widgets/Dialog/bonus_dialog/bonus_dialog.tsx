@@ -97,7 +97,7 @@ export function BonusDialog() {
 
   const claim = (
     send: () => Promise<ClaimResult>,
-    reload: () => Promise<void>,
+    reload: () => Promise<unknown>,
     popUp: (data: unknown) => { key: string; data: unknown },
   ) =>
     void runClaim({
@@ -160,11 +160,12 @@ export function BonusDialog() {
             money('vipbonus', card.amount),
           );
       case 'claimStep': {
+        // The re-check after the step's own accepted claim does not offer the step again.
         const step = card.step ?? 1;
         return () =>
           claim(
             () => activ.claimDepositBonus(step),
-            () => activ.getCheckDepositBonusStatus(`step${step}`),
+            () => activ.getCheckDepositBonusStatus(`step${step}`, { offer: false }),
             (data) => ({ key: `depositBonusStep${step}`, data: stepPopUpData(data) }),
           );
       }

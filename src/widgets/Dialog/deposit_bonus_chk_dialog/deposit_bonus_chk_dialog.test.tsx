@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { buildSettings } from '@/config/build_settings';
+import { envelope, type ScriptedReply } from '@/platform/http/fake_fetch';
 import { ActivProvider, type ClaimResult } from '@/providers/activ_provider';
 import type { AuthProvider } from '@/providers/auth_provider';
 import {
@@ -7,10 +9,12 @@ import {
   isShown,
   openDialog,
   press,
+  settle,
   setUpSignedIn,
   snacks,
   tearDown,
 } from '@/testing/dialog_testing';
+import { ScriptedService } from '@/testing/scripted_service';
 
 import { DepositBonusChkDialog } from './deposit_bonus_chk_dialog';
 
@@ -98,9 +102,10 @@ describe('the decisions', () => {
     expect(activ.isDepositBonusStepShown(3)).toBe(false);
   });
 
-  test('a refusal shows its message and stays on the step', async () => {
+  test('a refusal shows its message and, the step still open, stays on it', async () => {
     statuses(0, 1, 0, 0);
     decides('receiveDepositBonus', { success: false, message: 'Receive failed: boom' });
+    jest.spyOn(activ, 'getCheckDepositBonusStatus').mockResolvedValue(true);
     await openDialog(<DepositBonusChkDialog step={2} />);
     await press('deposit-bonus-receive');
     expect(snacks('common')).toEqual(['Receive failed: boom']);
@@ -131,5 +136,81 @@ describe('the decisions', () => {
     await act(async () => answer({ success: false, message: 'Not Login' }));
     expect(snacks('common')).toEqual([]);
     expect(isShown('deposit-bonus-dialog')).toBe(false);
+  });
+});
+
+describe('after a refused decision, over the scripted service', () => {
+  let service: ScriptedService;
+
+  beforeEach(() => {
+    service = new ScriptedService();
+  });
+
+  afterEach(() => service.restore());
+
+  /** The service's answers to the decision and to the re-check of step 2. */
+  function answers(decision: string, reply: ScriptedReply | null, recheck: ScriptedReply) {
+    // A decision without a reply is one whose answer never arrives.
+    service.routes.set(decision, () => reply ?? new Promise<ScriptedReply>(() => {}));
+    service.routes.set('CheckDepositBonusEventStatus', () => recheck);
+  }
+
+  test('a Receive whose reply was lost though the service credited it closes the pop-up', async () => {
+    statuses(0, 1, 0, 0);
+    answers('GetUserDepositBonusEvent', null, envelope(0, { award: 2, flag: 1 }));
+    const { closed } = await openDialog(<DepositBonusChkDialog step={2} />);
+    await press('deposit-bonus-receive');
+    await act(async () => jest.advanceTimersByTimeAsync(buildSettings.requestTimeoutMs));
+    await settle();
+    await expect(closed).resolves.toBeUndefined();
+    expect(snacks('common')).toEqual(['Network request failed']);
+    expect(service.requestsTo('GetUserDepositBonusEvent')).toHaveLength(1);
+    expect(activ.step2Status).toEqual({ award: 2, flag: 1 });
+  });
+
+  test.each([
+    [
+      'a step now given up moves on to the next one that can be received',
+      envelope(0, { award: 4 }),
+      '3rd Deposit Bonus',
+    ],
+    [
+      'a step still open stays, its buttons enabled again',
+      envelope(0, { award: 1 }),
+      '2nd Deposit Bonus',
+    ],
+    ['a re-check that fails too closes the pop-up', envelope(1, null, 'busy'), null],
+  ])('a refused Give up: %s', async (_name, recheck, stage) => {
+    statuses(0, 1, 1, 0);
+    answers('UpdateDepositBonusEventStatus', envelope(1, null, 'busy'), recheck);
+    const { closed } = await openDialog(<DepositBonusChkDialog step={2} />);
+    await press('deposit-bonus-give-up');
+    await settle();
+    expect(snacks('common')).toEqual(['busy']);
+    expect(service.requestsTo('CheckDepositBonusEventStatus')).toHaveLength(1);
+    if (stage === null) {
+      await expect(closed).resolves.toBeUndefined();
+      return;
+    }
+    expect(text('deposit-bonus-stage')).toHaveTextContent(stage);
+    expect(text('deposit-bonus-give-up')).toBeEnabled();
+  });
+
+  test('while the step is read again both buttons stay disabled', async () => {
+    statuses(0, 1, 0, 0);
+    let answer!: (reply: ScriptedReply) => void;
+    service.routes.set('UpdateDepositBonusEventStatus', () => envelope(1, null, 'busy'));
+    service.routes.set(
+      'CheckDepositBonusEventStatus',
+      () => new Promise<ScriptedReply>((resolve) => (answer = resolve)),
+    );
+    await openDialog(<DepositBonusChkDialog step={2} />);
+    await press('deposit-bonus-give-up');
+    await settle();
+    expect(text('deposit-bonus-receive')).toBeDisabled();
+    expect(text('deposit-bonus-give-up')).toBeDisabled();
+    await act(async () => answer(envelope(0, { award: 1 })));
+    await settle();
+    expect(text('deposit-bonus-receive')).toBeEnabled();
   });
 });

@@ -6,7 +6,12 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { L10n } from '@/l10n/l10n';
 import type { JsonMap } from '@/models/json_map';
 import { ActivProvider } from '@/providers/activ_provider';
-import { depositBonusRule, nextClaimableStep, turnoverMultiple } from '@/providers/activ_rules';
+import {
+  depositBonusRule,
+  isClaimableStep,
+  nextClaimableStep,
+  turnoverMultiple,
+} from '@/providers/activ_rules';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
@@ -70,7 +75,11 @@ function BonusTiles({ rule, l10n }: { rule: JsonMap | undefined; l10n: AppLocali
 /**
  * The pop-up offering the deposit bonus of `step` (1 to 4). Neither a tap beside it nor back
  * dismisses it: the player receives the bonus or gives it up, and it then goes on to the next
- * step that can be received, or closes. It also closes once the player is signed out.
+ * step that can be received, or closes. A refused decision may still have been made (its reply
+ * lost on the way), so the step is read again: once it can no longer be received the pop-up
+ * goes on, and when it cannot be read either the pop-up closes rather than hold the player;
+ * the step, still open, is offered again by a later check. It also closes once the player is
+ * signed out.
  */
 export function DepositBonusChkDialog({ step: firstStep }: { step: number }) {
   useHolder(LocaleProvider);
@@ -82,7 +91,9 @@ export function DepositBonusChkDialog({ step: firstStep }: { step: number }) {
   // The rule is read when a step is shown, not on every change of the holder.
   const [rule, setRule] = useState(() => depositBonusRule(activ.depositBonusInfo, firstStep));
   const shown = useRef(true);
-  const processing = activ.isBonusLoading;
+  const rechecking = useRef(false);
+  const [isRechecking, setRechecking] = useState(false);
+  const processing = activ.isBonusLoading || isRechecking;
 
   useEffect(() => {
     shown.current = true;
@@ -114,14 +125,29 @@ export function DepositBonusChkDialog({ step: firstStep }: { step: number }) {
     setRule(depositBonusRule(activ.depositBonusInfo, next));
   };
 
+  const recheck = async () => {
+    rechecking.current = true;
+    setRechecking(true);
+    const read = await activ.getCheckDepositBonusStatus(`step${step}`);
+    rechecking.current = false;
+    if (!shown.current) return;
+    setRechecking(false);
+    if (!read) dialog.close();
+    else if (!isClaimableStep(activ.depositBonusStepStatuses[step - 1])) moveOn();
+  };
+
   const decide = async (receive: boolean) => {
-    if (activ.isBonusLoading) return;
+    if (activ.isBonusLoading || rechecking.current) return;
     const result = receive
       ? await activ.receiveDepositBonus(step)
       : await activ.giveUpDepositBonus(step);
     if (!shown.current) return;
-    if (result.success) moveOn();
-    else showSnackMessage(result.message, { isError: false, isCommon: true });
+    if (result.success) {
+      moveOn();
+      return;
+    }
+    showSnackMessage(result.message, { isError: false, isCommon: true });
+    await recheck();
   };
 
   return (
