@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/config/app_colors';
@@ -36,6 +36,7 @@ import { SplashScreen } from '@/splash_screen';
 import { errorText } from '@/utils/error_text';
 import { DepositBonusChkDialog } from '@/widgets/Dialog/deposit_bonus_chk_dialog';
 import { FreeSpinDialog } from '@/widgets/Dialog/free_spin_dialog';
+import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 import { UpdateDialog } from '@/widgets/Dialog/update_dialog';
 import { DialogHost, showDialog } from '@/widgets/dialog_host';
 import { showSnackMessage, SnackMessageHost } from '@/widgets/snack_message';
@@ -137,6 +138,12 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
     }).start();
   }, [themeMode, fade]);
 
+  // Once the main screen shows and the app has gone idle, the betting dialog's code is loaded:
+  // a lottery's first opening then need not wait for it.
+  useEffect(() => {
+    if (!showSplash) clock.whenIdle(() => LotteryGameDialog.preload());
+  }, [showSplash]);
+
   // The home's build steps, repeated after every rebuild once the splash is over.
   useEffect(() => {
     if (showSplash) return;
@@ -198,13 +205,14 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
             screenOptions={{ headerShown: false, contentStyle: styles.page }}
           >
             <Stack.Screen name="/">
-              {() =>
-                showSplash ? (
-                  <SplashScreen onComplete={onSplashComplete} />
-                ) : (
-                  <MainScreen initialIndex={2} />
-                )
-              }
+              {() => (
+                <>
+                  <View style={showSplash ? styles.hidden : styles.root}>
+                    <MainScreen initialIndex={2} />
+                  </View>
+                  {showSplash && <SplashScreen onComplete={onSplashComplete} />}
+                </>
+              )}
             </Stack.Screen>
             <Stack.Screen name="MainScreen">
               {({ route }) => <MainScreen {...route.params} />}
@@ -222,5 +230,6 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  hidden: { display: 'none' },
   page: { backgroundColor: AppColors.transparent },
 });

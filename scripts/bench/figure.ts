@@ -8,6 +8,8 @@ export interface Figure {
   unit: string;
   blank?: number;
   ratio?: number;
+  /** The most the figure may be, where it is held to a goal. */
+  goal?: number;
 }
 
 /** `value` beside the blank app's figure, with their ratio to two places. */

@@ -1,6 +1,6 @@
 // Loads the web build and the blank app's in Chromium, one after the other, several times, and
 // takes from the start of each navigation the first frame painted with the splash, the main
-// screen, the home's first row of games and the blank app's text.
+// screen, the home's first row of games and the blank app's text, each once it can be seen.
 import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../../e2e/viewports';
@@ -9,33 +9,17 @@ import { buildWeb } from '../web_build';
 import { launchBenchBrowser } from './bench_browser';
 import { blankAppExport } from './blank_app';
 import { againstBlank, median, type Figure } from './figure';
+import { watchShown } from './paint_watch';
 
 const LOADS = 7;
 const OUT_DIR = 'test-results/bench-web';
 
-declare global {
-  interface Window {
-    __paints?: Record<string, number>;
-  }
-}
-
-/**
- * Records, per test id, the time of the first frame drawn after that element appeared. Given
- * to the page as text: a compiled function would carry the compiler's helpers with it.
- */
-const WATCH_PAINTS = `
-  const ids = ['splash-screen', 'main-screen', 'page-games-home-hot', 'blank-app'];
-  const paints = {};
-  window.__paints = paints;
-  new MutationObserver(() => {
-    for (const id of ids) {
-      if (paints[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-        // The next animation frame runs once this state has been laid out and painted.
-        requestAnimationFrame(() => { if (paints[id] === undefined) paints[id] = performance.now(); });
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+const WATCH_PAINTS = watchShown([
+  'splash-screen',
+  'main-screen',
+  'page-games-home-hot',
+  'blank-app',
+]);
 
 /** The first frames painted with each of `ids` on one fresh load of `url`. */
 async function paintsOf(
@@ -49,10 +33,10 @@ async function paintsOf(
     const page = await context.newPage();
     await page.addInitScript(WATCH_PAINTS);
     await page.goto(url);
-    await page.waitForFunction((id) => window.__paints?.[id] !== undefined, last, {
+    await page.waitForFunction((id) => (window.__shown?.[id] ?? -1) > 0, last, {
       timeout: 30_000,
     });
-    return await page.evaluate(() => window.__paints ?? {});
+    return await page.evaluate(() => window.__shown ?? {});
   } finally {
     await context.close();
   }

@@ -1,11 +1,61 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 
 import { lookupHolder, type HolderType } from './holder_registry';
 import type { StateHolder } from './state_holder';
 
-/** The registered holder of `type`; the calling component re-renders whenever it notifies. */
+/**
+ * The registered holder of `type`; the calling component re-renders whenever it notifies. Only
+ * for the rare component that draws the whole holder: every notification (a clock tick too)
+ * redraws it and all it holds. Anything else reads its slice through `useHolderSelector`.
+ */
 export function useHolder<T extends StateHolder>(type: HolderType<T>): T {
   const holder = lookupHolder(type);
   useSyncExternalStore(holder.subscribe, () => holder.version);
   return holder;
+}
+
+/** The last selection, kept across renders so that an equal one keeps its identity. */
+interface Selection<S> {
+  version: number;
+  select: unknown;
+  value: S;
+}
+
+/**
+ * What `select` reads of the registered holder of `type`; the calling component re-renders
+ * only when that value changes (by `isEqual`, `Object.is` unless given). `select` may be a new
+ * function on every render: it is run again then, and an equal value keeps the old one.
+ */
+export function useHolderSelector<T extends StateHolder, S>(
+  type: HolderType<T>,
+  select: (holder: T) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
+  const holder = lookupHolder(type);
+  const last = useRef<Selection<S> | null>(null);
+  const snapshot = () => {
+    const kept = last.current;
+    if (kept !== null && kept.version === holder.version && kept.select === select) {
+      return kept.value;
+    }
+    const next = select(holder);
+    const value = kept !== null && isEqual(kept.value, next) ? kept.value : next;
+    last.current = { version: holder.version, select, value };
+    return value;
+  };
+  return useSyncExternalStore(holder.subscribe, snapshot);
+}
+
+/** Equal when both hold the same keys with the same values (`Object.is`), one level deep. */
+export function shallowEqual<S>(a: S, b: S): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }

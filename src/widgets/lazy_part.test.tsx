@@ -110,3 +110,22 @@ test('a screen that cannot be loaded shows the message in its place and loads on
   await act(async () => second.release(Probe));
   expect(screen.getByTestId('probe').props.children).toBe('page');
 });
+
+test('a preloaded dialog opens without the spinner; a failed preload leaves the opening to retry', async () => {
+  const load = jest
+    .fn<Promise<typeof Probe>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Probe);
+  const ProbeDialog = lazyDialog(load);
+  ProbeDialog.preload();
+  await settle();
+  expect(loggedLines()).toContain('Part load failed: offline');
+
+  ProbeDialog.preload();
+  await settle();
+  renderHosts();
+  await act(async () => void showDialog(<ProbeDialog word="ready" />));
+  expect(isShown('part-loading')).toBe(false);
+  expect(screen.getByTestId('probe').props.children).toBe('ready');
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -27,6 +27,12 @@ import { WebViewLoadingCover } from './web_view_loading_cover';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
+/** A part whose code loads when first shown, or earlier through `preload`. */
+export type LazyPart<P> = ComponentType<P> & {
+  /** Loads the code now, so that the first opening need not wait for it. */
+  preload(): void;
+};
+
 /** How a part shows while its code loads, and when it cannot be loaded. */
 interface PartFrame {
   Loading: ComponentType;
@@ -52,9 +58,13 @@ class PartCode<P> {
   }
 }
 
-function lazyPart<P extends object>(load: Load<P>, frame: PartFrame): ComponentType<P> {
+function lazyPart<P extends object>(load: Load<P>, frame: PartFrame): LazyPart<P> {
   const code = new PartCode(load);
-  return function LazyPart(props: P) {
+  const preload = () => {
+    // A failure is only logged: the first opening tries again and shows it.
+    code.fetch().catch((error: unknown) => debugLog.log(`Part load failed: ${errorText(error)}`));
+  };
+  function LazyPart(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | null>(() => code.loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -87,7 +97,8 @@ function lazyPart<P extends object>(load: Load<P>, frame: PartFrame): ComponentT
       );
     }
     return <frame.Loading />;
-  };
+  }
+  return Object.assign(LazyPart, { preload });
 }
 
 function DialogLoading() {
@@ -125,12 +136,12 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /** A dialog that loads when first opened; open it with `showDialog` as any other. */
-export function lazyDialog<P extends object>(load: Load<P>): ComponentType<P> {
+export function lazyDialog<P extends object>(load: Load<P>): LazyPart<P> {
   return lazyPart(load, { Loading: DialogLoading, Failed: DialogFailed });
 }
 
 /** A screen (a route's page or a page of the main screen) that loads when first shown. */
-export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Load<P>): LazyPart<P> {
   return lazyPart(load, { Loading: ScreenLoading, Failed: ScreenFailed });
 }
 

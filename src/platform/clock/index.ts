@@ -11,6 +11,8 @@ export interface Clock {
   delay(ms: number): Promise<void>;
   /** Runs `callback` once the next frame has been drawn. */
   afterNextFrame(callback: () => void): void;
+  /** Runs `callback` when the main thread next has nothing to do. */
+  whenIdle(callback: () => void): void;
 }
 
 export const clock: Clock = {
@@ -26,5 +28,12 @@ export const clock: Clock = {
   delay: (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms)),
   afterNextFrame: (callback) => {
     globalThis.requestAnimationFrame(() => callback());
+  },
+  whenIdle: (callback) => {
+    if (typeof globalThis.requestIdleCallback === 'function') {
+      globalThis.requestIdleCallback(() => callback());
+    } else {
+      globalThis.setTimeout(callback, 0);
+    }
   },
 };

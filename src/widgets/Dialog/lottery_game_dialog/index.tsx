@@ -3,6 +3,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { errorText } from '@/utils/error_text';
 import { showDialog } from '@/widgets/dialog_host';
+import { LotteryCartDialog } from '@/widgets/Dialog/lottery_cart_dialog';
 import { lazyDialog } from '@/widgets/lazy_part';
 
 /** Where the dialog is opened from: the opening stops once that place has gone. */
@@ -13,6 +14,8 @@ export interface DialogOpener {
 const BettingDialog = lazyDialog(() =>
   import('./lottery_game_dialog').then((m) => m.LotteryGameDialog),
 );
+// Kept apart: the exported dialog's own `preload` below also loads the cart's code.
+const preloadDialog = BettingDialog.preload;
 
 /**
  * Opens the betting dialog for the selected lottery (callers select it first), loading the
@@ -39,5 +42,11 @@ async function show(opener: DialogOpener): Promise<void> {
   }
 }
 
-/** The betting dialog, and `show`, the way to open it. */
-export const LotteryGameDialog = Object.assign(BettingDialog, { show });
+/** Loads the code of the betting dialog and of its cart, so that their first opening need not wait. */
+function preload(): void {
+  preloadDialog();
+  LotteryCartDialog.preload();
+}
+
+/** The betting dialog, `show`, the way to open it, and `preload`. */
+export const LotteryGameDialog = Object.assign(BettingDialog, { show, preload });

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lookupHolder, registerHolder, resetHolders } from './holder_registry';
+import { StateHolder } from './state_holder';
+import { shallowEqual, useHolderSelector } from './use_holder';
+
+class ClockProvider extends StateHolder {
+  seconds = 0;
+  picks: string[] = [];
+  tick(): void {
+    this.seconds += 1;
+    this.notifyListeners();
+  }
+  pick(value: string): void {
+    this.picks = [...this.picks, value];
+    this.notifyListeners();
+  }
+}
+
+const renders: string[] = [];
+
+function Picked({ value }: { value: string }) {
+  const picked = useHolderSelector(ClockProvider, (clock) => clock.picks.includes(value));
+  renders.push(value);
+  return <Text>{`${value} ${picked ? 'on' : 'off'}`}</Text>;
+}
+
+function Summary() {
+  const summary = useHolderSelector(
+    ClockProvider,
+    (clock) => ({ count: clock.picks.length, first: clock.picks[0] ?? '-' }),
+    shallowEqual,
+  );
+  renders.push('summary');
+  return <Text>{`${summary.count} from ${summary.first}`}</Text>;
+}
+
+const clock = () => lookupHolder(ClockProvider);
+
+beforeEach(() => {
+  resetHolders();
+  registerHolder(ClockProvider, () => new ClockProvider());
+  renders.length = 0;
+});
+
+test('a notification that leaves the selection alone re-renders nothing', () => {
+  render(
+    <>
+      <Picked value="a" />
+      <Picked value="b" />
+      <Summary />
+    </>,
+  );
+  renders.length = 0;
+  act(() => clock().tick());
+  act(() => clock().tick());
+  expect(renders).toEqual([]);
+  act(() => clock().pick('b'));
+  expect(renders.sort()).toEqual(['b', 'summary']);
+  expect(screen.getByText('b on')).toBeTruthy();
+  expect(screen.getByText('1 from b')).toBeTruthy();
+});
+
+test('a selection that reads new props follows them, and unmounting stops the updates', () => {
+  const view = render(<Picked value="a" />);
+  act(() => clock().pick('c'));
+  view.rerender(<Picked value="c" />);
+  expect(screen.getByText('c on')).toBeTruthy();
+  view.unmount();
+  renders.length = 0;
+  act(() => clock().pick('d'));
+  expect(renders).toEqual([]);
+});
+
+test.each([
+  [{ a: 1, b: 'x' }, { a: 1, b: 'x' }, true],
+  [{ a: 1 }, { a: 2 }, false],
+  [{ a: 1 }, { a: 1, b: undefined }, false],
+  [[1, 2], [1, 2], true],
+  [[1, 2], { 0: 1, 1: 2 }, false],
+  [{ list: [1] }, { list: [1] }, false],
+  [null, null, true],
+  [null, {}, false],
+  [Number.NaN, Number.NaN, true],
+])('shallowEqual(%j, %j) is %s', (a, b, equal) => {
+  expect(shallowEqual<unknown>(a, b)).toBe(equal);
+});
