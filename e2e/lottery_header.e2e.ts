@@ -18,7 +18,7 @@ import {
   WAIT,
   withApp,
 } from './harness';
-import { HALF_DAY_MS, MMR_2D, SERVER_OFFSET_MS, tap, text } from './lottery_steps';
+import { HALF_DAY_MS, MMR_2D, SERVER_OFFSET_MS, shortcutRowsFit, tap, text } from './lottery_steps';
 
 /** A 2D, a racing, a dice, a 4D and a Sicbo lottery of the stand-in. */
 const HEADERS = [
@@ -167,6 +167,7 @@ test('the headers of a 2D, a racing, a dice, a 4D and a Sicbo lottery in every l
         await openLotteryByPush(page, id);
         if (family !== 'sicbo') await page.getByTestId('lottery-result').waitFor(WAIT);
         const laidOut = async () => {
+          if (family === '2d' || family === '4d') await shortcutRowsFit(page);
           if (family !== '4d') return;
           const offsets = await fourDLetterOffsets(page);
           assert.ok(
