@@ -13,7 +13,7 @@ import {
   WAIT,
   withApp,
 } from './harness';
-import { ball, MMR_2D, moveDrawClock, shown, tap, text } from './lottery_steps';
+import { ball, MMR_2D, moveDrawClock, shortcutRowsFit, shown, tap, text } from './lottery_steps';
 
 const INSTANT = 150;
 
@@ -105,6 +105,7 @@ test('the dialog in every language and both themes at both phone sizes, and the 
       await page.getByTestId('user-label-balance').waitFor(WAIT);
       await openLotteryByPush(page, MMR_2D);
       for (const value of ['03', '12', '58']) await tap(page, ball(value));
+      await shortcutRowsFit(page);
       await shot(`lottery_bet_${code}_light_390x844`);
       await tap(page, 'multiple-field');
       await shot(`lottery_bet_${code}_light_keyboard_390x844`);
@@ -115,6 +116,7 @@ test('the dialog in every language and both themes at both phone sizes, and the 
       await page.setViewportSize(SMALL_PHONE);
       await openLotteryByPush(page, MMR_2D);
       await tap(page, ball('07'));
+      await shortcutRowsFit(page);
       await shot(`lottery_bet_${code}_dark_360x640`);
       await tap(page, 'amount-field');
       await shot(`lottery_bet_${code}_dark_keyboard_360x640`);

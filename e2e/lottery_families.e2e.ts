@@ -15,6 +15,7 @@ import {
   WAIT,
   withApp,
 } from './harness';
+import { raceLabelsUnbroken } from './lottery_steps';
 
 /** A racing, a dice and a Sicbo lottery of the stand-in, each on its family's own selector. */
 const FAMILIES = [
@@ -59,8 +60,10 @@ test('the families’ selectors, the race page loaded, in every look at both pho
           await page.getByTestId('pk10-race-loading').waitFor({ state: 'detached', ...WAIT });
           await page.frameLocator('iframe').locator('#race-id').waitFor(WAIT);
         }
+        if (family === 'pk10') await raceLabelsUnbroken(page);
         await shot(`lottery_family_${family}_${code}_390x844`);
         await page.setViewportSize(SMALL_PHONE);
+        if (family === 'pk10') await raceLabelsUnbroken(page);
         await shot(`lottery_family_${family}_${code}_360x640`);
         await page.getByTestId('lottery-header-back').click();
         await page.getByTestId('lottery-game-dialog').waitFor({ state: 'detached' });

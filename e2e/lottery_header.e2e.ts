@@ -18,7 +18,7 @@ import {
   WAIT,
   withApp,
 } from './harness';
-import { HALF_DAY_MS, MMR_2D, SERVER_OFFSET_MS, tap, text } from './lottery_steps';
+import { HALF_DAY_MS, MMR_2D, SERVER_OFFSET_MS, shortcutRowsFit, tap, text } from './lottery_steps';
 
 /** A 2D, a racing, a dice, a 4D and a Sicbo lottery of the stand-in. */
 const HEADERS = [
@@ -35,6 +35,27 @@ const RED = 'rgb(229, 57, 53)';
 
 const countdownColor = (page: Page) =>
   page.getByTestId('lottery-header-countdown').evaluate((node) => getComputedStyle(node).color);
+
+/**
+ * How far each of the 4D result's letters A to D stands from the middle of its column of balls,
+ * the third prize row's, in px.
+ */
+const fourDLetterOffsets = (page: Page) =>
+  page.evaluate(() => {
+    const row = document.querySelector('[data-testid="lottery-result-4d-row-2"]');
+    const letters = document.querySelector('[data-testid="lottery-result-4d-letters"]');
+    if (row === null || letters === null) return null;
+    // The row holds its caption, then one ball per digit. (No function is named in here: the
+    // test runner's compiler would wrap it in a helper that the page does not have.)
+    const middles = [Array.from(row.children).slice(1), Array.from(letters.children)].map((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return box.left + box.width / 2;
+      }),
+    );
+    const [balls, marks] = middles;
+    return marks.map((mark, i) => (balls[i] === undefined ? null : Math.abs(mark - balls[i])));
+  });
 
 /** Waits until the countdown reads a text that `pattern` matches. */
 const countdownMatches = (page: Page, pattern: RegExp) =>
@@ -145,8 +166,19 @@ test('the headers of a 2D, a racing, a dice, a 4D and a Sicbo lottery in every l
       for (const [id, family] of HEADERS) {
         await openLotteryByPush(page, id);
         if (family !== 'sicbo') await page.getByTestId('lottery-result').waitFor(WAIT);
+        const laidOut = async () => {
+          if (family === '2d' || family === '4d') await shortcutRowsFit(page);
+          if (family !== '4d') return;
+          const offsets = await fourDLetterOffsets(page);
+          assert.ok(
+            offsets?.length === 4 && offsets.every((offset) => offset !== null && offset < 1),
+            `letters off their ball columns by ${JSON.stringify(offsets)} px`,
+          );
+        };
+        await laidOut();
         await shot(`lottery_header_${family}_${code}_390x844`);
         await page.setViewportSize(SMALL_PHONE);
+        await laidOut();
         await shot(`lottery_header_${family}_${code}_360x640`);
         if (family === '2d') {
           await tap(page, 'lottery-header-volume');

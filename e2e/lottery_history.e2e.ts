@@ -10,6 +10,24 @@ import { ball, MMR_2D, moveDrawClock, openCart, shown, tap, text } from './lotte
 
 const card = (index: number, part: string) => `lottery-record-${index}-${part}`;
 
+/** The stand-in's animal lottery drawn every minute. */
+const SICBO_60 = 151;
+
+/** Opens the draw history from the betting dialog's tool menu. */
+async function openDrawHistory(page: Page): Promise<void> {
+  await tap(page, 'lottery-tool-menu-button');
+  await tap(page, 'lottery-tool-drawHistory');
+  await page.getByTestId('lottery-history-dialog').waitFor(WAIT);
+}
+
+/** Waits until the draw history has drawn more than `count` rows. */
+const moreRowsThan = (page: Page, count: number) =>
+  page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="lottery-history-row"]').length > before,
+    count,
+    WAIT,
+  );
+
 /** A quick bet on 12, then a chase of 34 over three terms from the cart. */
 async function placeBetAndChase(page: Page): Promise<void> {
   await openLotteryByPush(page, MMR_2D);
@@ -90,6 +108,47 @@ test('the history in every language, light and dark, at both phone sizes', async
       await page.setViewportSize(SMALL_PHONE);
       await shot(`lottery_history_${code}_360x640`);
       await page.setViewportSize(PHONE);
+    }
+  });
+});
+
+test("Sicbo 60's draw history fills the screen under the blinking term bar and scrolls to its next page", async () => {
+  await withApp(PHONE, async ({ page }) => {
+    await signIn(page);
+    await openLotteryByPush(page, SICBO_60);
+    await page.getByTestId('sicbo-term-info').waitFor(WAIT);
+    await openDrawHistory(page);
+    // A first page of twenty draws is more than the screen holds.
+    await moreRowsThan(page, 13);
+    const secondPage = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/GetLotteryRatherPoolByID') && request.postDataJSON().page === 2,
+    );
+    await page.getByTestId('lottery-history-list').hover();
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 2000);
+    await secondPage;
+    await moreRowsThan(page, 20);
+    assert.equal(await page.getByTestId('lottery-history-loading').count(), 0);
+  });
+});
+
+test("Sicbo 60's draw history in every language, light and dark, at both phone sizes", async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    await signIn(page);
+    for (const [code, dark] of LOOKS) {
+      await reloadIn(page, code, dark);
+      await openLotteryByPush(page, SICBO_60);
+      await openDrawHistory(page);
+      await moreRowsThan(page, 13);
+      await shot(`lottery_draw_history_sicbo_${code}_390x844`);
+      await page.setViewportSize(SMALL_PHONE);
+      await moreRowsThan(page, 10);
+      await shot(`lottery_draw_history_sicbo_${code}_360x640`);
+      await page.setViewportSize(PHONE);
+      await tap(page, 'lottery-history-back');
+      await page.getByTestId('lottery-history-dialog').waitFor({ state: 'detached' });
+      await tap(page, 'lottery-header-back');
+      await page.getByTestId('lottery-game-dialog').waitFor({ state: 'detached' });
     }
   });
 });

@@ -37,3 +37,54 @@ export async function openCart(page: Page): Promise<void> {
     return page !== null && Math.abs(page.getBoundingClientRect().left) < 1;
   });
 }
+
+/**
+ * Waits until every shortcut row on the screen holds all its buttons without scrolling, their
+ * texts uncut (the row's text shrinks where the box is too narrow).
+ */
+export const shortcutRowsFit = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const rows = Array.from(document.querySelectorAll('[data-testid^="shortcuts-"]'));
+      return (
+        rows.length > 0 &&
+        rows.every((row) => {
+          // The row's last child is its scrolling strip; its buttons' texts end on one line.
+          const strip = row.lastElementChild as HTMLElement | null;
+          if (strip === null || strip.scrollWidth > strip.clientWidth + 0.5) return false;
+          return Array.from(strip.querySelectorAll('[role="button"] > *')).every(
+            (text) => (text as HTMLElement).scrollWidth <= (text as HTMLElement).clientWidth + 0.5,
+          );
+        })
+      );
+    },
+    undefined,
+    WAIT,
+  );
+
+/** Waits until no word of the racing boxes' labels is broken over two lines. */
+export const raceLabelsUnbroken = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const labels = Array.from(document.querySelectorAll('[data-testid^="pk10-label-"]'));
+      return (
+        labels.length > 0 &&
+        labels.every((label) => {
+          // The label's text is its last child; the one before it only measures.
+          const text = label.lastElementChild?.firstChild;
+          if (!text || text.nodeType !== Node.TEXT_NODE) return false;
+          return [...(text.textContent ?? '').matchAll(/\S+/g)].every((word) => {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            const lines = new Set(
+              Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+            );
+            return lines.size === 1;
+          });
+        })
+      );
+    },
+    undefined,
+    WAIT,
+  );

@@ -141,7 +141,7 @@ function Layout({
       return (
         <View style={styles.fourD}>
           {entries.slice(0, 3).map((entry, i) => (
-            <View key={i} style={styles.row}>
+            <View key={i} testID={`lottery-result-4d-row-${i}`} style={styles.row}>
               <Text style={[styles.prize, { color: palette.text }]}>{FOUR_D_CAPTIONS[i]}</Text>
               {[...entry].map((digit, j) => (
                 <ResultBall key={j} size={22} margin={1} rolling={rolling}>
@@ -150,7 +150,7 @@ function Layout({
               ))}
             </View>
           ))}
-          <View style={[styles.row, styles.letters]}>
+          <View testID="lottery-result-4d-letters" style={[styles.row, styles.letters]}>
             {FOUR_D_LETTERS.map((letter) => (
               <Text key={letter} style={[caption, styles.letter]}>
                 {letter}
@@ -226,9 +226,11 @@ const styles = StyleSheet.create({
   noData: { color: AppColors.noDataRed },
   pk10: { gap: 4 },
   luckyPot: { gap: 8 },
-  fourD: { alignItems: 'center' },
+  // As wide as its rows, so that the letters' offset counts from the rows' left edge and each
+  // letter stands under its column of balls (22 wide with 1 px on either side, as the balls).
+  fourD: { alignItems: 'center', alignSelf: 'center' },
   prize: { width: 25, fontSize: 11, marginRight: 2 },
-  letters: { marginTop: 1, marginLeft: 28, alignSelf: 'flex-start' },
-  letter: { width: 22, textAlign: 'center', fontSize: 13 },
+  letters: { marginTop: 1, marginLeft: 27, alignSelf: 'flex-start' },
+  letter: { width: 22, marginHorizontal: 1, textAlign: 'center', fontSize: 13 },
   keno: { gap: 2 },
 });

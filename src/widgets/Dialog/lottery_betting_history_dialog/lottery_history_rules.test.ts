@@ -73,6 +73,39 @@ describe('filterLotteryRecords', () => {
     );
     expect(times(kept)).toEqual(['2026-02-27 10:00:00', '2026-02-30 10:00:00']);
   });
+
+  test('every ISO form of a bet time is read: zones, any fraction, minutes, a date alone', () => {
+    // Days apart, so that no device zone changes the order of a zoned time and a local one.
+    const sent = [
+      '2026-12-08T20:00:00+07:00',
+      '2026-12-13T10:00:00+07:00',
+      '2026-12-09T23:59:59.1234567',
+      'soon',
+      '2026-12-12 10:15',
+      '2026-12-10',
+      '2026-12-09T23:59:59.5',
+      '2026-12-13T05:00:00Z',
+      '2026-12-11T08:00:00,25-0530',
+      '2026-12-09T24:00:00',
+    ];
+    const kept = filterLotteryRecords(
+      sent.map((addTime) => record(1, addTime)),
+      null,
+      -1,
+    );
+    expect(times(kept)).toEqual([
+      '2026-12-13T05:00:00Z',
+      '2026-12-13T10:00:00+07:00',
+      '2026-12-12 10:15',
+      '2026-12-11T08:00:00,25-0530',
+      '2026-12-10',
+      '2026-12-09T23:59:59.5',
+      '2026-12-09T23:59:59.1234567',
+      '2026-12-08T20:00:00+07:00',
+      'soon',
+      '2026-12-09T24:00:00',
+    ]);
+  });
 });
 
 test.each([

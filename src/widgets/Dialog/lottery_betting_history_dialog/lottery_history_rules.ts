@@ -1,5 +1,6 @@
 import type { ResultDisplayMode } from '@/config/lottery/utils/draw_result_views';
 import type { JsonMap } from '@/models/json_map';
+import { parseDateTime } from '@/utils/countdown_util';
 import { localIsoText } from '@/utils/day_range';
 
 /** The bet types the history asks for. */
@@ -66,21 +67,18 @@ export function recordListKey(betType: number): 'betRecordInfos' | 'betChaseTerm
   return betType === CHASE_BETS ? 'betChaseTermInfos' : 'betRecordInfos';
 }
 
-/** The bet time of a record, NaN when it cannot be read. */
+const DATE_ALONE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The bet time of a record, NaN when it cannot be read. The service writes it in any of the
+ * ISO forms: a date alone (its local midnight), or a date and a time to the minute, the second
+ * or any fraction of it, with or without a zone; a time without a zone is local.
+ */
 function addTimeOf(record: JsonMap): number {
   const text = record.addTime;
   if (typeof text !== 'string') return NaN;
-  const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(
-    text.trim(),
-  );
-  if (!match) return NaN;
-  const [, y, mo, d, h, mi, s, fraction = '0'] = match;
-  const ms = Math.floor(Number(fraction.padEnd(6, '0')) / 1000);
-  const date = new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
-  // A day or hour out of range rolls over in Date: such a text is not a date-time.
-  return date.getMonth() === +mo - 1 && date.getDate() === +d && date.getHours() === +h
-    ? date.getTime()
-    : NaN;
+  const trimmed = text.trim();
+  return parseDateTime(DATE_ALONE.test(trimmed) ? `${trimmed}T00:00:00` : trimmed) ?? NaN;
 }
 
 /**

@@ -92,7 +92,7 @@ describe('orderDrawsByPeriod', () => {
 });
 
 test.each([
-  ['fiveD', undefined, 5],
+  ['fiveD', '1,2,3,4,5', 5],
   ['fourD', '1234,5678', 4],
   ['threeD', '1,2,3', 3],
   ['normal', '12,34', 2],
@@ -100,6 +100,9 @@ test.each([
   ['normal', '123,4', 3],
   ['normal', '1234567', 5],
   ['normal', undefined, 2],
+  ['fiveD', undefined, 2],
+  ['fourD', undefined, 2],
+  ['threeD', undefined, 2],
 ] as const)('%s with the top draw %p shows %i letters', (mode, top, count) => {
   expect(historyLetterCount(mode, top)).toBe(count);
 });

@@ -106,12 +106,13 @@ const FIXED_LETTERS: Partial<Record<HistoryDisplayMode, number>> = {
 };
 
 /**
- * How many place letters stand over the results: fixed by the mode, or in `normal` the length
- * of the first part of the top draw's numbers (2 while none is loaded); always 2 to 5.
+ * How many place letters stand over the results: 2 while no draw is loaded, whatever the mode;
+ * then fixed by the mode, or in `normal` the length of the first part of the top draw's
+ * numbers; always 2 to 5.
  */
 export function historyLetterCount(mode: HistoryDisplayMode, topResult?: string): number {
-  const count =
-    FIXED_LETTERS[mode] ?? (topResult === undefined ? 2 : topResult.split(',')[0].length);
+  if (topResult === undefined) return 2;
+  const count = FIXED_LETTERS[mode] ?? topResult.split(',')[0].length;
   return Math.min(5, Math.max(2, count));
 }
 

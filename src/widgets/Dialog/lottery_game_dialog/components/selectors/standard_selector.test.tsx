@@ -56,3 +56,26 @@ test('a lottery without an odds list shows no odds lines', async () => {
   expect(screen.getAllByTestId(/^ball-/).length).toBeGreaterThan(0);
   expect(screen.queryByText(/^[\d.]+x$/)).toBeNull();
 });
+
+/** Reports a layout `width` wide for `node`, as the platform does once it has laid it out. */
+const layOut = (node: Parameters<typeof fireEvent>[0], width: number) =>
+  fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 36 } } });
+
+const SHORTCUTS = ['Big', 'Small', 'Odd', 'Even', 'All', 'Clear'];
+
+test.each([
+  ['a bar with room keeps its text size', 400, 14],
+  ['a bar too narrow for its buttons shrinks their text until they fit', 300, 11.5],
+  ['a bar too narrow even for the smallest text keeps that and scrolls', 150, 9],
+])('%s', async (_, room, size) => {
+  await openBettingDialog(122);
+  const box = within(screen.getByTestId('box-lottery_variant_direct_duplex'));
+  // Each text is 30 wide at 14; each button adds 24 of padding and all but the last a divider.
+  for (const label of SHORTCUTS) {
+    const shown = box.getByText(label);
+    const unseen = box.getAllByText(label, { includeHiddenElements: true });
+    unseen.filter((node) => node !== shown).forEach((node) => layOut(node, 30));
+  }
+  layOut(screen.getByTestId('shortcuts-lottery_variant_direct_duplex'), room);
+  for (const label of SHORTCUTS) expect(box.getByText(label)).toHaveStyle({ fontSize: size });
+});

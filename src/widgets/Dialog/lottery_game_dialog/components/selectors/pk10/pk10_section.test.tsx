@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastWebView, navigateWebView, webViewStandIns } from '@/platform/web_view/fake';
 import type { LotteryProvider } from '@/providers/lottery_provider';
@@ -86,4 +86,37 @@ test('the big/small/odd/even play: a row per place with its clear cell', async (
   tap(`pk10-${CHAMPION}-单`);
   tap(`pk10-shortcut-${CHAMPION}-clear`);
   expect(pickedIn(CHAMPION)).toEqual([]);
+});
+
+/** Lays the label of `box` out `width` wide, its words as wide as `words` gives them at 14. */
+function layOutLabel(box: string, width: number, words: Record<string, number>) {
+  const label = screen.getByTestId(`pk10-label-${box}`);
+  const shown = within(label).getByText(Object.keys(words).join(' '));
+  for (const [word, wide] of Object.entries(words)) {
+    const measured = within(label)
+      .getAllByText(word, { includeHiddenElements: true })
+      .find((node) => node !== shown);
+    fireEvent(measured!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: wide, height: 20 } },
+    });
+  }
+  fireEvent(label, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 116 } } });
+  return shown;
+}
+
+test.each([
+  ['a word too wide for the cell makes the label smaller', 11, CHAMPION, { Champion: 62 }, 12],
+  [
+    'words that each fit keep the size',
+    11,
+    'lottery_pk10_second_place',
+    { Second: 50, Place: 38 },
+    14,
+  ],
+  ['so does a row label of the big/small play', 12, CHAMPION, { Champion: 50 }, 14],
+  ['whose cell is as narrow', 12, CHAMPION, { Champion: 62 }, 12],
+] as const)('%s', async (_, pid, box, words, size) => {
+  await openBettingDialog(6);
+  act(() => lottery.setPid(pid));
+  expect(layOutLabel(box, 60, words)).toHaveStyle({ fontSize: size });
 });

@@ -11,6 +11,8 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
+import { fittedFontSize, wordsOf } from '@/widgets/fitted_font_size';
+import { useTextWidths } from '@/widgets/text_widths';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { applyShortcut } from '../grid_ball_rules';
@@ -76,6 +78,35 @@ function RaceView() {
   );
 }
 
+/** The label cells' text size, and their room beside the text. */
+const LABEL_TEXT = 14;
+const LABEL_PADDING = 2;
+/** The smallest size a label's text shrinks to. */
+const SMALLEST_LABEL = 8;
+
+/**
+ * A box's label, on up to two lines that break only between words: a word too wide for the
+ * cell (English "Champion" beside the racers) makes the text smaller until it fits.
+ */
+function BoxLabel({ testID, text }: { testID: string; text: string }) {
+  const { widths, measurer } = useTextWidths(wordsOf(text), styles.labelText);
+  const [room, setRoom] = useState(0);
+  const widest = widths === null ? null : [Math.max(0, ...widths)];
+  const fontSize = fittedFontSize(LABEL_TEXT, widest, room, SMALLEST_LABEL);
+  return (
+    <View
+      testID={testID}
+      style={styles.label}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width - 2 * LABEL_PADDING)}
+    >
+      {measurer}
+      <Text numberOfLines={2} style={[styles.cellText, styles.labelText, { fontSize }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 interface CellProps {
   testID: string;
   text: string;
@@ -84,7 +115,7 @@ interface CellProps {
   pickedColor?: string;
   fontSize: number;
   bold?: boolean;
-  onPress?: () => void;
+  onPress: () => void;
 }
 
 function Cell({ testID, text, picked = false, pickedColor, fontSize, bold, onPress }: CellProps) {
@@ -101,7 +132,6 @@ function Cell({ testID, text, picked = false, pickedColor, fontSize, bold, onPre
       {text}
     </Text>
   );
-  if (!onPress) return <View style={styles.label}>{content}</View>;
   return (
     <Pressable
       testID={testID}
@@ -143,7 +173,7 @@ function TwoSidesPanel(props: PanelProps) {
   const fontSize = choiceSize();
   return (
     <View testID={`pk10-box-${box.label}`} style={[styles.panel, styles.row, { height: 40 }]}>
-      <Cell testID={`pk10-label-${box.label}`} text={translated(box.label)} fontSize={14} />
+      <BoxLabel testID={`pk10-label-${box.label}`} text={translated(box.label)} />
       {box.items.map((item, i) =>
         itemCell(props, item, i, {
           text: translated(item.label),
@@ -177,7 +207,7 @@ function RacerPanel(props: PanelProps) {
   return (
     <View testID={`pk10-box-${box.label}`} style={[styles.panel, styles.row, { height: 120 }]}>
       <View style={styles.sideLabel}>
-        <Cell testID={`pk10-label-${box.label}`} text={translated(box.label)} fontSize={14} />
+        <BoxLabel testID={`pk10-label-${box.label}`} text={translated(box.label)} />
       </View>
       <View style={styles.rows}>
         <View style={styles.row}>{racers(0, AppColors.ballGoldRim)}</View>
@@ -228,7 +258,13 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', gap: 2 },
   rows: { flex: 1, gap: 2 },
   sideLabel: { width: 60 },
-  label: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  label: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: LABEL_PADDING,
+  },
+  labelText: { fontSize: LABEL_TEXT, color: AppColors.white },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
   cellText: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },

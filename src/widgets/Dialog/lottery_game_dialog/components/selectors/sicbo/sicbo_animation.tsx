@@ -48,16 +48,21 @@ export function SicboAnimation() {
   const isMounted = useIsMounted();
   const [rolling, setRolling] = useState(false);
   const [lastSeen, setLastSeen] = useState(lottery.currentRatherNum);
+  // The holder's notification in which a result last stopped the reels.
+  const [stoppedAt, setStoppedAt] = useState<number | null>(null);
   const background = useAlternatingBackground();
   const result = lottery.currentRatherNum;
   const due = isDrawDue(lottery.countdownText, lottery.nextTermNum);
   // Still, the reels follow the result (a new one only moves them) and roll once a draw is
-  // due; rolling, a new result stops them.
+  // due; rolling, a new result stops them. A result that comes while the countdown still
+  // reads zero (the next term is late) stops them all the same: they stand on its animals
+  // until the holder next notifies, and only then roll again for the draw still due.
   if (!rolling && lastSeen !== result) setLastSeen(result);
-  if (!rolling && due) setRolling(true);
+  if (!rolling && due && stoppedAt !== lottery.version) setRolling(true);
   if (rolling && lastSeen !== result) {
     setLastSeen(result);
     setRolling(false);
+    setStoppedAt(lottery.version);
   }
 
   // The running sound follows the sound setting while it loops.

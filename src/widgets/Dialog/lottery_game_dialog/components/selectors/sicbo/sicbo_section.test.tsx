@@ -29,6 +29,13 @@ afterEach(() => done());
 const reel = (i: number) => screen.getByTestId(`sicbo-reel-${i}`).props['aria-valuetext'];
 const plays = (asset: unknown) => playedSounds().filter((play) => play.asset === asset);
 
+/** Runs the clock on a tenth of a second at a time until the reels stand still, at most 3 s. */
+async function untilStill(): Promise<void> {
+  for (let i = 0; i < 30 && reel(0) === 'rolling'; i += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  }
+}
+
 test('opening plays nothing and the reels stand on the last result', async () => {
   await openBettingDialog(151);
   await seconds(1);
@@ -53,6 +60,35 @@ test('a draw: beeps through the last ten, rolls with its sounds, stops on the ne
   expect(plays(SOUNDS.drawStop)).toHaveLength(1);
   await seconds(3);
   expect(plays(SOUNDS.drawStop)).toHaveLength(1);
+});
+
+test('a result that comes while the countdown still reads zero stops the reels on it, with the stop sound', async () => {
+  // The next term is late: the service keeps offering the term just drawn.
+  const terms = service.routes.get('RefreshTerm')!;
+  const onSale = terms(null, undefined as never);
+  service.routes.set('RefreshTerm', () => onSale);
+  await openBettingDialog(151);
+  await seconds(13);
+  expect(reel(0)).toBe('rolling');
+
+  serveLastDraw(service, '2026122102', '1,5,6');
+  await untilStill();
+  expect(screen.getByTestId('sicbo-countdown')).toHaveTextContent('00:00:00');
+  expect([reel(0), reel(1), reel(2)]).toEqual(['1', '5', '6']);
+  expect(plays(SOUNDS.drawStop)).toHaveLength(1);
+
+  // The draw is still due, so the next notification rolls them again, until the next result:
+  // the late term comes, and its draw a minute later.
+  await seconds(1);
+  expect(reel(0)).toBe('rolling');
+  expect(plays(SOUNDS.drawStart)).toHaveLength(2);
+  service.routes.set('RefreshTerm', terms);
+  await seconds(60);
+  expect(reel(0)).toBe('rolling');
+  serveLastDraw(service, '2026122103', '6,6,2');
+  await untilStill();
+  expect([reel(0), reel(1), reel(2)]).toEqual(['6', '6', '2']);
+  expect(plays(SOUNDS.drawStop)).toHaveLength(2);
 });
 
 test('muted, the reels roll and stop without a sound; in the background no beep', async () => {

@@ -14,7 +14,11 @@ import { useCountdownBeep } from '../../lottery_game_header_section';
 export const TERM_BAR = lotteryPictureSource('assets/images/lottery/sicbo/bg-lottery-info.webp');
 const CLOCK = lotteryPictureSource('assets/images/lottery/sicbo/time.webp');
 
-/** The countdown's opacity in the last ten: 0.5 to 1 and back, a second each way. */
+/**
+ * The countdown's opacity in the last ten: 0.5 to 1 and back, a second each way, for as long as
+ * the bar is shown. It never counts as an interaction: an endless one would hold back every
+ * list's deferred rendering over the dialog (the draw history, the cart) for as long as it runs.
+ */
 function useSlowBlink(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
@@ -24,6 +28,7 @@ function useSlowBlink(): Animated.Value {
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       });
     const blink = Animated.loop(Animated.sequence([step(1), step(0.5)]));
     blink.start();

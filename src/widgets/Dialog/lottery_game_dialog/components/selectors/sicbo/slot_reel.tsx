@@ -33,13 +33,15 @@ export function SlotReel({
   useEffect(() => {
     if (!rolling) return;
     roll.setValue(0);
-    // Six rounds of the alignment 0 to 1 in every 500 ms.
+    // Six rounds of the alignment 0 to 1 in every 500 ms. Not an interaction: the reels may
+    // roll on for long, and lists over the dialog would not render further meanwhile.
     const loop = Animated.loop(
       Animated.timing(roll, {
         toValue: 1,
         duration: 500 / 6,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -22,6 +22,7 @@ import {
   LEVER_BETS_FROM,
   leverPicture,
   leverPosition,
+  leverPull,
   spinChance,
   spinHoldMs,
 } from './sicbo_slot_rules';
@@ -177,12 +178,14 @@ export function SicboSlotAnimation({ busy }: { busy: boolean }) {
       },
       onPanResponderMove: (_, state) => {
         if (spinningRef.current) return;
-        const delta = state.dx - gesture.current.lastDx;
-        if (delta === 0) return;
+        const { dragged, lastDx } = gesture.current;
+        // A finger never stands quite still: within the touch slop the gesture stays a press.
+        const pull = leverPull(state.dx, dragged ? lastDx : null);
+        if (pull === null || (dragged && pull === 0)) return;
         // A drag starts from rest: the press only held the lever while it might be a tap.
-        const from = gesture.current.dragged ? leverAt.current : 0;
+        const from = dragged ? leverAt.current : 0;
         gesture.current = { dragged: true, lastDx: state.dx };
-        lever.setValue(leverPosition(from, delta));
+        lever.setValue(leverPosition(from, pull));
       },
       onPanResponderRelease: () => {
         if (spinningRef.current) return;

@@ -1,6 +1,6 @@
 import { seededRandom } from '@/utils/seeded_random';
 
-import { leverPicture, leverPosition, spinHoldMs } from './sicbo_slot_rules';
+import { leverPicture, leverPosition, leverPull, spinHoldMs } from './sicbo_slot_rules';
 
 test.each([
   [0, 1, 0],
@@ -14,6 +14,17 @@ test.each([
   [1, 9, 1],
 ])('the lever at %f moved %i px is at %f', (current, delta, position) => {
   expect(leverPosition(current, delta)).toBe(position);
+});
+
+test.each([
+  ['half a pixel is still a press', 0.5, null, null],
+  ['the whole slop is still a press', -8, null, null],
+  ['leaving the slop pulls by what lies beyond it', 10.5, null, 2.5],
+  ['leaving it to the left as well', -12, null, 4],
+  ['a drag pulls by each report', 14, 10.5, 3.5],
+  ['a drag back pulls too', 9, 14, -5],
+])('%s: moved %f px after %p, the pull is %p', (_, dx, previousDx, pull) => {
+  expect(leverPull(dx, previousDx)).toBe(pull);
 });
 
 test.each([

@@ -10,6 +10,20 @@ export function leverPosition(current: number, delta: number): number {
   return raw < 0.8 ? 0.75 : 1;
 }
 
+/** How far a press may move sideways and still be a press: the platform's touch slop, in dp. */
+export const TOUCH_SLOP = 8;
+
+/**
+ * How far a move report pulls the lever, from the sideways movement since the press `dx` and
+ * that at the report before, `previousDx`, null while the gesture is still a press: null while
+ * it stays within the touch slop, then the part beyond the slop on the report that leaves it
+ * (the drag starts there), and each later report's own movement.
+ */
+export function leverPull(dx: number, previousDx: number | null): number | null {
+  if (previousDx !== null) return dx - previousDx;
+  return Math.abs(dx) > TOUCH_SLOP ? Math.abs(dx) - TOUCH_SLOP : null;
+}
+
 /** Which of the lever strip's five pictures shows at `position`: 0 at rest to 4 fully pulled. */
 export function leverPicture(position: number): number {
   return Math.max(0, Math.min(4, Math.floor(4 * position)));

@@ -8,7 +8,7 @@ import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing'
 import { heldRoute, type ScriptedService } from '@/testing/scripted_service';
 import { seededRandom } from '@/utils/seeded_random';
 
-import { spinChance } from './sicbo_slot_rules';
+import { spinChance, TOUCH_SLOP } from './sicbo_slot_rules';
 
 jest.mock('@/data/sound_assets', () =>
   jest
@@ -72,13 +72,16 @@ function report(kind: 'Grant' | 'Move' | 'Release', x = 0) {
   });
 }
 
-/** Drags the lever by these moves, one report each, and lets it go. */
-function drag(moves: readonly number[]) {
+/** Presses the lever, moves it by these moves (one report each) and lets it go. */
+function press(moves: readonly number[]) {
   report('Grant');
   let x = 0;
   for (const move of moves) report('Move', (x += move));
   report('Release', x);
 }
+
+/** Drags the lever out of the touch slop, then by these moves, and lets it go. */
+const drag = (moves: readonly number[]) => press([TOUCH_SLOP, ...moves]);
 
 async function openWithPick(reply: Record<string, unknown>) {
   service.routes.set('AddOrderInfo', () => envelope(0, reply, 'ok'));
@@ -138,11 +141,14 @@ test('a losing pull stops on the reply (3, 4, 5 without one) and shows 0.0 THB',
 });
 
 test.each([
-  ['1 px reports never move it', [1, 1, 1, 1], 0, 0],
-  ['released at 0.5 bets nothing', [5], 2, 0],
-  ['released at 0.75 bets', [2, 2, 2], 3, 1],
-  ['8 px pulls it fully and bets', [8], 4, 1],
-])('a drag: %s', async (_, moves, picture, bets) => {
+  ['a wobble of half a pixel is still a press and bets', [0.5], 3, 1],
+  ['moving to and fro within the slop is still a press and bets', [5, -3, -9, 7], 3, 1],
+  ['leaving the slop by 1 px starts a drag from rest that bets nothing', [9], 0, 0],
+  ['1 px reports past the slop never move it', [8, 1, 1, 1, 1], 0, 0],
+  ['released at 0.5 bets nothing', [8, 5], 2, 0],
+  ['released at 0.75 bets', [8, 2, 2, 2], 3, 1],
+  ['8 px past the slop pull it fully and bet', [16], 4, 1],
+])('%s', async (_, moves, picture, bets) => {
   await openWithPick({ bonusSumMoney: 0, ratherNum: '2,2,2' });
   report('Grant');
   let x = 0;
