@@ -43,7 +43,7 @@ describe('on the device clock at local 2026-12-09 12:00:00', () => {
   });
 
   test.each([
-    ['en', '1 days 01:01:01', 'Caculating, please wait'],
+    ['en', '1 days 01:01:01', 'Calculating, please wait'],
     ['th', '1 วัน 01:01:01', 'กำลังคำนวณ กรุณารอ'],
     ['zh', '1 天 01:01:01', '结算中, 请稍后'],
     ['my', '1 ရက်များ 01:01:01', 'အရက်များအတည်ပြုပြီးဖြစ်ပါသည်'],
@@ -92,7 +92,7 @@ describe('the weekly settlement', () => {
 
   test('after Monday 01:00 UTC it shows the calculating text until Tuesday', () => {
     jest.useFakeTimers({ now: new Date('2026-12-14T02:00:00Z') });
-    expect(calculateSettlementCountdown(en)).toBe('Caculating, please wait');
+    expect(calculateSettlementCountdown(en)).toBe('Calculating, please wait');
   });
 });
 

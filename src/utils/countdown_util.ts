@@ -14,7 +14,7 @@ const MINUTE_MS = 60_000;
 /** The days word of the countdowns, by language. */
 export const DAYS_WORD = { en: 'days', th: 'วัน', zh: '天', my: 'ရက်များ' };
 const CALCULATING = {
-  en: 'Caculating, please wait',
+  en: 'Calculating, please wait',
   th: 'กำลังคำนวณ กรุณารอ',
   zh: '结算中, 请稍后',
   my: 'အရက်များအတည်ပြုပြီးဖြစ်ပါသည်',

@@ -39,8 +39,8 @@ const litTab = () =>
 const shownPage = () => screen.getByTestId(/^affiliate-page-/).props.testID as string;
 
 test.each([
-  ['a player', 7, 'REFEREAL', 1],
-  ['a player without a bonus type', 7, 'REFEREAL', null],
+  ['a player', 7, 'REFERRAL', 1],
+  ['a player without a bonus type', 7, 'REFERRAL', null],
   ['an agent', 8, 'BONUS', 2],
 ])('%s gets %p tabs starting with %p', async (_name, count, first, bonusType) => {
   changeHolder(auth, { bonusType });

@@ -263,7 +263,7 @@ describe('the cashback pages', () => {
       </Profiler>,
     );
     await tick(1000);
-    expect(textOf('cashback-countdown')).toBe('Caculating, please wait');
+    expect(textOf('cashback-countdown')).toBe('Calculating, please wait');
     const drawn = commits.mock.calls.length;
     await tick(5000);
     expect(commits).toHaveBeenCalledTimes(drawn);
