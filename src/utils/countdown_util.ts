@@ -119,12 +119,17 @@ export function getNextUKMonday(now: number = Date.now()): Date {
   );
 }
 
-/** The countdown to the settlement moment itself, whatever the device's zone. */
+/**
+ * The countdown to the weekly settlement as the device's clock shows it: to 01:00 local time on
+ * the date of the coming Monday in UTC (`getNextUKMonday`'s date).
+ */
 export function calculateSettlementCountdown(
   l10n: AppLocalizations,
   now: number = Date.now(),
 ): string {
-  return calculateCountdownWithL10n(getNextUKMonday(now).toISOString(), l10n, now);
+  // The date and the time of day without the zone, so the text is read as local time.
+  const monday = getNextUKMonday(now).toISOString().replace('T', ' ').slice(0, 19);
+  return calculateCountdownWithL10n(monday, l10n, now);
 }
 
 /**

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest.time_zone_env.js
+ * @time-zone UTC
+ */
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
