@@ -60,7 +60,7 @@ test('a player reads the figures, copies and shares the invite link and moves th
     await shot('affiliate_panel');
 
     await page.getByTestId('invite-link-copy').click();
-    assert.equal(await text(page, 'bottom-message-success'), `${LINK} คัดลอกไปยังคลิปบอร์ดสำเร็จ`);
+    assert.equal(await text(page, 'bottom-message-plain'), `${LINK} คัดลอกไปยังคลิปบอร์ดสำเร็จ`);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), LINK);
     await page.getByTestId('affiliate-share').scrollIntoViewIfNeeded();
     await shot('affiliate_copied');
