@@ -100,12 +100,12 @@ test('the tabs switch between announcements and messages; no messages shows the 
     selected: true,
   });
   expect(tabLabels().lit).toMatchObject({ text: 'Announcement', stops: BROWN_GOLD_GRADIENT });
-  expect(tabLabels().plain).toEqual([['Messages', AppColors.brown]]);
+  expect(tabLabels().plain).toEqual([['Messages', AppColors.bronze]]);
   await press('announcement-tab-1');
   expect(screen.getByTestId('announcement-tab-1').props.accessibilityState).toEqual({
     selected: true,
   });
   expect(tabLabels().lit).toMatchObject({ text: 'Messages', stops: BROWN_GOLD_GRADIENT });
-  expect(tabLabels().plain).toEqual([['Announcement', AppColors.brown]]);
+  expect(tabLabels().plain).toEqual([['Announcement', AppColors.bronze]]);
   expect(within(screen.getByTestId('announcement-page-1')).getByText('no record')).toBeTruthy();
 });

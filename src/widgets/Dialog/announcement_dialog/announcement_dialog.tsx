@@ -17,6 +17,7 @@ import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
+import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { GradientText } from '@/widgets/gradient_text';
@@ -41,6 +42,8 @@ const TABS: readonly Tab[] = [0, 1];
 export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
   const texts = announcementTexts(useHolder(LocaleProvider).languageCode);
   const auth = useHolder(AuthProvider);
+  // The plain label is in the theme's bronze, which reads on the dark background too.
+  const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>(initialTab);
   // Each page takes the pager's height, so its list scrolls (and stays virtualised) inside it.
@@ -89,7 +92,9 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
                     testID={selected ? undefined : `announcement-tab-${index}-label`}
                     style={[
                       styles.tabText,
-                      { color: selected ? AppColors.transparent : AppColors.brown },
+                      selected
+                        ? [styles.litTabText, { color: AppColors.transparent }]
+                        : { color: theme.text },
                     ]}
                   >
                     {label}
@@ -146,6 +151,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   tab: { minHeight: 36, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: TAB_FONT_SIZE, fontWeight: '600', textAlign: 'center' },
+  tabText: { fontSize: TAB_FONT_SIZE, textAlign: 'center' },
+  // The weight of the gradient label, so the hidden label under it is as wide.
+  litTabText: { fontWeight: '600' },
   litLabel: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });
