@@ -125,6 +125,7 @@ export default tseslint.config(
       '**/*.config.js',
       'jest.env.js',
       'jest.web.js',
+      'jest.time_zone_env.js',
       '.expo/',
       '.tmp/',
     ],

@@ -4,11 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  affiliatePagesRestOn,
   fillSignIn,
   openedTabs,
   PHONE,
   reachHome,
   recordBrowserTabs,
+  showAffiliateTab,
+  signIn,
   SMALL_PHONE,
   WAIT,
   withApp,
@@ -21,7 +24,7 @@ async function openPanel(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-menu').click();
   await page.getByTestId('side-menu-activity-affiliate').click();
   await page.getByTestId('affiliate-dialog').waitFor();
-  await page.getByTestId('affiliate-tab-1').click();
+  await showAffiliateTab(page, 1);
   await page.getByTestId('affiliate-dashboard').waitFor();
 }
 
@@ -60,7 +63,7 @@ test('a player reads the figures, copies and shares the invite link and moves th
     await shot('affiliate_panel');
 
     await page.getByTestId('invite-link-copy').click();
-    assert.equal(await text(page, 'bottom-message-success'), `${LINK} คัดลอกไปยังคลิปบอร์ดสำเร็จ`);
+    assert.equal(await text(page, 'bottom-message-plain'), `${LINK} คัดลอกไปยังคลิปบอร์ดสำเร็จ`);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), LINK);
     await page.getByTestId('affiliate-share').scrollIntoViewIfNeeded();
     await shot('affiliate_copied');
@@ -99,6 +102,51 @@ test('a player reads the figures, copies and shares the invite link and moves th
   });
 });
 
+/** How far the affiliate pager has scrolled, in pages. */
+const pagerAt = (page: Page) =>
+  page.getByTestId('affiliate-pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+
+test('the pages follow a finger sideways, and a tap slides straight to a far tab', async () => {
+  await withApp(PHONE, async ({ page, shot }) => {
+    await signIn(page);
+    await page.getByTestId('bottom-bar-menu').click();
+    await page.getByTestId('side-menu-activity-affiliate').click();
+    await page.getByTestId('affiliate-page-referral').waitFor(WAIT);
+    await affiliatePagesRestOn(page, 0);
+
+    // A finger held partway shows the page and its neighbour side by side, both built.
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      finger.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }],
+      });
+    await touch('touchStart', 320);
+    for (let x = 300; x >= 180; x -= 20) await touch('touchMove', x);
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="affiliate-pager"]');
+      return pager !== null && pager.scrollLeft > 60;
+    });
+    const held = await pagerAt(page);
+    assert.ok(held > 0.15 && held < 0.6, `the pager stands at ${held} pages`);
+    await page.getByTestId('affiliate-dashboard').waitFor();
+    assert.equal(await page.getByTestId('affiliate-page-referral').count(), 1);
+    await shot('affiliate_swipe_held');
+    for (let x = 160; x >= 40; x -= 20) await touch('touchMove', x);
+    await touch('touchEnd', 40);
+    await affiliatePagesRestOn(page, 1);
+    await page.getByTestId('affiliate-dashboard').waitFor();
+    assert.equal(await page.getByTestId('affiliate-page-referral').count(), 0);
+
+    // A tap four tabs away lights its label at once and slides to its page without stopping.
+    await page.getByTestId('affiliate-tab-5').click();
+    assert.equal(await page.getByTestId('affiliate-tab-5').getAttribute('aria-selected'), 'true');
+    await affiliatePagesRestOn(page, 5);
+    await page.getByTestId('affiliate-page-faq').waitFor();
+    await shot('affiliate_faq_after_slide');
+  });
+});
+
 test('a guest sees zeros and the sign-up button; signing in as an agent brings eight tabs', async () => {
   await withApp(SMALL_PHONE, async ({ page, shot }) => {
     let figureLoads = 0;
@@ -118,7 +166,7 @@ test('a guest sees zeros and the sign-up button; signing in as an agent brings e
     await page.getByTestId('affiliate-tab-arrow-right').click();
     await page.getByTestId('affiliate-tab-arrow-left').waitFor();
     await shot('affiliate_tab_bar_scrolled_360x640');
-    await page.getByTestId('affiliate-tab-1').click();
+    await showAffiliateTab(page, 1);
     for (const card of ['week', 'total']) {
       for (const row of [1, 2, 3, 4]) {
         assert.equal(await text(page, `affiliate-${card}-figure-${row}`), '0');
@@ -160,7 +208,9 @@ test('the panel in every language and both themes at both phone sizes', async ()
       await page.getByTestId('theme-switch-dark').click();
       await page.getByTestId('side-menu-activity-affiliate').click();
       await page.getByTestId('affiliate-tab-1').click();
+      // The pages are still sliding when the screen narrows.
       await page.setViewportSize(SMALL_PHONE);
+      await affiliatePagesRestOn(page, 1);
       await page.getByTestId('affiliate-week-figure-1').waitFor();
       await shot(`affiliate_${code}_dark_360x640`);
       await page.getByTestId('affiliate-share').scrollIntoViewIfNeeded();

@@ -3,7 +3,17 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { PHONE, reachHome, signIn, SMALL_PHONE, switchToDarkTheme, WAIT, withApp } from './harness';
+import {
+  affiliatePagesRestOn,
+  PHONE,
+  reachHome,
+  showAffiliateTab,
+  signIn,
+  SMALL_PHONE,
+  switchToDarkTheme,
+  WAIT,
+  withApp,
+} from './harness';
 
 async function openAffiliate(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-menu').click();
@@ -12,7 +22,7 @@ async function openAffiliate(page: Page): Promise<void> {
 }
 
 async function openTab(page: Page, index: number, tab: string): Promise<void> {
-  await page.getByTestId(`affiliate-tab-${index}`).click();
+  await showAffiliateTab(page, index);
   await page.getByTestId(`affiliate-page-${tab}`).waitFor();
 }
 
@@ -120,6 +130,7 @@ test("an agent's bonus, transfer, down-line records, reports and FAQ", async () 
     await shot('affiliate_faq');
     await page.getByTestId('affiliate-faq-tutorial').click();
     await page.getByTestId('affiliate-page-tutorial').waitFor();
+    await affiliatePagesRestOn(page, 7);
     await shot('affiliate_tutorial');
   });
 });
@@ -152,6 +163,7 @@ test('a guest sees no record on the reports and sends no report request', async 
     await shot('affiliate_faq_guest_360x640');
     await page.getByTestId('affiliate-faq-referral').click();
     await page.getByTestId('affiliate-page-referral').waitFor();
+    await affiliatePagesRestOn(page, 0);
     assert.deepEqual(reports, []);
   });
 });

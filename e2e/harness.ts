@@ -10,6 +10,7 @@ import { PHONE } from './viewports';
 
 export { PHONE, SMALL_PHONE } from './viewports';
 export {
+  affiliatePagesRestOn,
   fillSignIn,
   LOOKS,
   openedTabs,
@@ -17,6 +18,7 @@ export {
   reachHome,
   recordBrowserTabs,
   reloadIn,
+  showAffiliateTab,
   signIn,
   switchToDarkTheme,
   WAIT,

@@ -96,3 +96,26 @@ export async function recordBrowserTabs(page: Page): Promise<void> {
 export function openedTabs(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as { openedTabs?: string[] }).openedTabs ?? []);
 }
+
+/** Waits until the affiliate dialog's pages have come to rest on page `index`, its tab lit. */
+export async function affiliatePagesRestOn(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (at) => {
+      const pager = document.querySelector('[data-testid="affiliate-pager"]');
+      const tab = document.querySelector(`[data-testid="affiliate-tab-${at}"]`);
+      return (
+        pager !== null &&
+        Math.abs(pager.scrollLeft - at * pager.clientWidth) < 1 &&
+        tab?.getAttribute('aria-selected') === 'true'
+      );
+    },
+    index,
+    WAIT,
+  );
+}
+
+/** Taps the affiliate dialog's tab `index` and waits until its page has slid into view. */
+export async function showAffiliateTab(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`affiliate-tab-${index}`).click();
+  await affiliatePagesRestOn(page, index);
+}

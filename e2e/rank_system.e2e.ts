@@ -46,7 +46,7 @@ test('the VIP rules page leads to the rank system, whose PLAY NOW leaves one mai
     assert.equal(await page.locator('[data-testid^="rank-level-card"]').count(), 14);
     const mine = page.getByTestId('rank-level-card-mine');
     assert.equal(await mine.count(), 1);
-    assert.match((await mine.textContent()) ?? '', /^VIP 1Worrior II/);
+    assert.match((await mine.textContent()) ?? '', /^VIP 1Warrior II/);
     assert.ok(await page.getByTestId('rank-faq-0-answer').isVisible());
     assert.equal(
       await page.locator('[data-testid$="-answer"][data-testid^="rank-faq-"]').count(),

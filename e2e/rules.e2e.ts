@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE, signIn, switchToDarkTheme, WAIT, withApp } from './harness';
+import { PHONE, showAffiliateTab, signIn, switchToDarkTheme, WAIT, withApp } from './harness';
 import { closeRules, lookOverRules, openRules } from './rules_steps';
 
 const COUNTDOWN = /^(\d+ \S+ )?\d{2}:\d{2}:\d{2}$/;
@@ -11,7 +11,7 @@ const COUNTDOWN = /^(\d+ \S+ )?\d{2}:\d{2}:\d{2}$/;
 async function openPanel(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-menu').click();
   await page.getByTestId('side-menu-activity-affiliate').click();
-  await page.getByTestId('affiliate-tab-1').click();
+  await showAffiliateTab(page, 1);
   await page.getByTestId('affiliate-page-panel').waitFor();
 }
 

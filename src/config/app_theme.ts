@@ -84,3 +84,9 @@ export const GOLD_GRADIENT = AppColors.get3DButtonGradient().map((argb, i) => ({
   color: `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`,
   offset: AppColors.get3DButtonStops()[i],
 }));
+
+/** Dark brown to gold, left to right: the lit tab labels. */
+export const BROWN_GOLD_GRADIENT = [
+  { color: AppColors.chestnut, offset: 0 },
+  { color: AppColors.gold, offset: 1 },
+];

@@ -36,6 +36,15 @@ describe('the four catalogues', () => {
     expect(l10n.copy_successfully('A1B2')).toBe(`A1B2${tail}`);
   });
 
+  test.each([
+    ['en', 'new_records', 'Latest Betting'],
+    ['en', 'referral', 'REFERRAL'],
+    // Said of the turnover still to bet, not of water.
+    ['th', 'withdraw_wager_short', 'ยอดเดิมพันของคุณไม่เพียงพอ'],
+  ] as const)('%s spells %s as %p', (code, entry, text) => {
+    expect(catalogue(code)[entry]).toBe(text);
+  });
+
   test('English shows the Chinese name of a 2D play and the English name of a PK10 play', () => {
     const en = catalogue('en');
     expect(en.lottery_2d_301).toBe('二星庄闲和');

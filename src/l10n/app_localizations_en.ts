@@ -26,7 +26,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deposit = 'Deposit';
   readonly faq = 'FAQ';
   readonly leaderboards = 'Leaderboards';
-  readonly new_records = 'Lastest Betting';
+  readonly new_records = 'Latest Betting';
   readonly no_record = 'no record';
   readonly panel = 'PANEL';
   readonly payments = 'payments';
@@ -34,7 +34,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacy_policy = 'Privacy Policy';
   readonly receive = 'Receive';
   readonly reference = 'REFERENCES';
-  readonly referral = 'REFEREAL';
+  readonly referral = 'REFERRAL';
   readonly report = 'REPORT';
   readonly season_rewards = 'Reach the ranking at the end of the season to get bonuses';
   readonly seasonrewards = 'Season';

@@ -483,7 +483,7 @@ export class AppLocalizationsTh {
   readonly withdraw_below_minimum = 'จำนวนเงินที่ถอนต่อครั้งไม่สามารถต่ำกว่า';
   readonly withdraw_complete_user_info = 'กรุณาเสร็จสิ้นข้อมูลผู้ใช้ก่อน';
   readonly withdraw_system_error = 'System Error';
-  readonly withdraw_wager_short = 'ปริมาณน้ำของคุณไม่เพียงพอ';
+  readonly withdraw_wager_short = 'ยอดเดิมพันของคุณไม่เพียงพอ';
   readonly withdraw_submit_success = 'ส่งสำเร็จ';
   readonly withdraw_current_amount = 'จำนวนเงินที่คุณสามารถถอนได้ในปัจจุบันคือ';
   readonly withdraw_single_minimum = 'ยอดเงินถอนต้องไม่ต่ำกว่า ';

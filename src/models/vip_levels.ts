@@ -8,10 +8,10 @@ import { isJsonMap } from './json_map';
 /** How many levels the rank system has; "VIP n" names any level outside 1 to this. */
 export const VIP_LEVEL_COUNT = 14;
 
-// The English and the Chinese name of levels 1 to 14; the spellings are the service's own.
+// The English and the Chinese name of levels 1 to 14.
 const LEVEL_NAMES: ReadonlyArray<readonly [string, string]> = [
-  ['Worrior II', '铜 II'],
-  ['Worrior I', '铜 I'],
+  ['Warrior II', '铜 II'],
+  ['Warrior I', '铜 I'],
   ['Elite II', '银 II'],
   ['Elite I', '银 I'],
   ['Master II', '金 II'],
@@ -20,8 +20,8 @@ const LEVEL_NAMES: ReadonlyArray<readonly [string, string]> = [
   ['Grandmaster I', '白金 I'],
   ['Epic II', '王者 II'],
   ['Epic I', '王者 I'],
-  ['Ledgend II', '大师 II'],
-  ['Ledgend I', '大师 I'],
+  ['Legend II', '大师 II'],
+  ['Legend I', '大师 I'],
   ['Mythic', '猎杀'],
   ['Mythic Glory', '顶级猎杀'],
 ];

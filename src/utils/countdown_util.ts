@@ -14,7 +14,7 @@ const MINUTE_MS = 60_000;
 /** The days word of the countdowns, by language. */
 export const DAYS_WORD = { en: 'days', th: 'วัน', zh: '天', my: 'ရက်များ' };
 const CALCULATING = {
-  en: 'Caculating, please wait',
+  en: 'Calculating, please wait',
   th: 'กำลังคำนวณ กรุณารอ',
   zh: '结算中, 请稍后',
   my: 'အရက်များအတည်ပြုပြီးဖြစ်ပါသည်',
@@ -119,12 +119,17 @@ export function getNextUKMonday(now: number = Date.now()): Date {
   );
 }
 
-/** The countdown to the settlement moment itself, whatever the device's zone. */
+/**
+ * The countdown to the weekly settlement as the device's clock shows it: to 01:00 local time on
+ * the date of the coming Monday in UTC (`getNextUKMonday`'s date).
+ */
 export function calculateSettlementCountdown(
   l10n: AppLocalizations,
   now: number = Date.now(),
 ): string {
-  return calculateCountdownWithL10n(getNextUKMonday(now).toISOString(), l10n, now);
+  // The date and the time of day without the zone, so the text is read as local time.
+  const monday = getNextUKMonday(now).toISOString().replace('T', ' ').slice(0, 19);
+  return calculateCountdownWithL10n(monday, l10n, now);
 }
 
 /**

@@ -68,3 +68,13 @@ test('a newer message takes the bar over and keeps its own time', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('log out')).toBeNull();
 });
+
+test('a plain bar is dark grey, whatever isError says', () => {
+  render(<SnackMessageHost />);
+  act(() =>
+    showBottomMessage('ABC123 copied', { isPlain: true, isError: false, durationMs: 2000 }),
+  );
+  expect(screen.getByTestId('bottom-message-plain')).toHaveStyle({ backgroundColor: '#2A2A2A' });
+  act(() => showBottomMessage('分享失敗：x', { isPlain: true }));
+  expect(screen.getByTestId('bottom-message-plain')).toHaveTextContent('分享失敗：x');
+});

@@ -22,7 +22,13 @@ const BACKGROUNDS: Record<SnackStyle, string> = {
   success: AppColors.green,
 };
 
-type BottomMessageStyle = Exclude<SnackStyle, 'common'>;
+type BottomMessageStyle = Exclude<SnackStyle, 'common'> | 'plain';
+
+const BAR_BACKGROUNDS: Record<BottomMessageStyle, string> = {
+  error: BACKGROUNDS.error,
+  success: BACKGROUNDS.success,
+  plain: AppColors.charcoal,
+};
 
 interface BottomMessage {
   readonly message: string;
@@ -74,14 +80,20 @@ export function showSnackMessage(
 
 /**
  * Shows `message` in a bar along the bottom of the screen for `durationMs` and returns at once:
- * red for an error (the default), green otherwise. A newer message takes the bar over.
+ * red for an error (the default), green with `isError: false`, and the plain dark grey of a
+ * notice that is neither with `isPlain`. A newer message takes the bar over.
  */
 export function showBottomMessage(
   message: string,
-  { isError = true, durationMs = SHOWN_MS }: { isError?: boolean; durationMs?: number } = {},
+  {
+    isError = true,
+    isPlain = false,
+    durationMs = SHOWN_MS,
+  }: { isError?: boolean; isPlain?: boolean; durationMs?: number } = {},
 ): void {
   clock.clearTimeout(bottomTimer);
-  const bottom: BottomMessage = { message, style: isError ? 'error' : 'success' };
+  const style: BottomMessageStyle = isPlain ? 'plain' : isError ? 'error' : 'success';
+  const bottom: BottomMessage = { message, style };
   change({ bottom });
   bottomTimer = clock.setTimeout(() => {
     if (shown.bottom === bottom) change({ bottom: null });
@@ -95,7 +107,7 @@ function BottomMessageBar({ bottom }: { bottom: BottomMessage }) {
       testID={`bottom-message-${bottom.style}`}
       style={[
         styles.bottomBar,
-        { backgroundColor: BACKGROUNDS[bottom.style], paddingBottom: 14 + bottomInset },
+        { backgroundColor: BAR_BACKGROUNDS[bottom.style], paddingBottom: 14 + bottomInset },
       ]}
     >
       <Text style={[styles.text, styles.bottomText]}>{bottom.message}</Text>

@@ -10,12 +10,22 @@ export interface PagerProps {
   ref?: Ref<PagerHandle>;
   /** The pager's height; each page fills the pager's width and this height. */
   height: number;
-  /** One element per page, shown from the first. */
+  /** One element per page. */
   pages: readonly ReactNode[];
-  /** Called with the page that a swipe or `setPage` settled on. */
+  /** The page in view at first; 0 unless told. */
+  initialPage?: number;
+  /**
+   * Called with the page that a swipe settled on, or that `setPage` turns to (once, not with the
+   * pages passed on the way).
+   */
   onPageSelected(index: number): void;
+  /**
+   * Called while a finger moves the pages (until they come to rest), with the position in view:
+   * 1.25 is a quarter of the way from page 1 to page 2. The moves of `setPage` are not told.
+   */
+  onPageScroll?(position: number): void;
   testID?: string;
 }
 
-/** A row of pages turned by a swipe, one page in view at a time. */
+/** A row of pages turned by a swipe that follows the finger, one page in view at a time. */
 export type Pager = (props: PagerProps) => ReactNode;

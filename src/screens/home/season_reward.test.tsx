@@ -66,3 +66,10 @@ test('the five rows in Chinese, a missing picture as a disc, "?" opens the rank 
   await settle();
   expect(isShown('rank-system-dialog')).toBe(true);
 });
+
+test('any other language shows the English names', () => {
+  render(<SeasonReward />);
+  for (const text of ['Mythic Glory', 'Mythic', 'Legend I', 'Legend II', 'Epic I']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+});

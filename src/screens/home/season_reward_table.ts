@@ -31,7 +31,7 @@ export const SEASON_REWARDS: readonly SeasonRewardRow[] = [
     color: AppColors.rewardGold,
   },
   {
-    label: 'Ledgend I',
+    label: 'Legend I',
     labelZh: '大師 I',
     level: 12,
     reward: '40,000',
@@ -39,7 +39,7 @@ export const SEASON_REWARDS: readonly SeasonRewardRow[] = [
     color: AppColors.rewardPeru,
   },
   {
-    label: 'Ledgend II',
+    label: 'Legend II',
     labelZh: '大師 II',
     level: 11,
     reward: '20,000',

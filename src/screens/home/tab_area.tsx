@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { AppColors } from '@/config/app_colors';
 import { AppFonts } from '@/config/app_fonts';
+import { BROWN_GOLD_GRADIENT } from '@/config/app_theme';
 import { L10n } from '@/l10n/l10n';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
@@ -20,11 +21,8 @@ type TabKey = (typeof TABS)[number];
 const HEIGHT = 600;
 const MARGIN = 8;
 
-/** Dark brown to gold, the lit tab's label and bar. */
-const LIT = [
-  { color: AppColors.chestnut, offset: 0 },
-  { color: AppColors.gold, offset: 1 },
-];
+/** The lit tab's label and bar. */
+const LIT = BROWN_GOLD_GRADIENT;
 
 function scene(key: TabKey) {
   switch (key) {

@@ -35,12 +35,16 @@ beforeEach(() => {
 afterEach(tearDown);
 
 const litTab = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+  screen
+    .getAllByRole('tab')
+    .findIndex(
+      (tab) => (tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected) === true,
+    );
 const shownPage = () => screen.getByTestId(/^affiliate-page-/).props.testID as string;
 
 test.each([
-  ['a player', 7, 'REFEREAL', 1],
-  ['a player without a bonus type', 7, 'REFEREAL', null],
+  ['a player', 7, 'REFERRAL', 1],
+  ['a player without a bonus type', 7, 'REFERRAL', null],
   ['an agent', 8, 'BONUS', 2],
 ])('%s gets %p tabs starting with %p', async (_name, count, first, bonusType) => {
   changeHolder(auth, { bonusType });
@@ -109,6 +113,25 @@ test('a page exists only while its tab is shown, so the panel loads on every vis
   expect(screen.getByText('no record')).toBeTruthy();
   await press('affiliate-tab-1');
   expect(loadCommission).toHaveBeenCalledTimes(2);
+});
+
+const builtPages = () =>
+  screen.queryAllByTestId(/^affiliate-page-/).map((page) => page.props.testID as string);
+
+test('the pages lie in a pager on the opening tab; a finger brings the next one into view, and the tab it settles on lights', async () => {
+  await openDialog(<AffiliateDialog initialTab={1} />);
+  const pager = screen.getByTestId('affiliate-pager');
+  expect(pager.props.initialPage).toBe(1);
+  expect(pager.children).toHaveLength(7);
+  fireEvent(pager, 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'dragging' } });
+  fireEvent(pager, 'pageScroll', { nativeEvent: { position: 1, offset: 0.4 } });
+  expect(builtPages()).toEqual(['affiliate-page-panel', 'affiliate-page-reference']);
+  expect(litTab()).toBe(1);
+  fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } });
+  expect(litTab()).toBe(2);
+  fireEvent(pager, 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } });
+  expect(builtPages()).toEqual(['affiliate-page-reference']);
+  expect(isShown('affiliate-dashboard')).toBe(false);
 });
 
 /** Scrolls a 700-point tab bar, seen through 360 points, to `x`. */

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
+import { Pager, type PagerHandle } from '@/platform/pager';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
@@ -21,9 +22,6 @@ import { ReferralContent } from './referral/referral_content';
 import { AffiliateClaimed } from './reports/affiliate_claimed';
 import { AffiliateDaily } from './reports/affiliate_daily';
 import { AffiliateWeekly } from './reports/affiliate_weekly';
-
-/** How far a sideways swipe must travel to move to the next tab. */
-const SWIPE_DISTANCE = 50;
 
 function TabPage({
   tab,
@@ -56,9 +54,10 @@ function TabPage({
 
 /**
  * The affiliate programme on `initialTab` (the first tab when the set has no such tab): eight
- * tabs in the agent mode, seven otherwise. When the session changes the tab set, the dialog
- * moves to `initialTab` of the new set. Only the shown tab's page exists, so a page that loads
- * its data loads them on every visit.
+ * tabs in the agent mode, seven otherwise. The pages lie side by side and a swipe drags them
+ * along under the finger; a tap on a tab slides to its page. When the session changes the tab
+ * set, the dialog moves to `initialTab` of the new set. A page exists only while it is shown
+ * or a finger brings it into view, so a page that loads its data loads them on every visit.
  */
 export function AffiliateDialog({ initialTab }: { initialTab: number }) {
   useHolder(LocaleProvider);
@@ -69,10 +68,17 @@ export function AffiliateDialog({ initialTab }: { initialTab: number }) {
     count: tabs.length,
     index: openingTab(initialTab, tabs.length),
   }));
+  // The pages a finger has brought into view beside the shown one, first and last.
+  const [dragged, setDragged] = useState<readonly [number, number] | null>(null);
   if (shown.count !== tabs.length) {
     setShown({ count: tabs.length, index: openingTab(initialTab, tabs.length) });
+    setDragged(null);
   }
   const index = Math.min(shown.index, tabs.length - 1);
+  const pager = useRef<PagerHandle>(null);
+  const [pagesHeight, setPagesHeight] = useState(0);
+  const isBuilt = (i: number) =>
+    i === index || (dragged !== null && i >= dragged[0] && i <= dragged[1]);
 
   useEffect(() => {
     // Neither is awaited: they report their own failures.
@@ -80,20 +86,18 @@ export function AffiliateDialog({ initialTab }: { initialTab: number }) {
     void lookupHolder(AuthProvider).markAllPersonalMessagesAsRead();
   }, []);
 
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, move) =>
-        Math.abs(move.dx) > 24 && Math.abs(move.dx) > 2 * Math.abs(move.dy),
-      onPanResponderRelease: (_, move) => {
-        if (Math.abs(move.dx) < SWIPE_DISTANCE) return;
-        const step = move.dx < 0 ? 1 : -1;
-        setShown((now) => ({
-          ...now,
-          index: Math.min(Math.max(now.index + step, 0), now.count - 1),
-        }));
-      },
-    }),
-  );
+  /** A page that a swipe settled on. */
+  const onPageSelected = (selected: number) => setShown((now) => ({ ...now, index: selected }));
+  const onPageScroll = (position: number) => {
+    const inView = [Math.floor(position), Math.ceil(position)] as const;
+    setDragged((now) => (now?.[0] === inView[0] && now[1] === inView[1] ? now : inView));
+  };
+  /** A tap on a tab or a link of the FAQ: the label lights at once, the pages slide over. */
+  const select = (selected: number) => {
+    setDragged(null);
+    onPageSelected(selected);
+    pager.current?.setPage(selected);
+  };
 
   return (
     <BaseDialog
@@ -103,13 +107,30 @@ export function AffiliateDialog({ initialTab }: { initialTab: number }) {
           <AffiliateTabBar
             labels={getVisibleTabLabels(l10n, auth.bonusType)}
             index={index}
-            onSelect={(selected) => setShown((now) => ({ ...now, index: selected }))}
+            onSelect={select}
           />
-          <View testID={`affiliate-page-${tabs[index]}`} style={styles.page} {...swipe.panHandlers}>
-            <TabPage
-              key={tabs[index]}
-              tab={tabs[index]}
-              onSwitchTab={(selected) => setShown((now) => ({ ...now, index: selected }))}
+          <View
+            style={styles.pages}
+            onLayout={(event) => setPagesHeight(event.nativeEvent.layout.height)}
+          >
+            <Pager
+              // A new tab set starts a new pager on its opening tab.
+              key={tabs.length}
+              ref={pager}
+              testID="affiliate-pager"
+              height={pagesHeight}
+              initialPage={index}
+              onPageSelected={onPageSelected}
+              onPageScroll={onPageScroll}
+              pages={tabs.map((tab, i) =>
+                isBuilt(i) ? (
+                  <View key={tab} testID={`affiliate-page-${tab}`} style={styles.page}>
+                    <TabPage tab={tab} onSwitchTab={select} />
+                  </View>
+                ) : (
+                  <View key={tab} style={styles.page} />
+                ),
+              )}
             />
           </View>
         </View>
@@ -120,5 +141,6 @@ export function AffiliateDialog({ initialTab }: { initialTab: number }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, gap: 16 },
+  pages: { flex: 1 },
   page: { flex: 1 },
 });

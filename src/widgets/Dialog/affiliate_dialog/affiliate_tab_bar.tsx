@@ -107,7 +107,7 @@ export function AffiliateTabBar({
               key={label}
               testID={`affiliate-tab-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: lit }}
+              aria-selected={lit}
               onPress={() => onSelect(i)}
               style={styles.item}
             >

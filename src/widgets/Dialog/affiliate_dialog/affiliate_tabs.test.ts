@@ -9,7 +9,7 @@ import {
 } from './affiliate_tabs';
 
 const en = catalogue('en');
-const PLAYER = ['REFEREAL', 'PANEL', 'REFERENCES', 'REPORT', 'payments', 'FAQ', 'TUTORIAL'];
+const PLAYER = ['REFERRAL', 'PANEL', 'REFERENCES', 'REPORT', 'payments', 'FAQ', 'TUTORIAL'];
 const AGENT = ['BONUS', 'Bet Records', ...PLAYER.slice(1)];
 
 test.each([

@@ -33,8 +33,7 @@ beforeEach(() => {
 
 afterEach(tearDown);
 
-const bottomMessage = (style: 'success' | 'error') =>
-  screen.queryByTestId(`bottom-message-${style}`);
+const plainMessage = () => screen.queryByTestId('bottom-message-plain');
 
 const openBlock = () => openDialog(<InviteBlock xText="Invite friends, earn commission" />);
 
@@ -48,13 +47,11 @@ test.each([
     expect(screen.getByTestId(`invite-${field}-text`)).toHaveTextContent(text());
     await press(`invite-${field}-copy`);
     expect(clipboardText()).toBe(text());
-    expect(bottomMessage('success')).toHaveTextContent(
-      `${text()} successfully copied to clipboard.`,
-    );
+    expect(plainMessage()).toHaveTextContent(`${text()} successfully copied to clipboard.`);
     act(() => jest.advanceTimersByTime(1900));
-    expect(bottomMessage('success')).not.toBeNull();
+    expect(plainMessage()).not.toBeNull();
     act(() => jest.advanceTimersByTime(200));
-    expect(bottomMessage('success')).toBeNull();
+    expect(plainMessage()).toBeNull();
   },
 );
 
@@ -74,7 +71,7 @@ test('a share sheet that fails is logged and shown', async () => {
   await openBlock();
   await press('invite-share');
   expect(loggedLines()).toContain('Share failed: no activity');
-  expect(bottomMessage('error')).toHaveTextContent('分享失敗：no activity');
+  expect(plainMessage()).toHaveTextContent('分享失敗：no activity');
 });
 
 describe('the share targets', () => {
@@ -93,7 +90,7 @@ describe('the share targets', () => {
     await openBlock();
     await press('share-target-viber');
     expect(externallyOpened()).toEqual([]);
-    expect(bottomMessage('error')).toBeNull();
+    expect(screen.queryByTestId(/^bottom-message-/)).toBeNull();
   });
 
   test('a target the system refuses is only logged', async () => {

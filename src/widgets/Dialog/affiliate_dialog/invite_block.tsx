@@ -54,10 +54,7 @@ const TARGETS: ReadonlyArray<{ key: ShareTarget; label: string; icon: ImageSourc
 
 async function copyToClipboard(text: string): Promise<void> {
   if (await clipboard.setText(text)) {
-    showBottomMessage(L10n.of().copy_successfully(text), {
-      isError: false,
-      durationMs: MESSAGE_MS,
-    });
+    showBottomMessage(L10n.of().copy_successfully(text), { isPlain: true, durationMs: MESSAGE_MS });
   } else {
     debugLog.log('Copy failed: the clipboard refused the text');
   }
@@ -130,7 +127,10 @@ export function InviteBlock({ xText }: { xText: string }) {
     } catch (error) {
       debugLog.log(`Share failed: ${errorText(error)}`);
       if (isMounted())
-        showBottomMessage(`分享失敗：${errorText(error)}`, { durationMs: MESSAGE_MS });
+        showBottomMessage(`分享失敗：${errorText(error)}`, {
+          isPlain: true,
+          durationMs: MESSAGE_MS,
+        });
     }
   };
 

@@ -1,5 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/config/app_colors';
+import { BROWN_GOLD_GRADIENT } from '@/config/app_theme';
 import { NotifyModel } from '@/models/notify_model';
 import { PersonalMessage } from '@/models/personal_message';
 import { AppProvider } from '@/providers/app_provider';
@@ -15,6 +18,8 @@ import {
   setUpSignedIn,
   tearDown,
 } from '@/testing/dialog_testing';
+import { GradientText, type GradientTextProps } from '@/widgets/gradient_text';
+
 import { AnnouncementDialog } from './announcement_dialog';
 
 let auth: AuthProvider;
@@ -80,14 +85,27 @@ test('unread messages are ringed, and the footer tap loads the next page, showin
   expect(isShown('messages-load-more')).toBe(false);
 });
 
+/** The label painted in the brown-to-gold gradient, and the colour of the other one. */
+const tabLabels = () => ({
+  lit: screen.UNSAFE_getByType(GradientText).props as GradientTextProps,
+  plain: screen
+    .getAllByTestId(/^announcement-tab-\d-label$/)
+    .filter((label) => label.type === 'Text')
+    .map((label) => [label.props.children, StyleSheet.flatten(label.props.style).color]),
+});
+
 test('the tabs switch between announcements and messages; no messages shows the empty text', async () => {
   await openDialog(<AnnouncementDialog initialTab={0} />);
   expect(screen.getByTestId('announcement-tab-0').props.accessibilityState).toEqual({
     selected: true,
   });
+  expect(tabLabels().lit).toMatchObject({ text: 'Announcement', stops: BROWN_GOLD_GRADIENT });
+  expect(tabLabels().plain).toEqual([['Messages', AppColors.bronze]]);
   await press('announcement-tab-1');
   expect(screen.getByTestId('announcement-tab-1').props.accessibilityState).toEqual({
     selected: true,
   });
+  expect(tabLabels().lit).toMatchObject({ text: 'Messages', stops: BROWN_GOLD_GRADIENT });
+  expect(tabLabels().plain).toEqual([['Announcement', AppColors.bronze]]);
   expect(within(screen.getByTestId('announcement-page-1')).getByText('no record')).toBeTruthy();
 });

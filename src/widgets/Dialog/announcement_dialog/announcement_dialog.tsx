@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { GOLD_GRADIENT } from '@/config/app_theme';
+import { AppFonts } from '@/config/app_fonts';
+import { BROWN_GOLD_GRADIENT } from '@/config/app_theme';
 import { clock } from '@/platform/clock';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
@@ -19,7 +20,7 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
-import { GradientFill } from '@/widgets/gradient_fill';
+import { GradientText } from '@/widgets/gradient_text';
 
 import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
@@ -29,6 +30,8 @@ import { MessagesList } from './messages_list';
 
 /** The personal messages reload this long after the dialog opens. */
 export const MESSAGES_RELOAD_MS = 300;
+
+const TAB_FONT_SIZE = 15;
 
 type Tab = 0 | 1;
 const TABS: readonly Tab[] = [0, 1];
@@ -40,6 +43,7 @@ const TABS: readonly Tab[] = [0, 1];
 export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
   const texts = announcementTexts(useHolder(LocaleProvider).languageCode);
   const auth = useHolder(AuthProvider);
+  // The plain label is in the theme's bronze, which reads on the dark background too.
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>(initialTab);
@@ -74,6 +78,7 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
           <View style={styles.tabBar} accessibilityRole="tablist">
             {TABS.map((index) => {
               const selected = index === tab;
+              const label = index === 0 ? texts.announcementTab : texts.messagesTab;
               return (
                 <Pressable
                   key={index}
@@ -83,17 +88,31 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
                   onPress={() => select(index)}
                   style={styles.tab}
                 >
-                  {selected && <GradientFill stops={GOLD_GRADIENT} diagonal radius={18} />}
+                  {/* The plain label sizes the tab; the selected one is painted over it. */}
                   <Text
+                    testID={selected ? undefined : `announcement-tab-${index}-label`}
                     style={[
                       styles.tabText,
-                      // The gold pill is light in both themes.
-                      { color: selected ? AppColors.deepBrown : theme.text },
-                      selected && styles.tabTextSelected,
+                      selected
+                        ? [styles.litTabText, { color: AppColors.transparent }]
+                        : { color: theme.text },
                     ]}
                   >
-                    {index === 0 ? texts.announcementTab : texts.messagesTab}
+                    {label}
                   </Text>
+                  {selected && (
+                    <View style={styles.litLabel} pointerEvents="none">
+                      <GradientText
+                        testID={`announcement-tab-${index}-label`}
+                        text={label}
+                        align="middle"
+                        fontSize={TAB_FONT_SIZE}
+                        fontFamily={AppFonts.semiBold}
+                        stops={BROWN_GOLD_GRADIENT}
+                        line={{ x1: 0, y1: 0, x2: 1, y2: 0 }}
+                      />
+                    </View>
+                  )}
                 </Pressable>
               );
             })}
@@ -132,14 +151,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  tab: {
-    minHeight: 36,
-    paddingHorizontal: 16,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  tabText: { fontSize: 15, textAlign: 'center' },
-  tabTextSelected: { fontWeight: 'bold' },
+  tab: { minHeight: 36, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: TAB_FONT_SIZE, textAlign: 'center' },
+  // The weight of the gradient label, so the hidden label under it is as wide.
+  litTabText: { fontWeight: '600' },
+  litLabel: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest.time_zone_env.js
+ * @time-zone UTC
+ */
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -263,7 +267,7 @@ describe('the cashback pages', () => {
       </Profiler>,
     );
     await tick(1000);
-    expect(textOf('cashback-countdown')).toBe('Caculating, please wait');
+    expect(textOf('cashback-countdown')).toBe('Calculating, please wait');
     const drawn = commits.mock.calls.length;
     await tick(5000);
     expect(commits).toHaveBeenCalledTimes(drawn);

@@ -1,9 +1,6 @@
 import type { ViewText } from '@/l10n/view_text';
 
-/*
- * The rules pages' own wordings in the four languages. Some spellings are the service's own
- * ("Caculating", the Cyrillic "А" of "Аccrual") and stay as they are.
- */
+/* The rules pages' own wordings in the four languages. */
 
 export const text = (en: string, zh: string, th: string, my: string): ViewText => ({
   en,
@@ -99,7 +96,7 @@ export const SPIN_BLOCKS: readonly TextBlock[] = [
 
 /** Shared by the rakeback and cashback pages. */
 export const SHARED_TEXTS = {
-  accrualFrequency: text('Аccrual frequency', '计算周期', 'ความถี่ในการสะสม', 'စုဆောင်းကြိမ်နှုန်း'),
+  accrualFrequency: text('Accrual frequency', '计算周期', 'ความถี่ในการสะสม', 'စုဆောင်းကြိမ်နှုန်း'),
   calculatedFor: text(
     'What is the bonus calculated for?',
     '该奖励如何计算？',
@@ -237,7 +234,7 @@ export const CASHBACK_TEXTS = {
     '%အထိပြန်အမ်းငွေရနိုင်သည်',
   ),
   unlessProfit: text('Unless you are in profit', '除非您处于营利中', 'เว้นแต่คุณจะมีกำไร', 'သင်အနိုင်ရမှသာ'),
-  accrualIn: text('Аccrual in', '计算于', 'สะสมใน', 'လက်ရှိအားဝင်ရောက်မှု'),
+  accrualIn: text('Accrual in', '计算于', 'สะสมใน', 'လက်ရှိအားဝင်ရောက်မှု'),
   expires: text(
     'ℹ️ The bonus expires if you do not withdraw it before the next one is accrued.',
     'ℹ️ 该奖励若未兑换将过期于下次奖励生效时。',

@@ -33,7 +33,7 @@ describe('buildLevelCards', () => {
     [
       1,
       {
-        name: 'Worrior II',
+        name: 'Warrior II',
         rankBonus: '--',
         seasonBonus: '--',
         rakeback: '0.5% / 0.2%',

@@ -129,6 +129,41 @@ test('a picked end day is sent at its last second; a cancelled or unchanged pick
   expect(screen.getByTestId('down-line-end')).toHaveTextContent('2025/03/31');
 });
 
+/** The promotions holder loads the list again, as it does with the player's data. */
+async function reloadMembers(names: unknown): Promise<void> {
+  members = names;
+  await act(() => ActivProvider.instance.getDownLineList());
+  await settle();
+}
+
+const chosen = () => screen.getByTestId('down-line-user');
+
+test.each([
+  ['still holds the chosen member: it stays, and nothing is asked', ['c', 'a'], 'a', []],
+  ['has lost the chosen member: the first name is chosen and asked about', ['d', 'c'], 'c', ['c']],
+])('a reloaded list that %s', async (_case, names, user, asked) => {
+  await open();
+  await reloadMembers(names);
+  expect(chosen()).toHaveTextContent(user);
+  expect(queries().map((query) => query.loginUserName)).toEqual(['a', ...asked]);
+  await choose('down-line-category', '1');
+  expect(queries().at(-1)?.loginUserName).toBe(user);
+});
+
+test('a reload that empties the list asks about nobody until members come back', async () => {
+  await open();
+  await reloadMembers([]);
+  expect(isShown('down-line-no-user')).toBe(true);
+  expect(chosen()).toHaveTextContent('--');
+  await choose('down-line-category', '1');
+  expect(queries()).toHaveLength(1);
+  await reloadMembers(['e']);
+  expect(queries().map((query) => [query.loginUserName, query.category])).toEqual([
+    ['a', '0'],
+    ['e', '1'],
+  ]);
+});
+
 test('without members the page says so and asks for no records', async () => {
   members = [];
   await open();

@@ -141,7 +141,8 @@ function RecordRow({ row, index }: { row: DownLineRow; index: number }) {
 /**
  * The agent's down-line bets: one member, a date range, a category and a provider, the
  * server's totals and one page of records. The first member in name order is chosen after the
- * page's first frame; every change of the filter asks again.
+ * page's first frame, and again when a reloaded list no longer holds the chosen one; every
+ * change of the filter asks again.
  */
 export function AgentBonusBetRecords() {
   const activ = useHolder(ActivProvider);
@@ -180,16 +181,20 @@ export function AgentBonusBetRecords() {
   );
   useEffect(() => loadDownLineList(), []);
 
-  // Whenever there are members and none is chosen, the first is, after the frame.
+  // Whenever no member is chosen, or the chosen one has left a reloaded list, the list's first
+  // is chosen after the frame (none for an empty list, so nobody gone is asked about).
   const chooseFirst = useEffectEvent(() =>
     clock.afterNextFrame(() => {
-      const first = lookupHolder(ActivProvider).downLineList[0];
-      if (isMounted() && first !== undefined && current.current.user === null) {
-        change({ user: first });
-      }
+      const list = lookupHolder(ActivProvider).downLineList;
+      const held = current.current.user;
+      if (!isMounted() || (held !== null && list.includes(held))) return;
+      const first = list[0] ?? null;
+      if (first !== held) change({ user: first });
     }),
   );
-  const needsUser = names.length > 0 && filter.user === null;
+  const needsUser =
+    !activ.isDownLineListLoading &&
+    (filter.user === null ? names.length > 0 : !names.includes(filter.user));
   useEffect(() => {
     if (needsUser) chooseFirst();
   }, [needsUser]);

@@ -6,7 +6,7 @@ import { SecondContent } from './second_content';
 import { TopContent } from './top_content';
 
 /**
- * The REFEREAL tab: the invite block under the gift, the player's referral figures, an example
+ * The REFERRAL tab: the invite block under the gift, the player's referral figures, an example
  * of rewards on friends' recharges and the first commission method.
  */
 export function ReferralContent() {
