@@ -80,6 +80,16 @@ test('the betting history lists the settled bets of two days, pages them and fil
   });
 });
 
+/** The right edges of the statistics header's "Type" and of the first entry's category. */
+async function typeColumnEdges(page: Page): Promise<[number, number]> {
+  const edge = async (id: string) => {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box, id);
+    return Math.round(box.x + box.width);
+  };
+  return [await edge('status-records-type'), await edge('status-record-0-category')];
+}
+
 test('the statistics show the figures and bets of a day, then of a week', async () => {
   await withPlayer(PHONE, async ({ page, shot }) => {
     await openTile(page, 'stats');
@@ -87,6 +97,8 @@ test('the statistics show the figures and bets of a day, then of a week', async 
     assert.equal(await page.getByTestId('status-wins').textContent(), '4');
     assert.equal(await page.getByTestId('status-win-rate').textContent(), '22.22%');
     assert.equal(await page.getByTestId('status-profit').textContent(), '120.25');
+    const [header, category] = await typeColumnEdges(page);
+    assert.equal(header, category);
     await shot('game_records_stats');
 
     const week = recordsAnswer(page, {});
@@ -112,6 +124,8 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
         await page.getByTestId('game-betting-history-dialog').waitFor({ state: 'hidden' });
         await page.getByTestId('user-center-tile-stats').click();
         await page.getByTestId('status-record-0').waitFor(WAIT);
+        const [header, category] = await typeColumnEdges(page);
+        assert.equal(header, category, size);
         await shot(`game_records_stats_${size}`);
       }
     });
