@@ -180,6 +180,36 @@ export async function withHome(
   }
 }
 
+/**
+ * The tiles among `ids` whose label (test id and "-label") runs into its picture (test id and
+ * "-picture") or is cut short, each as "id: why"; none for tiles that read well.
+ */
+export function crowdedTiles(page: Page, ids: readonly string[]): Promise<string[]> {
+  return page.evaluate((tiles) => {
+    const found: string[] = [];
+    for (const id of tiles) {
+      const label = document.querySelector<HTMLElement>(`[data-testid="${id}-label"]`);
+      const picture = document.querySelector(`[data-testid="${id}-picture"]`);
+      if (!label || !picture) {
+        found.push(`${id}: missing`);
+        continue;
+      }
+      const a = label.getBoundingClientRect();
+      const b = picture.getBoundingClientRect();
+      const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      if (overlap > 0.5 && across > 0.5) found.push(`${id}: over its picture`);
+      if (
+        label.scrollHeight > label.clientHeight + 1 ||
+        label.scrollWidth > label.clientWidth + 1
+      ) {
+        found.push(`${id}: cut`);
+      }
+    }
+    return found;
+  }, ids);
+}
+
 /** The text of the newest short message of `style`. */
 export async function snack(page: Page, style: 'error' | 'common' | 'success'): Promise<string> {
   const box = page.getByTestId(`snack-${style}`).last();
