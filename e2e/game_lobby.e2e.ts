@@ -7,7 +7,15 @@ import { setDepositBonusAwards } from '../server/actions/activity';
 import { kickedVendors } from '../server/actions/games';
 import { generateCatalogue } from '../server/catalogue_generator';
 import { readFixture, type StandInState } from '../server/state';
-import { openApp, PHONE, reachHome, SMALL_PHONE, WAIT, type Session } from './harness';
+import {
+  coverReadsWhole,
+  openApp,
+  PHONE,
+  reachHome,
+  SMALL_PHONE,
+  WAIT,
+  type Session,
+} from './harness';
 
 /** The fixture's slots as the lobby orders them: hot, then new, then by vendor. */
 const SLOTS = [
@@ -295,6 +303,7 @@ test('the lobby in every language and theme at both phone sizes, with live-casin
         for (const theme of ['light', 'dark']) {
           await openLobby(page, 'casino');
           await shown(page).getByTestId('game-card-locked-0').waitFor(WAIT);
+          await coverReadsWhole(shown(page).getByTestId('game-card-locked-0'));
           await picturesSettled(page);
           await shot(`lobby_${code}_${theme}_${viewport.width}`);
           await shown(page).getByTestId('game-card-info-0').click();

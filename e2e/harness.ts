@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after } from 'node:test';
 
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Route } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/stand_in';
 import type { StandInState } from '../server/state';
@@ -208,6 +209,31 @@ export function crowdedTiles(page: Page, ids: readonly string[]): Promise<string
     }
     return found;
   }, ids);
+}
+
+/**
+ * Waits until a card cover's message reads whole inside the cover (it may shrink to fit over a
+ * few frames): not cut short and not running past the cover's edges.
+ */
+export async function coverReadsWhole(cover: Locator): Promise<void> {
+  const node = await cover.elementHandle();
+  assert.ok(node);
+  await cover.page().waitForFunction(
+    (element) => {
+      const text = element.querySelector<HTMLElement>('[dir]');
+      if (!text) return false;
+      const a = text.getBoundingClientRect();
+      const b = element.getBoundingClientRect();
+      const inside =
+        a.top >= b.top - 0.5 &&
+        a.bottom <= b.bottom + 0.5 &&
+        a.left >= b.left - 0.5 &&
+        a.right <= b.right + 0.5;
+      return inside && text.scrollHeight <= text.clientHeight + 1;
+    },
+    node,
+    { timeout: 3000 },
+  );
 }
 
 /** The text of the newest short message of `style`. */
