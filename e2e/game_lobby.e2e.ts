@@ -11,7 +11,15 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsMy } from '../src/l10n/app_localizations_my';
 import { AppLocalizationsTh } from '../src/l10n/app_localizations_th';
 import { AppLocalizationsZh } from '../src/l10n/app_localizations_zh';
-import { openApp, PHONE, reachHome, SMALL_PHONE, WAIT, type Session } from './harness';
+import {
+  coverReadsWhole,
+  openApp,
+  PHONE,
+  reachHome,
+  SMALL_PHONE,
+  WAIT,
+  type Session,
+} from './harness';
 
 /** The fixture's slots as the lobby orders them: hot, then new, then by vendor. */
 const SLOTS = [
@@ -334,6 +342,7 @@ test('the lobby in every language and theme at both phone sizes, with live-casin
         for (const theme of ['light', 'dark']) {
           await openLobby(page, 'casino');
           await shown(page).getByTestId('game-card-locked-0').waitFor(WAIT);
+          await coverReadsWhole(shown(page).getByTestId('game-card-locked-0'));
           await picturesSettled(page);
           await shot(`lobby_${code}_${theme}_${viewport.width}`);
           await shown(page).getByTestId('game-card-info-0').click();

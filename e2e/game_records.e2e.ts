@@ -100,6 +100,16 @@ test('a page the service refuses keeps the rows and the pager shown, and says wh
   });
 });
 
+/** The right edges of the statistics header's "Type" and of the first entry's category. */
+async function typeColumnEdges(page: Page): Promise<[number, number]> {
+  const edge = async (id: string) => {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box, id);
+    return Math.round(box.x + box.width);
+  };
+  return [await edge('status-records-type'), await edge('status-record-0-category')];
+}
+
 test('the statistics show the figures and bets of a day, then of a week', async () => {
   await withPlayer(PHONE, async ({ page, shot }) => {
     await openTile(page, 'stats');
@@ -107,6 +117,8 @@ test('the statistics show the figures and bets of a day, then of a week', async 
     assert.equal(await page.getByTestId('status-wins').textContent(), '4');
     assert.equal(await page.getByTestId('status-win-rate').textContent(), '22.22%');
     assert.equal(await page.getByTestId('status-profit').textContent(), '120.25');
+    const [header, category] = await typeColumnEdges(page);
+    assert.equal(header, category);
     await shot('game_records_stats');
 
     const week = recordsAnswer(page, {});
@@ -132,6 +144,8 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
         await page.getByTestId('game-betting-history-dialog').waitFor({ state: 'hidden' });
         await page.getByTestId('user-center-tile-stats').click();
         await page.getByTestId('status-record-0').waitFor(WAIT);
+        const [header, category] = await typeColumnEdges(page);
+        assert.equal(header, category, size);
         await shot(`game_records_stats_${size}`);
       }
     });

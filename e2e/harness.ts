@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after } from 'node:test';
 
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Route } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/stand_in';
 import type { StandInState } from '../server/state';
@@ -180,6 +181,61 @@ export async function withHome(
   } finally {
     await session.close();
   }
+}
+
+/**
+ * The tiles among `ids` whose label (test id and "-label") runs into its picture (test id and
+ * "-picture") or is cut short, each as "id: why"; none for tiles that read well.
+ */
+export function crowdedTiles(page: Page, ids: readonly string[]): Promise<string[]> {
+  return page.evaluate((tiles) => {
+    const found: string[] = [];
+    for (const id of tiles) {
+      const label = document.querySelector<HTMLElement>(`[data-testid="${id}-label"]`);
+      const picture = document.querySelector(`[data-testid="${id}-picture"]`);
+      if (!label || !picture) {
+        found.push(`${id}: missing`);
+        continue;
+      }
+      const a = label.getBoundingClientRect();
+      const b = picture.getBoundingClientRect();
+      const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      if (overlap > 0.5 && across > 0.5) found.push(`${id}: over its picture`);
+      if (
+        label.scrollHeight > label.clientHeight + 1 ||
+        label.scrollWidth > label.clientWidth + 1
+      ) {
+        found.push(`${id}: cut`);
+      }
+    }
+    return found;
+  }, ids);
+}
+
+/**
+ * Waits until a card cover's message reads whole inside the cover (it may shrink to fit over a
+ * few frames): not cut short and not running past the cover's edges.
+ */
+export async function coverReadsWhole(cover: Locator): Promise<void> {
+  const node = await cover.elementHandle();
+  assert.ok(node);
+  await cover.page().waitForFunction(
+    (element) => {
+      const text = element.querySelector<HTMLElement>('[dir]');
+      if (!text) return false;
+      const a = text.getBoundingClientRect();
+      const b = element.getBoundingClientRect();
+      const inside =
+        a.top >= b.top - 0.5 &&
+        a.bottom <= b.bottom + 0.5 &&
+        a.left >= b.left - 0.5 &&
+        a.right <= b.right + 0.5;
+      return inside && text.scrollHeight <= text.clientHeight + 1;
+    },
+    node,
+    { timeout: 3000 },
+  );
 }
 
 /** The text of the newest short message of `style`. */

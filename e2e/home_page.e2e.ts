@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { setDepositBonusAwards } from '../server/actions/activity';
 import type { StandInState } from '../server/state';
-import { PHONE, SMALL_PHONE, snack, WAIT, withHome } from './harness';
+import { coverReadsWhole, PHONE, SMALL_PHONE, snack, WAIT, withHome } from './harness';
 import { fillSignIn, LOOKS, reloadIn, switchToDarkTheme } from './player_steps';
 
 const ROWS = ['hot', 'lottery', 'slot', 'fishing', 'chess', 'crash'];
@@ -114,6 +114,7 @@ test('the home rows in every language and theme at both phone sizes', async () =
         await picturesSettled(page);
         await shot(`home_rows_${code}_${viewport.width}`);
         await page.getByTestId('page-games-home-chess').scrollIntoViewIfNeeded();
+        await coverReadsWhole(page.getByTestId('page-games-home-chess-card-0-locked'));
         await shot(`home_rows_lower_${code}_${viewport.width}`);
       }
     }

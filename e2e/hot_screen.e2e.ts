@@ -3,7 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { setDepositBonusAwards } from '../server/actions/activity';
+import type { StandInState } from '../server/state';
+
 import {
+  coverReadsWhole,
   fillSignIn,
   LOOKS,
   openApp,
@@ -60,8 +64,11 @@ async function openHot(page: Page): Promise<void> {
   await page.getByTestId('rank-games-toprtp').waitFor(WAIT);
 }
 
-async function withSession(run: (session: Session) => Promise<void>): Promise<void> {
-  const session = await openApp(PHONE);
+async function withSession(
+  run: (session: Session) => Promise<void>,
+  seed?: (state: StandInState) => void,
+): Promise<void> {
+  const session = await openApp(PHONE, seed);
   try {
     await run(session);
   } finally {
@@ -165,4 +172,60 @@ test('the hot page in every language and theme at both phone sizes', async () =>
       }
     }
   });
+});
+
+const bonusInForce = (state: StandInState) =>
+  setDepositBonusAwards(state, 'player01', [2, 0, 0, 0], [1]);
+
+/** Whether the box of `inner` lies inside the box of `outer`, to the pixel. */
+async function liesInside(page: Page, inner: string, outer: string): Promise<boolean> {
+  const [a, b] = await Promise.all([
+    page.getByTestId(inner).boundingBox(),
+    page.getByTestId(outer).boundingBox(),
+  ]);
+  assert.ok(a && b, `${inner} in ${outer}`);
+  return (
+    a.x >= b.x - 0.5 &&
+    a.y >= b.y - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5
+  );
+}
+
+test('with a deposit bonus in force the lock covers a non-slot card whole: its figure opens nothing, in every language at both phone sizes', async () => {
+  await withSession(async ({ page, shot }) => {
+    await reachHome(page);
+    await page.getByTestId('login-label-log-in').click();
+    await fillSignIn(page, 'player01');
+    for (const [code, dark] of LOOKS) {
+      for (const viewport of [PHONE, SMALL_PHONE]) {
+        await reloadIn(page, code, false);
+        await page.setViewportSize(viewport);
+        if (dark) await switchToDarkTheme(page);
+        await openHot(page);
+        // Baccarat (casino) is locked, Fortune Ox (slot) is not.
+        const cover = 'rank-games-topwin-card-1-locked';
+        await page.getByTestId(cover).waitFor(WAIT);
+        assert.equal(await page.getByTestId('rank-games-topwin-card-0-locked').count(), 0);
+        assert.ok(await liesInside(page, 'rank-games-topwin-card-1', cover));
+        assert.ok(await liesInside(page, 'rank-games-topwin-card-1-value', cover));
+        await coverReadsWhole(page.getByTestId(cover));
+        await page.getByTestId('rank-games-topwin').scrollIntoViewIfNeeded();
+        await picturesSettled(page);
+        await shot(`hot_locked_${code}_${viewport.width}`);
+
+        // A player's tap on the covered figure, then on the open one: only the open one's
+        // figure shows.
+        const bar = await page.getByTestId('rank-games-topwin-card-1-value').boundingBox();
+        assert.ok(bar);
+        await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+        await page.getByTestId('rank-games-topwin-card-0-value').click();
+        await page.getByTestId('top-value-dialog').waitFor(WAIT);
+        assert.equal(await page.getByTestId('top-value-dialog').count(), 1);
+        assert.equal(await page.getByTestId('top-value-dialog-value').textContent(), '12,346');
+        await page.getByTestId('top-value-dialog-close').click();
+        await page.getByTestId('top-value-dialog').waitFor({ state: 'detached' });
+      }
+    }
+  }, bonusInForce);
 });

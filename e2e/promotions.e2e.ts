@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  crowdedTiles,
   LOOKS,
   openedTabs,
   PHONE,
@@ -15,6 +16,17 @@ import {
   WAIT,
   withApp,
 } from './harness';
+
+const ACTIVITY_TILES = [
+  'spin',
+  'dailybonus',
+  'rakeback',
+  'weeklybonus',
+  'monthlybonus',
+  'vipbonus',
+  'affiliate',
+  'ranksystem',
+].map((key) => `side-menu-activity-${key}`);
 
 /** Opens the side menu and waits until it has slid in. */
 async function openMenu(page: Page): Promise<void> {
@@ -147,6 +159,9 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
             'SPIN',
           );
         }
+        assert.deepEqual(await crowdedTiles(page, ACTIVITY_TILES), [], code);
+        // The theme switch may have left the menu scrolled to its end.
+        await page.getByTestId('side-menu-activities').scrollIntoViewIfNeeded();
         await shot(`promotions_menu_${code}_${viewport.width}`);
         await page.getByTestId('side-menu-promotions').scrollIntoViewIfNeeded();
         await shot(`promotions_menu_tile_${code}_${viewport.width}`);

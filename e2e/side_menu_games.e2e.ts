@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  crowdedTiles,
   LOOKS,
   openApp,
   PHONE,
@@ -24,6 +25,10 @@ async function withGuest(run: (session: Session) => Promise<void>): Promise<void
     await session.close();
   }
 }
+
+const GAME_TILES = ['fishing', 'casino', 'slot', 'sports', 'crash', 'chess'].map(
+  (value) => `side-menu-game-${value}`,
+);
 
 /** The main screen shown: the newest one the navigator holds. */
 const newest = (page: Page) => page.getByTestId('main-screen').last();
@@ -109,6 +114,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
         await page.setViewportSize(viewport);
         await openMenu(page);
         await page.getByTestId('side-menu-game-categories').scrollIntoViewIfNeeded();
+        assert.deepEqual(await crowdedTiles(page, GAME_TILES), [], code);
         await shot(`side_menu_games_${code}_${viewport.width}`);
         // Beside the menu: its middle lies under the menu itself.
         await newest(page)

@@ -50,15 +50,18 @@ function settledOn(page: Page, tab: string): Promise<unknown> {
 const loaded = (page: Page, tab: string) =>
   page.getByTestId(`transfer-record-spinner-${tab}`).waitFor({ state: 'detached' });
 
+/** Picks `day` in the field's picker, which opens on the field's own day. */
 async function pickDay(
   page: Page,
   field: 'start' | 'end',
   day: string,
-  beforeOk?: () => Promise<void>,
+  onOpen?: () => Promise<void>,
 ): Promise<void> {
+  const shown = await page.getByTestId(`transfer-record-${field}`).textContent();
   await page.getByTestId(`transfer-record-${field}`).click();
+  assert.equal(await page.getByTestId('date-picker-input').inputValue(), shown);
+  await onOpen?.();
   await page.getByTestId('date-picker-input').fill(day);
-  await beforeOk?.();
   await page.getByTestId('date-picker-ok').click();
   await page.getByTestId('date-picker').waitFor({ state: 'hidden' });
 }

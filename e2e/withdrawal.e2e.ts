@@ -87,7 +87,9 @@ test('a player without a name or cards binds a card, withdraws to it and deletes
       .getByText('The card number and confirm card number do not match')
       .waitFor();
 
+    // Equal numbers take the mismatch away at once.
     await page.getByTestId('bank-cards-confirmCardNumber').fill('12345678');
+    await page.getByTestId('bank-cards-confirmCardNumber-error').waitFor({ state: 'detached' });
     await page.getByTestId('bank-cards-channel').click();
     await page.getByTestId('bank-cards-channel-menu').waitFor();
     await shot('bank_cards_channel_menu');
@@ -113,7 +115,8 @@ test('a player without a name or cards binds a card, withdraws to it and deletes
     );
     await shot('withdrawal_form');
     await page.getByTestId('withdraw-confirm').click();
-    assert.equal(await snack(page, 'success'), 'Submit Success');
+    // The bind's message may still stand above it.
+    await page.getByTestId('snack-success').filter({ hasText: 'Submit Success' }).waitFor(WAIT);
 
     // The records open on the withdrawals with the new one first, beside the new balance.
     await page

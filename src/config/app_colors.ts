@@ -97,8 +97,11 @@ export class AppColors {
   static readonly errorTint = 'rgba(229, 57, 53, 0.12)';
   /** Over a vendor's game: its loading cover and its movable close button. */
   static readonly gameVeil = 'rgba(0, 0, 0, 0.7)';
-  /** The game cards' lock and pending covers, and the info button's box. */
-  static readonly cardCover = 'rgba(0, 0, 0, 0.8)';
+  /**
+   * The game cards' lock and pending covers: dark enough that the game's name and figure under
+   * them do not show through the message.
+   */
+  static readonly cardCover = 'rgba(0, 0, 0, 0.95)';
   static readonly infoBox = 'rgba(0, 0, 0, 0.6)';
 
   // The deposit-bonus pop-up: a green card, a light green body, red figures.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -9,36 +9,79 @@ import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
-const COVER_PADDING = 4;
-export const COVER_SIGN = 38;
-const COVER_GAP = 8;
-const COVER_LINE = 16;
+import { fitTextSize } from './text_fit_rules';
 
-/** A dark cover over a card: its sign and as many lines of its text as the card has room for. */
+const COVER_PADDING = 6;
+export const COVER_SIGN = 38;
+const BONUS_SIGN = 32;
+/** The small spinner's side. */
+const SPINNER_SIGN = 20;
+const COVER_GAP = 8;
+/** The smallest size a cover's message shrinks to. */
+const LEAST_TEXT = 7;
+
+/**
+ * The cover's message, shrunk until it fits the `room` left under the sign (once the cover has
+ * been measured); at the smallest size a message still too tall is cut to the lines that fit.
+ */
+function FittedText({
+  text,
+  size: designSize,
+  room,
+}: {
+  text: string;
+  size: number;
+  room: number | null;
+}) {
+  const [size, setSize] = useState(designSize);
+  const [cut, setCut] = useState(false);
+  return (
+    <Text
+      style={[styles.coverText, { fontSize: size }]}
+      numberOfLines={
+        cut && room !== null ? Math.max(1, Math.floor(room / (size * 1.5))) : undefined
+      }
+      onLayout={({ nativeEvent }) => {
+        if (room === null || cut) return;
+        const next = fitTextSize(size, nativeEvent.layout.height, room, LEAST_TEXT);
+        if (next < size) setSize(next);
+        else if (nativeEvent.layout.height > room) setCut(true);
+      }}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * A dark cover over the whole of a card, hiding what lies under it: its sign (`signSize` high)
+ * and its whole text, made smaller where the card is too small for it at `textSize`.
+ */
 export function Cover({
   testID,
-  size,
   sign,
+  signSize,
   text,
   textSize = 12,
 }: {
   testID: string;
-  /** The card's height. */
-  size: number;
   sign: ReactNode;
+  signSize: number;
   text: string;
   textSize?: number;
 }) {
-  const lines = Math.max(
-    1,
-    Math.floor((size - 2 * COVER_PADDING - COVER_SIGN - COVER_GAP) / COVER_LINE),
-  );
+  const [height, setHeight] = useState<number | null>(null);
+  const room = height === null ? null : height - 2 * COVER_PADDING - signSize - COVER_GAP;
   return (
-    <View testID={testID} style={styles.cover} pointerEvents="none">
+    <View
+      testID={testID}
+      style={styles.cover}
+      pointerEvents="none"
+      onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
+    >
       {sign}
-      <Text style={[styles.coverText, { fontSize: textSize }]} numberOfLines={lines}>
-        {text}
-      </Text>
+      {/* A new measure starts over from the design size. */}
+      <FittedText key={`${room}:${textSize}:${text}`} text={text} size={textSize} room={room} />
     </View>
   );
 }
@@ -63,29 +106,21 @@ export function useCardBonusState(): {
  * played, or the wait while the bonus status loads. Its test id is `testID` and "-locked" or
  * "-waiting".
  */
-export function BonusCover({
-  kind,
-  testID,
-  size,
-}: {
-  kind: 'lock' | 'wait';
-  testID: string;
-  size: number;
-}) {
+export function BonusCover({ kind, testID }: { kind: 'lock' | 'wait'; testID: string }) {
   const l10n = L10n.of();
   return kind === 'lock' ? (
     <Cover
       testID={`${testID}-locked`}
-      size={size}
-      sign={<Glyph name="lock" size={32} color={AppColors.gold} />}
+      sign={<Glyph name="lock" size={BONUS_SIGN} color={AppColors.gold} />}
+      signSize={BONUS_SIGN}
       text={l10n.game_locked_with_bonus}
       textSize={10}
     />
   ) : (
     <Cover
       testID={`${testID}-waiting`}
-      size={size}
-      sign={<ActivityIndicator size="small" color={AppColors.gold} />}
+      sign={<ActivityIndicator size={SPINNER_SIGN} color={AppColors.gold} />}
+      signSize={SPINNER_SIGN}
       text={l10n.game_bonus_status_loading}
       textSize={10}
     />
@@ -101,10 +136,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: COVER_GAP,
     padding: COVER_PADDING,
+    overflow: 'hidden',
   },
   coverText: {
     color: AppColors.gold,
-    lineHeight: COVER_LINE,
     fontWeight: '500',
     textAlign: 'center',
   },

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { showBottomMessage, showSnackMessage, SnackMessageHost } from './snack_message';
 
@@ -16,9 +16,23 @@ test.each([
 ])('%s shows the %s style', (_case, style, flags, background) => {
   render(<SnackMessageHost />);
   act(() => showSnackMessage('保存成功', flags));
-  const box = screen.getByTestId(`snack-${style}`);
-  expect(box).toHaveStyle({ backgroundColor: background, top: 60, right: 16 });
+  expect(screen.getByTestId(`snack-${style}`)).toHaveStyle({ backgroundColor: background });
+  expect(screen.getByTestId('snack-boxes')).toHaveStyle({ top: 60, right: 16 });
   expect(screen.getByText('保存成功')).toBeTruthy();
+});
+
+test('a second message stands under the first instead of covering it, the newest in the corner', () => {
+  render(<SnackMessageHost />);
+  act(() => showSnackMessage('ยอดเงินไม่พอ'));
+  act(() => showSnackMessage('ส่งคำสั่งซื้อสำเร็จ', { isError: false }));
+  const column = screen.getByTestId('snack-boxes');
+  expect(column).toHaveStyle({ flexDirection: 'column-reverse' });
+  for (const box of [
+    within(column).getByTestId('snack-error'),
+    within(column).getByTestId('snack-success'),
+  ]) {
+    expect(box).not.toHaveStyle({ position: 'absolute' });
+  }
 });
 
 test('each message stays three seconds from when it came, the newest on top', () => {

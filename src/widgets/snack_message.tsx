@@ -67,7 +67,8 @@ function snackStyle(isCommon: boolean, isError: boolean): SnackStyle {
 /**
  * Shows `message` for three seconds in the top right corner and returns at once. Red for errors
  * (the default), light blue with `isCommon` and `isError: false`, green with both false. Boxes
- * shown close together overlap, the newest on top, and each leaves three seconds after it came.
+ * shown close together stand one under the other, the newest in the corner, so every one of them
+ * reads; each leaves three seconds after it came.
  */
 export function showSnackMessage(
   message: string,
@@ -125,24 +126,35 @@ export function SnackMessageHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {bottom !== null && <BottomMessageBar bottom={bottom} />}
-      {boxes.map((box) => (
-        <View
-          key={box.id}
-          testID={`snack-${box.style}`}
-          style={[styles.box, { backgroundColor: BACKGROUNDS[box.style] }]}
-        >
-          <Text style={styles.text}>{box.message}</Text>
+      {boxes.length > 0 && (
+        <View testID="snack-boxes" style={styles.boxes}>
+          {boxes.map((box) => (
+            <View
+              key={box.id}
+              testID={`snack-${box.style}`}
+              style={[styles.box, { backgroundColor: BACKGROUNDS[box.style] }]}
+            >
+              <Text style={styles.text}>{box.message}</Text>
+            </View>
+          ))}
         </View>
-      ))}
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
+  // Oldest first in the tree, drawn bottom up: the newest box takes the corner.
+  boxes: {
     position: 'absolute',
     top: 60,
     right: 16,
+    left: 16,
+    flexDirection: 'column-reverse',
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+  box: {
     maxWidth: 300,
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -63,7 +63,7 @@ function PromotedCard({
         testID="promoted-image"
         {...{ width, height }}
       />
-      {cover !== 'none' && <BonusCover kind={cover} testID={testID} size={height} />}
+      {cover !== 'none' && <BonusCover kind={cover} testID={testID} />}
     </Pressable>
   );
 }

@@ -266,7 +266,7 @@ test('a deposit bonus locks the non-slot cards of a signed-in player, never the 
   setUpSignedIn();
   const rows = [
     row(1, { CategoryName: 'Casino', NetAmount: 9 }),
-    row(2, { CategoryName: 'SLOTS' }),
+    row(2, { CategoryName: 'SLOTS', NetAmount: 5 }),
   ];
   await renderHot({ topWinGames: rows });
   const activ = lookupHolder(ActivProvider);
@@ -275,6 +275,9 @@ test('a deposit bonus locks the non-slot cards of a signed-in player, never the 
   expect(isShown('rank-games-topwin-card-0-locked')).toBe(true);
   expect(isShown('rank-games-topwin-card-0-waiting')).toBe(true);
   expect(screen.getByTestId('rank-games-topwin-card-0')).toBeDisabled();
+  // The cover lies over the whole card: its figure opens nothing either.
+  expect(screen.getByTestId('rank-games-topwin-card-0-value')).toBeDisabled();
+  expect(screen.getByTestId('rank-games-topwin-card-1-value')).not.toBeDisabled();
   expect(isShown('rank-games-topwin-card-1-locked')).toBe(false);
   expect(screen.getByTestId('main-game-card')).not.toBeDisabled();
 });

@@ -136,16 +136,16 @@ export const GameCard = memo(function GameCard({
       {locked && (
         <Cover
           testID={`game-card-locked-${index}`}
-          size={size}
           sign={<Glyph name="lock" size={COVER_SIGN} color={AppColors.gold} />}
+          signSize={COVER_SIGN}
           text={l10n.game_locked_with_bonus}
         />
       )}
       {pending && (
         <Cover
           testID={`game-card-pending-${index}`}
-          size={size}
           sign={<ActivityIndicator size={COVER_SIGN} color={AppColors.gold} />}
+          signSize={COVER_SIGN}
           text={l10n.game_bonus_status_loading}
         />
       )}

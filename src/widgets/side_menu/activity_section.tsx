@@ -9,7 +9,7 @@ import { debugLog } from '@/platform/debug_log';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
-import { Text } from '@/widgets/app_text';
+import { FitLinesText } from '@/widgets/fit_lines_text';
 
 import { ActivitiesDialog } from '../Dialog/activities_dialog';
 import { AffiliateDialog } from '../Dialog/affiliate_dialog';
@@ -75,9 +75,13 @@ const TILES: readonly ActivityTile[] = [
 
 /**
  * The picture's box, 90 by 56; the square drawings fit it as 56 by 56 at its right end, and are
- * drawn this much larger from the tile's lower right corner, the overflow cut at its edge.
+ * drawn this much larger from the tile's lower right corner.
  */
 const PICTURE = { size: 56, scale: 1.2 };
+/** The least size a label too long for two lines shrinks to. */
+const LEAST_LABEL = 10;
+/** The room the enlarged drawing takes, under the label. */
+const PICTURE_ROOM = PICTURE.size * PICTURE.scale;
 
 function dialogFor(key: string) {
   switch (key) {
@@ -101,8 +105,6 @@ export function ActivitySection({ isMenuShown }: { isMenuShown: () => boolean })
   const theme = useAppTheme();
   const language = L10n.of().localeName;
   const labelColor = theme.dark ? AppColors.cream : AppColors.brown;
-  // Keeps a long label readable where it runs over the picture.
-  const halo = theme.dark ? AppColors.black : AppColors.white;
 
   async function _handleActivityTap(key: string): Promise<void> {
     debugLog.log(`追蹤按鈕點擊事件: ${key}`);
@@ -117,21 +119,25 @@ export function ActivitySection({ isMenuShown }: { isMenuShown: () => boolean })
         <SideMenuTile
           key={tile.key}
           testID={`side-menu-activity-${tile.key}`}
-          height={70}
           style={styles.tile}
+          faceStyle={styles.face}
           onPress={() => void _handleActivityTap(tile.key)}
         >
-          <View style={styles.picture} pointerEvents="none">
+          <FitLinesText
+            testID={`side-menu-activity-${tile.key}-label`}
+            text={viewText(tile.label, language)}
+            lines={2}
+            size={14}
+            least={LEAST_LABEL}
+            style={[styles.label, { color: labelColor }]}
+          />
+          <View
+            testID={`side-menu-activity-${tile.key}-picture`}
+            style={styles.picture}
+            pointerEvents="none"
+          >
             <VectorPicture asset={tile.img} width={PICTURE.size} />
           </View>
-          <Text
-            testID={`side-menu-activity-${tile.key}-label`}
-            style={[styles.label, { color: labelColor, textShadowColor: halo }]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {viewText(tile.label, language)}
-          </Text>
         </SideMenuTile>
       ))}
     </View>
@@ -140,18 +146,15 @@ export function ActivitySection({ isMenuShown }: { isMenuShown: () => boolean })
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginHorizontal: 16 },
-  tile: { flexBasis: '45%', flexGrow: 1 },
-  label: {
-    margin: 6,
-    fontSize: 14,
-    fontWeight: 'bold',
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 3,
-  },
+  tile: { flexBasis: '45%', flexGrow: 1, minHeight: 70 },
+  // The label on top, the picture in its own room at the bottom right.
+  face: { justifyContent: 'space-between' },
+  label: { margin: 6, marginBottom: 0, fontWeight: 'bold' },
   picture: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
+    alignSelf: 'flex-end',
+    width: PICTURE.size,
+    height: PICTURE.size,
+    marginTop: PICTURE_ROOM - PICTURE.size,
     transform: [{ scale: PICTURE.scale }],
     transformOrigin: 'bottom right',
   },

@@ -13,11 +13,14 @@ import { useHolder } from '@/providers/use_holder';
 import type { RootRoutes } from '@/root_routes';
 import { launchSportsGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
+import { FitLinesText } from '@/widgets/fit_lines_text';
 
 import { useIsMounted } from '../use_is_mounted';
 import { SideMenuTile } from './side_menu_tile';
 
 const TILE_HEIGHT = 70;
+/** The least size a label too long for two lines shrinks to. */
+const LEAST_LABEL = 11;
 /** The main screen's pages that the tiles open. */
 const LOBBY_PAGE = 1;
 const HOT_PAGE = 4;
@@ -50,8 +53,6 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
   const isShown = useIsMounted();
   const l10n = L10n.of();
   const textColor = theme.dark ? AppColors.cream : AppColors.brown;
-  // Keeps a long label readable where it runs over the picture.
-  const halo = theme.dark ? AppColors.black : AppColors.white;
 
   const openMainScreen = (params: RootRoutes['MainScreen']) =>
     navigation.dispatch(StackActions.push('MainScreen', params));
@@ -103,18 +104,24 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
             <SideMenuTile
               key={tile.value}
               testID={`side-menu-game-${tile.value}`}
-              height={TILE_HEIGHT}
               style={styles.cell}
-              faceStyle={styles.faceRow}
+              faceStyle={styles.cellFace}
               onPress={() => void onCategory(tile.value)}
             >
-              <Image source={tile.image} style={styles.cellImage} resizeMode="contain" />
-              <Text
-                style={[styles.cellLabel, { color: textColor, textShadowColor: halo }]}
-                numberOfLines={2}
-              >
-                {tile.label(l10n)}
-              </Text>
+              <FitLinesText
+                testID={`side-menu-game-${tile.value}-label`}
+                text={tile.label(l10n)}
+                lines={2}
+                size={16}
+                least={LEAST_LABEL}
+                style={[styles.cellLabel, { color: textColor }]}
+              />
+              <Image
+                testID={`side-menu-game-${tile.value}-picture`}
+                source={tile.image}
+                style={styles.cellImage}
+                resizeMode="contain"
+              />
             </SideMenuTile>
           ))}
         </View>
@@ -154,15 +161,9 @@ const styles = StyleSheet.create({
   // Grown from the bottom centre, so the part above the face is cut off.
   enlarged: { transform: [{ translateY: -(TILE_HEIGHT - 4) * 0.1 }, { scale: 1.2 }] },
   row: { flexDirection: 'row', marginHorizontal: 16, gap: 8 },
-  cell: { flex: 1 },
-  cellImage: { position: 'absolute', right: 4, bottom: 2, width: 90, height: 56 },
-  // Above the picture, which is laid out on its own.
-  cellLabel: {
-    padding: 8,
-    fontSize: 16,
-    fontWeight: 'bold',
-    flexShrink: 1,
-    zIndex: 1,
-    textShadowRadius: 3,
-  },
+  cell: { flex: 1, minHeight: TILE_HEIGHT },
+  // The label on top, the picture in its own room at the bottom right.
+  cellFace: { justifyContent: 'space-between' },
+  cellLabel: { margin: 8, marginBottom: 0, fontWeight: 'bold' },
+  cellImage: { alignSelf: 'flex-end', marginRight: 4, marginBottom: 2, width: 90, height: 56 },
 });

@@ -7,7 +7,10 @@ import { useAppTheme } from '@/providers/use_app_theme';
 
 import { GradientFill } from '../gradient_fill';
 
-/** A tile of the side menu: the theme's face inside a gold frame 2 wide; it dims while pressed. */
+/**
+ * A tile of the side menu: the theme's face inside a gold frame 2 wide; it dims while pressed.
+ * Without a `height` it is as high as what it holds (or as its row's highest tile).
+ */
 export function SideMenuTile({
   testID,
   height,
@@ -17,7 +20,7 @@ export function SideMenuTile({
   children,
 }: {
   testID: string;
-  height: number;
+  height?: number;
   style?: StyleProp<ViewStyle>;
   faceStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
@@ -47,6 +50,6 @@ export function SideMenuTile({
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 16, overflow: 'hidden' },
-  face: { flex: 1, margin: 2, borderRadius: 14, overflow: 'hidden' },
+  face: { flexGrow: 1, margin: 2, borderRadius: 14, overflow: 'hidden' },
   pressed: { opacity: 0.75 },
 });

@@ -12,8 +12,9 @@ import { ValueBarWidget } from './value_bar_widget';
 
 /**
  * One top-list card: the game's square picture and its figure. A signed-in player's game
- * outside the slot categories is covered while a deposit bonus is in force or its status
- * loads, and then ignores taps; otherwise a tap launches the game.
+ * outside the slot categories is covered, picture and figure alike, while a deposit bonus is in
+ * force or its status loads, and then ignores taps on both; otherwise a tap on the picture
+ * launches the game and one on the figure shows it large.
  */
 export function GameCardWidget({
   game,
@@ -43,8 +44,6 @@ export function GameCardWidget({
         style={[styles.picture, { width: cardSize, height: cardSize }]}
       >
         <TopGamePicture game={game} size={cardSize} testID="top-image" />
-        {covers.lock && <BonusCover kind="lock" testID={testID} size={cardSize} />}
-        {covers.wait && <BonusCover kind="wait" testID={testID} size={cardSize} />}
       </Pressable>
       <ValueBarWidget
         testID={`${testID}-value`}
@@ -54,7 +53,10 @@ export function GameCardWidget({
         rtp={stats.rtp}
         width={cardSize - 8}
         rank={index + 1}
+        disabled={covered}
       />
+      {covers.lock && <BonusCover kind="lock" testID={testID} />}
+      {covers.wait && <BonusCover kind="wait" testID={testID} />}
     </View>
   );
 }

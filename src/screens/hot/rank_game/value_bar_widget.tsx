@@ -20,6 +20,7 @@ export function ValueBarWidget({
   rtp,
   width,
   rank,
+  disabled = false,
   testID,
 }: {
   title: string;
@@ -28,6 +29,8 @@ export function ValueBarWidget({
   rtp: string;
   width: number;
   rank: number;
+  /** While the card is covered, the figure opens nothing. */
+  disabled?: boolean;
   testID: string;
 }) {
   const value = topValueText(title, { betAmount, netAmount, rtp });
@@ -37,6 +40,7 @@ export function ValueBarWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      disabled={disabled}
       onPress={() => void showDialog(<TopValueDialog title={title} rank={rank} value={value} />)}
       style={[styles.bar, { width }]}
     >

@@ -19,6 +19,7 @@ import {
   bindRequest,
   cardFormErrors,
   EMPTY_CARD_FORM,
+  errorsStillFailing,
   precautionLines,
   type CardForm,
   type CardFormErrors,
@@ -53,8 +54,9 @@ function Precautions() {
 }
 
 /**
- * Binds a card to one of the bindable channels. The fields are checked only when Submit is
- * pressed; a refused bind keeps everything typed and the channel, a bound one clears them.
+ * Binds a card to one of the bindable channels. The fields are checked when Submit is pressed,
+ * and a message goes as soon as an edit puts its field right; a refused bind keeps everything
+ * typed and the channel, a bound one clears them.
  */
 export function AddCardForm({
   withdraw,
@@ -128,7 +130,11 @@ export function AddCardForm({
           value={form[name]}
           hidden={hidden}
           error={errors[name]}
-          onChangeText={(text) => setForm((old) => ({ ...old, [name]: text }))}
+          onChangeText={(text) => {
+            const next = { ...form, [name]: text };
+            setForm(next);
+            setErrors((shown) => errorsStillFailing(shown, next, L10n.of()));
+          }}
         />
       ))}
       <Button3dGold

@@ -36,6 +36,23 @@ export function cardFormErrors(form: CardForm, l10n: AppLocalizations): CardForm
   return errors;
 }
 
+/**
+ * The messages still shown after an edit made the form `form`: each earlier message whose check
+ * still fails (a new failure waits for Submit), so a message goes as soon as its field is right.
+ */
+export function errorsStillFailing(
+  shown: CardFormErrors,
+  form: CardForm,
+  l10n: AppLocalizations,
+): CardFormErrors {
+  const failing = cardFormErrors(form, l10n);
+  const kept: CardFormErrors = {};
+  for (const name of Object.keys(shown) as (keyof CardForm)[]) {
+    if (failing[name] !== undefined) kept[name] = failing[name];
+  }
+  return kept;
+}
+
 /** What a bind sends; the confirming number is only compared, never sent. */
 export function bindRequest(bankType: number, form: CardForm): BankCardBinding {
   return {

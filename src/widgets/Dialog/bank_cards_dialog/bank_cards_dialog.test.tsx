@@ -209,6 +209,25 @@ describe('binding a card', () => {
     expect(bind).not.toHaveBeenCalled();
   });
 
+  test('a message goes as soon as an edit puts its field right, before Submit', async () => {
+    await open();
+    await fill({ ...VALID, accountName: '', confirmCardNumber: '1234567' });
+    await press('bank-cards-submit');
+    await type('bank-cards-confirmCardNumber', '123456');
+    expect(text('bank-cards-confirmCardNumber-error')).toBe(
+      'The card number and confirm card number do not match',
+    );
+    await type('bank-cards-confirmCardNumber', '12345678');
+    expect(isShown('bank-cards-confirmCardNumber-error')).toBe(false);
+    expect(text('bank-cards-accountName-error')).toBe('Please enter the account name');
+    await type('bank-cards-accountName', 'Somchai');
+    expect(isShown('bank-cards-accountName-error')).toBe(false);
+    // A field put wrong again waits for Submit to say so.
+    await type('bank-cards-cardNumber', '1234567');
+    expect(isShown('bank-cards-confirmCardNumber-error')).toBe(false);
+    expect(bind).not.toHaveBeenCalled();
+  });
+
   test('a valid form without a channel asks for one once the fields have passed', async () => {
     await open();
     await fill(VALID);

@@ -17,7 +17,10 @@ function Line({ left, right }: { left: ReactNode; right: ReactNode }) {
   );
 }
 
-/** The period's bets in the reply's order, under a two-line header, scrolling in their box. */
+/**
+ * The period's bets in the reply's order, under a two-line header whose texts stand where the
+ * entries' do (the category at the right of its half), scrolling in their box.
+ */
 export function StatsRecordsTable({ records }: { records: readonly JsonMap[] }) {
   const theme = useAppTheme();
   const l10n = L10n.of();
@@ -31,7 +34,11 @@ export function StatsRecordsTable({ records }: { records: readonly JsonMap[] }) 
           right={<Text style={head}>{l10n.bet_history_bet_amount}</Text>}
         />
         <Line
-          left={<Text style={head}>{l10n.stats_type}</Text>}
+          left={
+            <Text testID="status-records-type" style={[head, styles.category]}>
+              {l10n.stats_type}
+            </Text>
+          }
           right={<Text style={head}>{l10n.bet_history_profit}</Text>}
         />
       </View>
@@ -60,7 +67,11 @@ export function StatsRecordsTable({ records }: { records: readonly JsonMap[] }) 
                 }
               />
               <Line
-                left={<Text style={[plain, styles.category]}>{texts.categoryName}</Text>}
+                left={
+                  <Text testID={`status-record-${i}-category`} style={[plain, styles.category]}>
+                    {texts.categoryName}
+                  </Text>
+                }
                 right={
                   <Text
                     testID={`status-record-${i}-net`}
@@ -87,6 +98,7 @@ const styles = StyleSheet.create({
   head: { fontSize: 13, fontWeight: 'bold' },
   entry: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   cell: { fontSize: 13 },
+  // Under the header's "Type", both at the right of the left half.
   category: { textAlign: 'right' },
   net: { fontWeight: 'bold' },
 });
