@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { showBottomMessage, showSnackMessage, SnackMessageHost } from './snack_message';
 
@@ -17,42 +17,24 @@ test.each([
   render(<SnackMessageHost />);
   act(() => showSnackMessage('保存成功', flags));
   expect(screen.getByTestId(`snack-${style}`)).toHaveStyle({ backgroundColor: background });
-  expect(screen.getByTestId('snack-boxes')).toHaveStyle({ top: 60, right: 16 });
+  expect(screen.getByTestId(`snack-${style}`)).toHaveStyle({ top: 60, right: 16 });
   expect(screen.getByText('保存成功')).toBeTruthy();
 });
 
-test('a second message stands under the first instead of covering it, the newest in the corner', () => {
+test('a second message replaces the first at once and keeps its own three seconds', () => {
   render(<SnackMessageHost />);
   act(() => showSnackMessage('ยอดเงินไม่พอ'));
+  act(() => jest.advanceTimersByTime(1000));
   act(() => showSnackMessage('ส่งคำสั่งซื้อสำเร็จ', { isError: false }));
-  const column = screen.getByTestId('snack-boxes');
-  expect(column).toHaveStyle({ flexDirection: 'column-reverse' });
-  for (const box of [
-    within(column).getByTestId('snack-error'),
-    within(column).getByTestId('snack-success'),
-  ]) {
-    expect(box).not.toHaveStyle({ position: 'absolute' });
-  }
-});
+  expect(screen.queryByText('ยอดเงินไม่พอ')).toBeNull();
+  expect(screen.queryByTestId('snack-error')).toBeNull();
+  expect(screen.getByTestId('snack-success')).toBeTruthy();
 
-test('each message stays three seconds from when it came, the newest on top', () => {
-  render(<SnackMessageHost />);
-  act(() => showSnackMessage('first'));
+  // The first one's time running out takes nothing away.
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.getByText('ส่งคำสั่งซื้อสำเร็จ')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));
-  act(() => showSnackMessage('second', { isError: false }));
-  expect(screen.getAllByText(/first|second/).map((t) => t.props.children)).toEqual([
-    'first',
-    'second',
-  ]);
-
-  act(() => jest.advanceTimersByTime(1999));
-  expect(screen.getByText('first')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1));
-  expect(screen.queryByText('first')).toBeNull();
-  expect(screen.getByText('second')).toBeTruthy();
-
-  act(() => jest.advanceTimersByTime(1000));
-  expect(screen.queryByText('second')).toBeNull();
+  expect(screen.queryByText('ส่งคำสั่งซื้อสำเร็จ')).toBeNull();
 });
 
 test('a red bar along the bottom for three seconds unless told otherwise', () => {

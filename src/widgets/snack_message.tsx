@@ -35,14 +35,15 @@ interface BottomMessage {
   readonly style: BottomMessageStyle;
 }
 
-/** What is on screen: the boxes at the top right, oldest first, and the bar at the bottom. */
+/** What is on screen: the box at the top right and the bar at the bottom. */
 interface Shown {
-  readonly boxes: readonly SnackBox[];
+  readonly box: SnackBox | null;
   readonly bottom: BottomMessage | null;
 }
 
-let shown: Shown = { boxes: [], bottom: null };
+let shown: Shown = { box: null, bottom: null };
 let nextId = 1;
+let boxTimer: TimerHandle | null = null;
 let bottomTimer: TimerHandle | null = null;
 const listeners = new Set<() => void>();
 
@@ -66,17 +67,20 @@ function snackStyle(isCommon: boolean, isError: boolean): SnackStyle {
 
 /**
  * Shows `message` for three seconds in the top right corner and returns at once. Red for errors
- * (the default), light blue with `isCommon` and `isError: false`, green with both false. Boxes
- * shown close together stand one under the other, the newest in the corner, so every one of them
- * reads; each leaves three seconds after it came.
+ * (the default), light blue with `isCommon` and `isError: false`, green with both false. A newer
+ * message replaces the one shown, so two never lie one over the other, and keeps its own three
+ * seconds.
  */
 export function showSnackMessage(
   message: string,
   { isCommon = false, isError = true }: { isCommon?: boolean; isError?: boolean } = {},
 ): void {
+  clock.clearTimeout(boxTimer);
   const box: SnackBox = { id: nextId++, message, style: snackStyle(isCommon, isError) };
-  change({ boxes: [...shown.boxes, box] });
-  clock.setTimeout(() => change({ boxes: shown.boxes.filter((b) => b !== box) }), SHOWN_MS);
+  change({ box });
+  boxTimer = clock.setTimeout(() => {
+    if (shown.box === box) change({ box: null });
+  }, SHOWN_MS);
 }
 
 /**
@@ -121,22 +125,18 @@ function BottomMessageBar({ bottom }: { bottom: BottomMessage }) {
  * mount it once, above the dialogs.
  */
 export function SnackMessageHost() {
-  const { boxes, bottom } = useSyncExternalStore(subscribe, () => shown);
-  if (boxes.length === 0 && bottom === null) return null;
+  const { box, bottom } = useSyncExternalStore(subscribe, () => shown);
+  if (box === null && bottom === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {bottom !== null && <BottomMessageBar bottom={bottom} />}
-      {boxes.length > 0 && (
-        <View testID="snack-boxes" style={styles.boxes}>
-          {boxes.map((box) => (
-            <View
-              key={box.id}
-              testID={`snack-${box.style}`}
-              style={[styles.box, { backgroundColor: BACKGROUNDS[box.style] }]}
-            >
-              <Text style={styles.text}>{box.message}</Text>
-            </View>
-          ))}
+      {box !== null && (
+        <View
+          key={box.id}
+          testID={`snack-${box.style}`}
+          style={[styles.box, { backgroundColor: BACKGROUNDS[box.style] }]}
+        >
+          <Text style={styles.text}>{box.message}</Text>
         </View>
       )}
     </View>
@@ -144,17 +144,10 @@ export function SnackMessageHost() {
 }
 
 const styles = StyleSheet.create({
-  // Oldest first in the tree, drawn bottom up: the newest box takes the corner.
-  boxes: {
+  box: {
     position: 'absolute',
     top: 60,
     right: 16,
-    left: 16,
-    flexDirection: 'column-reverse',
-    alignItems: 'flex-end',
-    gap: 8,
-  },
-  box: {
     maxWidth: 300,
     paddingHorizontal: 16,
     paddingVertical: 10,
