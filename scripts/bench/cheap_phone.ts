@@ -9,7 +9,9 @@ import { startStandIn, type StandIn } from '../../server/stand_in';
 import { buildWeb } from '../web_build';
 import { launchBenchBrowser } from './bench_browser';
 import { blankAppExport } from './blank_app';
+import { serveDraws } from './draw_history';
 import { median, type Figure } from './figure';
+import { armRedrawTimer } from './lottery_bet';
 import { watchShown } from './paint_watch';
 
 const OUT_DIR = 'test-results/bench-web';
@@ -17,7 +19,6 @@ const SLOWDOWN = 4;
 const RUNS = 3;
 const TAPS = 20;
 const IDLE_SECONDS = 5;
-const DRAWS = 2000;
 
 const goal = (name: string, samples: number[], at: number, unit = 'ms'): Figure => ({
   name,
@@ -78,25 +79,6 @@ async function dialogOpening(page: Page): Promise<number> {
   return shown - (await page.evaluate(() => window.__mark ?? 0));
 }
 
-/** In the page: resolves with the ms from the next tap's release to the frame after `ball` changed. */
-function armRedrawTimer(ball: string): void {
-  const page = window as unknown as { redraw?: Promise<number> };
-  page.redraw = new Promise((resolve) => {
-    let released = 0;
-    addEventListener('pointerup', (event) => (released = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
-    const node = document.querySelector(`[data-testid="${ball}"]`);
-    if (!node) throw new Error(`no ${ball}`);
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - released), 0));
-    });
-    observer.observe(node, { attributes: true, subtree: true });
-  });
-}
-
 /** The redraw times of `TAPS` ball taps in the open two-digit lottery's box of 100. */
 async function ballTaps(page: Page): Promise<number[]> {
   const samples: number[] = [];
@@ -127,22 +109,9 @@ async function idleCost(page: Page): Promise<number> {
   return (((await busy()) - start) * 1000) / seconds;
 }
 
-/** 2,000 two-digit draws, latest first, as one page of the server's answer. */
-function draws(): { termNum: string; ratherNum: string }[] {
-  return Array.from({ length: DRAWS }, (_, i) => ({
-    termNum: `2026${String(1_000_000 - i).padStart(7, '0')}`,
-    ratherNum: `${i % 10},${(i * 7) % 10}`,
-  }));
-}
-
 /** Unslowed: from the tool menu's tap to the draw history's first frame with a draw. */
 async function drawHistoryFirstDraw(page: Page): Promise<number> {
-  await page.route('**/GetLotteryRatherPoolByID', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ code: 0, msg: '', data: { totalCount: DRAWS, data: draws() } }),
-    }),
-  );
+  await serveDraws(page);
   await reachHome(page);
   await openLotteryByPush(page, 122);
   await page.getByTestId('lottery-tool-menu-button').click();

@@ -20,6 +20,16 @@ function draws(): { termNum: string; ratherNum: string }[] {
   }));
 }
 
+/** Answers the draw history's every page request with the 2,000 draws at once. */
+export async function serveDraws(page: Page): Promise<void> {
+  await page.route('**/GetLotteryRatherPoolByID', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 0, msg: '', data: { totalCount: DRAWS, data: draws() } }),
+    }),
+  );
+}
+
 /**
  * In the page: scrolls the list a screen at a time to its end and gives, per step, the longer
  * of the two frames after it (the rows it brings are drawn in them). (Plain text: the runner's compiler
@@ -61,12 +71,7 @@ async function settledNodes(page: Page): Promise<number> {
 
 export function drawHistory(): Promise<Figure[]> {
   return withBenchPage(OUT_DIR, async (page) => {
-    await page.route('**/GetLotteryRatherPoolByID', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ code: 0, msg: '', data: { totalCount: DRAWS, data: draws() } }),
-      }),
-    );
+    await serveDraws(page);
     await reachHome(page);
     await openLotteryByPush(page, 122);
     await page.getByTestId('lottery-tool-menu-button').click();

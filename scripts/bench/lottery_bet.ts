@@ -9,7 +9,7 @@ const OUT_DIR = 'test-results/bench-web';
 const TAPS = 50;
 
 /** In the page: resolves with the ms from the next tap's release to the frame after `ball` changed. */
-function armRedrawTimer(ball: string): void {
+export function armRedrawTimer(ball: string): void {
   const page = window as unknown as { redraw?: Promise<number> };
   page.redraw = new Promise((resolve) => {
     let released = 0;
