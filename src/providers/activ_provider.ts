@@ -35,7 +35,8 @@ import {
   unclaimedCommission,
   withoutVipAward,
 } from './activ_rules';
-import type { AuthProvider } from './auth_provider';
+import { playerSession, type PlayerSession } from './player_session';
+import { listenToSession } from './session_events';
 import { StateHolder } from './state_holder';
 
 /** The outcome of a claim; `data` is the claim reply's, on success only. */
@@ -90,8 +91,6 @@ export class ActivProvider extends StateHolder {
     ActivProvider._instance = undefined;
   }
 
-  /** The session holder, through which the sign-in state and the user record are read. */
-  authProvider: AuthProvider | null = null;
   /** Opens the deposit-bonus pop-up for a step (1 to 4); set by the root component. */
   _showDepositBonusDialogCallback: DepositBonusOpener | null = null;
   spinList: unknown[] = defaultSpinList();
@@ -140,6 +139,11 @@ export class ActivProvider extends StateHolder {
   }
 
   // ------------------------------------------------------------------ reads
+
+  /** The session, through which the sign-in state and the user record are read. */
+  get authProvider(): PlayerSession | null {
+    return playerSession();
+  }
 
   get isAuthorized(): boolean {
     return (this.authProvider?.accessToken ?? null) !== null;
@@ -844,3 +848,5 @@ export class ActivProvider extends StateHolder {
     );
   }
 }
+
+listenToSession('promotions', { signedOut: () => ActivProvider.instance.resetPersonalData() });

@@ -11,7 +11,6 @@ import { NavigationService } from '@/services/navigation_service';
 import { uploadFCMToken } from '@/services/upload_fcm_token';
 import { errorText } from '@/utils/error_text';
 
-import { ActivProvider } from './activ_provider';
 import {
   pageToLoad,
   unreadMessages,
@@ -46,7 +45,6 @@ import {
   welcomeState,
   withoutAwardResult,
 } from './auth/welcome_free_spin';
-import { DepositProvider } from './deposit_provider';
 import { PREFERENCES, SESSION_PREFERENCES } from './preference_schema';
 import {
   isCacheExpired,
@@ -55,15 +53,12 @@ import {
   writePreference,
   writeStamp,
 } from './preference_store';
+import { registerPlayerSession, type AccountResult, type PlayerSession } from './player_session';
+import { emitSignedIn, emitSignedOut } from './session_events';
 import { StateHolder } from './state_holder';
-import { WithdrawProvider } from './withdraw_provider';
 
 export type { AccountInfoUpdate } from '@/api/auth';
-
-export interface AccountResult {
-  ok: boolean;
-  msg: string;
-}
+export type { AccountResult } from './player_session';
 
 export interface AccountDataResult extends AccountResult {
   data: unknown;
@@ -81,7 +76,10 @@ type StampName = keyof typeof STAMPS;
  * profile, the balance, the personal messages and the welcome free-spin record,
  * with the account operations that change them.
  */
-export class AuthProvider extends StateHolder implements SessionFields, MessagePaging {
+export class AuthProvider
+  extends StateHolder
+  implements SessionFields, MessagePaging, PlayerSession
+{
   private static _instance: AuthProvider | undefined;
 
   static get instance(): AuthProvider {
@@ -101,15 +99,6 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
    */
   static setAfterSignIn(callback: () => void): void {
     AuthProvider._afterSignIn = callback;
-  }
-
-  /** The signed-in player's cards; a failure to load them is logged and leaves the session. */
-  private static async _loadWithdrawData(): Promise<void> {
-    try {
-      await WithdrawProvider.instance.init();
-    } catch (error) {
-      debugLog.log(`載入提款資料失敗: ${errorText(error)}`);
-    }
   }
 
   private readonly api = AuthService.instance;
@@ -155,7 +144,6 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
     super();
     NavigationService.registerSession(this);
     this.restoring = this._loadStoredAuth();
-    ActivProvider.instance.authProvider = this;
   }
 
   // ---------------------------------------------------------------- session
@@ -266,7 +254,7 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
         await this._saveAuthData();
       }
       await this._updateCacheTimestamp('balance');
-      await Promise.all([this._loadPersonalMessages(), AuthProvider._loadWithdrawData()]);
+      await Promise.all([this._loadPersonalMessages(), emitSignedIn()]);
       AuthProvider._afterSignIn();
       await this._handleWelcomeFreeSpinAward();
       await uploadFCMToken();
@@ -299,7 +287,7 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
       await this._saveAuthData();
       await this._updateCacheTimestamp('balance');
       await this._loadPersonalMessages();
-      await AuthProvider._loadWithdrawData();
+      await emitSignedIn();
       AuthProvider._afterSignIn();
       await this._handleWelcomeFreeSpinAward();
       await uploadFCMToken();
@@ -342,11 +330,7 @@ export class AuthProvider extends StateHolder implements SessionFields, MessageP
     // Each step on its own, the in-memory clears first: a failed removal must
     // not leave the last player's wallet and promotions in the holders.
     const steps: Promise<void>[] = [
-      ...[
-        () => DepositProvider.instance.clearData(),
-        () => WithdrawProvider.instance.clearData(),
-        () => ActivProvider.instance.resetPersonalData(),
-      ].map(async (clear) => clear()),
+      ...emitSignedOut(),
       ...SESSION_PREFERENCES.map((entry) => removePreference(entry)),
       clearSessionToken(),
     ];
@@ -671,3 +655,5 @@ function asRecord(value: unknown): JsonMap {
   if (!isJsonMap(value)) throw new TypeError('reply data is not a JSON object');
   return value;
 }
+
+registerPlayerSession(() => AuthProvider.instance);

@@ -9,7 +9,6 @@ import { debugLog } from '@/platform/debug_log';
 import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { errorText } from '@/utils/error_text';
 
-import { AuthProvider } from './auth_provider';
 import { flattenBankGroups, isCompleteDepositData, sameCategories } from './deposit/deposit_cache';
 import {
   extractChannelName,
@@ -18,6 +17,8 @@ import {
 } from './deposit/deposit_channel_rules';
 import { PREFERENCES } from './preference_schema';
 import { readPreference, removePreference, writePreference, writeStamp } from './preference_store';
+import { isPlayerSignedIn } from './player_session';
+import { listenToSession } from './session_events';
 import { StateHolder } from './state_holder';
 import { repeatedResult, signedOutResult, walletCall, type WalletResult } from './wallet_result';
 
@@ -114,7 +115,7 @@ export class DepositProvider extends StateHolder {
   }
 
   private get isSignedIn(): boolean {
-    return AuthProvider.instance.accessToken !== null;
+    return isPlayerSignedIn();
   }
 
   private isCurrent(session: number): boolean {
@@ -478,3 +479,5 @@ export class DepositProvider extends StateHolder {
     return walletCall(() => this.api.getPaymentToken());
   }
 }
+
+listenToSession('deposit', { signedOut: () => DepositProvider.instance.clearData() });
