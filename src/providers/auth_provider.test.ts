@@ -143,6 +143,15 @@ describe('sign-in and the stored session', () => {
     },
   );
 
+  it('loads the cards of a withdraw holder that nothing has made yet', async () => {
+    WithdrawProvider.resetInstance();
+    const holder = await newHolder();
+    await holder.login('player01', PASSWORD);
+    await settle();
+    expect(service.requestsTo('getUserBankInfo')).toHaveLength(1);
+    expect(WithdrawProvider.instance.isInitialized).toBe(true);
+  });
+
   it('uploads the device token with the device text after a sign-in', async () => {
     setPushToken('FCM-SECRET');
     const holder = await newHolder();

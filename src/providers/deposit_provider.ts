@@ -1,23 +1,21 @@
-import type { ApiResponse } from '@/api/api_response';
 import { DepositRequest } from '@/api/deposit';
 import type { BankInfo } from '@/models/bank_info';
-import { DepositCategory } from '@/models/deposit_category';
-import { asJsonList, asJsonMap, optionalBool } from '@/models/json_fields';
+import type { DepositCategory } from '@/models/deposit_category';
+import { asJsonMap, optionalBool } from '@/models/json_fields';
 import { isEmptyJson } from '@/models/json_map';
-import { ThirdPartyPayment } from '@/models/third_party_payment';
+import type { ThirdPartyPayment } from '@/models/third_party_payment';
 import { debugLog } from '@/platform/debug_log';
-import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { errorText } from '@/utils/error_text';
 
-import { AuthProvider } from './auth_provider';
-import { flattenBankGroups, isCompleteDepositData, sameCategories } from './deposit/deposit_cache';
+import { isCompleteDepositData } from './deposit/deposit_cache';
 import {
   extractChannelName,
   filterThirdPartyPayments,
   type FilteredPayments,
 } from './deposit/deposit_channel_rules';
-import { PREFERENCES } from './preference_schema';
-import { readPreference, removePreference, writePreference, writeStamp } from './preference_store';
+import { DepositDataLoader } from './deposit_data_loader';
+import { isPlayerSignedIn } from './player_session';
+import { listenToSession } from './session_events';
 import { StateHolder } from './state_holder';
 import { repeatedResult, signedOutResult, walletCall, type WalletResult } from './wallet_result';
 
@@ -50,25 +48,10 @@ export class DepositProvider extends StateHolder {
   }
 
   private readonly api = new DepositRequest();
+  private readonly _data = new DepositDataLoader(() => this.notifyListeners());
   private _isLoading = false;
-  private _isDataLoaded = false;
-  private _categories: DepositCategory[] = [];
-  private _banks: BankInfo[] = [];
-  private _thirdPartyPayments = new Map<number, ThirdPartyPayment[]>();
   /** The amount the bank-transfer deposit prefills when the dialog brings none. */
   prefillAmount: number | null = null;
-  /**
-   * Advanced by the sign-out reset. A load compares it after each await, so an
-   * answer that arrives after a sign-out is dropped instead of being stored as
-   * the next player's data.
-   */
-  private _session = 0;
-  /**
-   * Every group's channels were asked for in this run. Cached channels may have been removed or
-   * changed on the service since, so the first category load of a run reloads them all, even
-   * when the categories came back unchanged.
-   */
-  private _channelsReloaded = false;
   /** A load of the signed-in player's data has started since the last sign-out reset. */
   private _playerLoadStarted = false;
   /** A deposit order is on its way; another is refused until it is answered. */
@@ -86,7 +69,7 @@ export class DepositProvider extends StateHolder {
 
   /** Data were restored or loaded and can be shown. */
   get isDataLoaded(): boolean {
-    return this._isDataLoaded;
+    return this._data.isDataLoaded;
   }
 
   /**
@@ -100,27 +83,21 @@ export class DepositProvider extends StateHolder {
 
   /** The tabs of the deposit dialog, in server order. */
   get categories(): readonly DepositCategory[] {
-    return this._categories;
+    return this._data.categories;
   }
 
   /** Every receiving account of every group, in server order. */
   get banks(): readonly BankInfo[] {
-    return this._banks;
+    return this._data.banks;
   }
 
   /** The channels of each payment group. */
   get thirdPartyPayments(): ReadonlyMap<number, readonly ThirdPartyPayment[]> {
-    return this._thirdPartyPayments;
+    return this._data.thirdPartyPayments;
   }
 
   private get isSignedIn(): boolean {
-    return AuthProvider.instance.accessToken !== null;
-  }
-
-  private isCurrent(session: number): boolean {
-    if (session === this._session) return true;
-    debugLog.log('已登出，捨棄登出前開始的充值資料載入');
-    return false;
+    return isPlayerSignedIn();
   }
 
   // ------------------------------------------------------------------ loads
@@ -128,18 +105,19 @@ export class DepositProvider extends StateHolder {
   /** The full load: the cache, then, for a signed-in player, the accounts and categories. */
   async init(): Promise<void> {
     if (this._isLoading) return;
-    const session = this._session;
+    const data = this._data;
+    const session = data.session;
     this._isLoading = true;
     this.notifyListeners();
     try {
-      await this._loadStoredData();
+      await data.loadStoredData();
       if (this.isSignedIn) {
         this._playerLoadStarted = true;
-        await Promise.all([this._loadBanks(), this._loadCategories()]);
+        await Promise.all([data.loadBanks(), data.loadCategories()]);
       } else {
         debugLog.log('用戶未登入，跳過充值相關數據載入');
       }
-      if (this.isCurrent(session)) this._isDataLoaded = true;
+      if (data.isCurrent(session)) data.isDataLoaded = true;
       this.notifyListeners();
     } catch (error) {
       debugLog.log(`初始化失敗: ${errorText(error)}`);
@@ -151,11 +129,12 @@ export class DepositProvider extends StateHolder {
 
   /** Restores the cache unless the data are already complete. */
   async quickInit(): Promise<void> {
-    if (this._isDataLoaded && this._categories.length > 0 && this._banks.length > 0) return;
+    const data = this._data;
+    if (data.isDataLoaded && data.categories.length > 0 && data.banks.length > 0) return;
     try {
-      await this._loadStoredData();
-      if (this._categories.length > 0 && this._banks.length > 0) {
-        this._isDataLoaded = true;
+      await data.loadStoredData();
+      if (data.categories.length > 0 && data.banks.length > 0) {
+        data.isDataLoaded = true;
         this.notifyListeners();
       }
     } catch (error) {
@@ -169,14 +148,15 @@ export class DepositProvider extends StateHolder {
    */
   async backgroundInit(): Promise<void> {
     if (this._isLoading) return;
-    const session = this._session;
+    const data = this._data;
+    const session = data.session;
     // Marked before the cache read, so that a check made meanwhile starts no second load.
     if (this.isSignedIn) this._playerLoadStarted = true;
     try {
-      await this._loadStoredData();
-      if (!this.isSignedIn || session !== this._session) return;
-      if (isCompleteDepositData(this._categories, this._banks)) {
-        this._isDataLoaded = true;
+      await data.loadStoredData();
+      if (!this.isSignedIn || session !== data.session) return;
+      if (isCompleteDepositData(data.categories, data.banks)) {
+        data.isDataLoaded = true;
         this.notifyListeners();
       }
       void this._loadEverything(session);
@@ -186,14 +166,15 @@ export class DepositProvider extends StateHolder {
   }
 
   private async _loadEverything(session: number): Promise<void> {
+    const data = this._data;
     try {
-      await Promise.all([this._loadBanks(), this._loadCategories()]);
-      if (this._categories.length > 0) await this._loadAllGroups();
-      if (!this.isCurrent(session)) return;
-      this._isDataLoaded = true;
+      await Promise.all([data.loadBanks(), data.loadCategories()]);
+      if (data.categories.length > 0) await data.loadAllGroups();
+      if (!data.isCurrent(session)) return;
+      data.isDataLoaded = true;
       this.notifyListeners();
       debugLog.log(
-        `背景初始化完成 - Categories: ${this._categories.length}, Banks: ${this._banks.length}`,
+        `背景初始化完成 - Categories: ${data.categories.length}, Banks: ${data.banks.length}`,
       );
     } catch (error) {
       debugLog.log(`背景初始化失敗: ${errorText(error)}`);
@@ -203,7 +184,7 @@ export class DepositProvider extends StateHolder {
   /** Starts reloading the accounts and categories of a signed-in player. */
   async backgroundRefresh(): Promise<void> {
     if (this._isLoading || !this.isSignedIn) return;
-    void Promise.all([this._loadBanks(), this._loadCategories()]).then(
+    void Promise.all([this._data.loadBanks(), this._data.loadCategories()]).then(
       () => debugLog.log('背景刷新完成'),
       (error: unknown) => debugLog.log(`背景刷新失敗: ${errorText(error)}`),
     );
@@ -211,175 +192,22 @@ export class DepositProvider extends StateHolder {
 
   /** The sign-out reset: the next player starts from nothing, without the last amount. */
   clearData(): void {
-    this._session += 1;
-    this._categories = [];
-    this._banks = [];
-    this._thirdPartyPayments = new Map();
-    this._isDataLoaded = false;
+    this._data.reset();
     this._playerLoadStarted = false;
     this.prefillAmount = null;
-    for (const entry of [PREFERENCES.depositCategoriesStamp, PREFERENCES.depositBanksStamp]) {
-      removePreference(entry).catch((error: unknown) => {
-        debugLog.log(`清除充值快取失敗: ${errorText(error)}`);
-      });
-    }
     this.notifyListeners();
   }
 
   /** Loads one group's channels and notifies. */
   loadThirdPartyPaymentsByGroupId(groupId: number): Promise<void> {
-    return this._loadThirdPartyPaymentsByGroupId(groupId, true);
-  }
-
-  /** Restores "deposit_data"; never notifies. */
-  private async _loadStoredData(): Promise<void> {
-    const session = this._session;
-    try {
-      const cache = await readPreference(PREFERENCES.depositData);
-      if (cache === null || !this.isCurrent(session)) return;
-      const { banks, categories, payments } = cache;
-      if (banks !== null) {
-        this._banks = banks;
-        await this._precacheImages(banks);
-        if (!this.isCurrent(session)) return;
-      }
-      if (categories?.some((category) => category.name === '')) {
-        debugLog.log('發現空白類別名稱，將重新從API獲取');
-      } else if (categories !== null) {
-        this._categories = categories;
-      }
-      if (payments !== null) {
-        for (const key of payments.skipped) {
-          debugLog.log(`跳過無效的快取 thirdPartyPayments，groupId: ${key}`);
-        }
-        this._thirdPartyPayments = payments.groups;
-      }
-      if (this._categories.length > 0 || this._banks.length > 0) this._isDataLoaded = true;
-      debugLog.log(
-        `Loaded from cache - Categories: ${this._categories.length}, Banks: ${this._banks.length}`,
-      );
-    } catch (error) {
-      debugLog.log(`加載快取數據失敗: ${errorText(error)}`);
-    }
-  }
-
-  /** Fetches the logos and QR codes one at a time; a failed fetch is logged and passed over. */
-  private async _precacheImages(banks: readonly BankInfo[]): Promise<void> {
-    for (const bank of banks) {
-      for (const url of [bank.bankLogo, bank.qrCode ?? '']) {
-        if (url === '') continue;
-        try {
-          await CustomCacheManager.instance.downloadFile(url);
-        } catch (error) {
-          debugLog.log(`預載圖片失敗: ${errorText(error)}`);
-        }
-      }
-    }
-  }
-
-  /**
-   * One server load of a signed-in player: `apply` takes the reply's data when
-   * the reply is ok and carries some, unless a sign-out came in between.
-   */
-  private async _serverLoad(
-    words: { signedOut: string; failed: string },
-    request: () => Promise<ApiResponse>,
-    apply: (data: unknown) => Promise<void> | void,
-  ): Promise<void> {
-    if (!this.isSignedIn) {
-      debugLog.log(words.signedOut);
-      return;
-    }
-    const session = this._session;
-    try {
-      const reply = await request();
-      if (!this.isCurrent(session) || !reply.ok || isEmptyJson(reply.data)) return;
-      await apply(reply.data);
-    } catch (error) {
-      debugLog.log(`${words.failed}${errorText(error)}`);
-    }
-  }
-
-  private _loadCategories(): Promise<void> {
-    return this._serverLoad(
-      { signedOut: '用戶未登入，無法獲取充值分類', failed: '获取充值分类失败: ' },
-      () => this.api.getCategories(),
-      async (data) => {
-        const categories = asJsonList(data, 'categories').map(DepositCategory.fromJson);
-        const changed = !sameCategories(categories, this._categories);
-        if (!changed && this._channelsReloaded) return;
-        this._channelsReloaded = true;
-        if (changed) {
-          this._categories = categories;
-          await this._saveData();
-          await this._updateCacheTimestamp();
-        }
-        this._loadAllGroups().then(
-          () => debugLog.log('第三方支付資料載入完成'),
-          (error: unknown) => debugLog.log(`第三方支付資料載入失敗: ${errorText(error)}`),
-        );
-      },
-    );
-  }
-
-  private async _loadAllGroups(): Promise<void> {
-    await Promise.all(
-      this._categories.flatMap(({ thirdPartyGroupID }) =>
-        thirdPartyGroupID === null
-          ? []
-          : [this._loadThirdPartyPaymentsByGroupId(thirdPartyGroupID, false)],
-      ),
-    );
-  }
-
-  private _loadBanks(): Promise<void> {
-    return this._serverLoad(
-      { signedOut: '用戶未登入，無法獲取銀行列表', failed: '获取银行列表失败: ' },
-      () => this.api.getBanks(),
-      (data) => {
-        this._banks = flattenBankGroups(data);
-      },
-    );
-  }
-
-  private _loadThirdPartyPaymentsByGroupId(groupId: number, notify: boolean): Promise<void> {
-    return this._serverLoad(
-      { signedOut: '用戶未登入，無法獲取第三方支付方式', failed: '获取第三方支付方式失败: ' },
-      () => this.api.getThirdPartyPayments(groupId),
-      async (data) => {
-        const payments = asJsonList(data, 'payments').map(ThirdPartyPayment.fromJson);
-        this._thirdPartyPayments.set(groupId, payments);
-        await this._saveData();
-        debugLog.log(`載入 groupId ${groupId} 的第三方支付資料: ${payments.length} 筆`);
-        if (notify) this.notifyListeners();
-      },
-    );
-  }
-
-  /** Writes "deposit_data"; a signed-out player's data are never written. */
-  private async _saveData(): Promise<void> {
-    if (!this.isSignedIn) return;
-    try {
-      await writePreference(PREFERENCES.depositData, {
-        categories: this._categories,
-        banks: this._banks,
-        payments: this._thirdPartyPayments,
-      });
-    } catch (error) {
-      debugLog.log(`保存數據到快取失敗: ${errorText(error)}`);
-    }
-  }
-
-  private async _updateCacheTimestamp(): Promise<void> {
-    if (!this.isSignedIn) return;
-    await writeStamp(PREFERENCES.depositCategoriesStamp);
+    return this._data.loadGroup(groupId, true);
   }
 
   // --------------------------------------------------------------- channels
 
   /** The channels held for the group; none when the group has none. */
   getThirdPartyPayments(groupId: number): readonly ThirdPartyPayment[] {
-    return this._thirdPartyPayments.get(groupId) ?? [];
+    return this._data.thirdPartyPayments.get(groupId) ?? [];
   }
 
   getThirdPartyPaymentsByGroupIdWithFilter(
@@ -478,3 +306,5 @@ export class DepositProvider extends StateHolder {
     return walletCall(() => this.api.getPaymentToken());
   }
 }
+
+listenToSession('deposit', { signedOut: () => DepositProvider.instance.clearData() });

@@ -7,7 +7,6 @@ import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { errorText } from '@/utils/error_text';
 
-import { AuthProvider } from './auth_provider';
 import { PREFERENCES } from './preference_schema';
 import {
   isCacheExpired,
@@ -16,6 +15,8 @@ import {
   writePreference,
   writeStamp,
 } from './preference_store';
+import { isPlayerSignedIn } from './player_session';
+import { listenToSession } from './session_events';
 import { StateHolder } from './state_holder';
 import { repeatedResult, signedOutResult, walletCall, type WalletResult } from './wallet_result';
 import { changedCards, changedChannels } from './withdraw/withdraw_lists';
@@ -70,7 +71,7 @@ export class WithdrawProvider extends StateHolder {
   }
 
   private get isSignedIn(): boolean {
-    return AuthProvider.instance.accessToken !== null;
+    return isPlayerSignedIn();
   }
 
   private isCurrent(session: number): boolean {
@@ -263,3 +264,15 @@ export class WithdrawProvider extends StateHolder {
     }
   }
 }
+
+listenToSession('withdraw', {
+  // The signed-in player's cards; a failure to load them is logged and leaves the session.
+  signedIn: async () => {
+    try {
+      await WithdrawProvider.instance.init();
+    } catch (error) {
+      debugLog.log(`載入提款資料失敗: ${errorText(error)}`);
+    }
+  },
+  signedOut: () => WithdrawProvider.instance.clearData(),
+});

@@ -19,11 +19,11 @@ export function holdDepositData(
   notify = true,
 ): void {
   const holder = DepositProvider.instance;
-  Object.assign(holder as unknown as Record<string, unknown>, {
-    _categories: categories,
-    _banks: banks,
-    _isDataLoaded: isDataLoaded,
-    _thirdPartyPayments: new Map(Object.entries(payments).map(([id, list]) => [Number(id), list])),
+  Object.assign((holder as unknown as { _data: object })._data, {
+    categories,
+    banks,
+    isDataLoaded,
+    thirdPartyPayments: new Map(Object.entries(payments).map(([id, list]) => [Number(id), list])),
   });
   if (notify) act(() => (holder as unknown as { notifyListeners(): void }).notifyListeners());
 }

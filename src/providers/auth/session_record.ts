@@ -91,6 +91,40 @@ export function readSessionFields(
   return out;
 }
 
+/** The session's fields as a sign-out leaves them. */
+export function signedOutFields(): SessionFields {
+  return {
+    accessToken: null,
+    userId: null,
+    username: null,
+    realName: null,
+    userMoney: 0,
+    spreadCode: null,
+    nick: null,
+    phone: null,
+    email: null,
+    picture: null,
+    userLevel: null,
+    userPoint: 0,
+    firstDeposit: false,
+    freeSpin: null,
+    isUpdMoneyPwd: false,
+    invitedCode: null,
+    avatarId: null,
+    avatarBgColor: null,
+    dividendRatioInfo: null,
+    bonusType: null,
+    bonusRatio: 0,
+    nextSpinTimestamp: 0,
+  };
+}
+
+/** A reply's data as a record; data that are no JSON object throw. */
+export function replyRecord(value: unknown): JsonMap {
+  if (!isJsonMap(value)) throw new TypeError('reply data is not a JSON object');
+  return value;
+}
+
 /**
  * The access token of a sign-in reply's data, or null when it carries no usable one: a
  * reply without it cannot sign anybody in, whatever its code says.

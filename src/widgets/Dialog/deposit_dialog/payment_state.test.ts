@@ -30,7 +30,9 @@ let state: PaymentState | null = null;
 
 function stateWith(channels: ThirdPartyPayment[]): PaymentState {
   const held = new Map(channels.length > 0 ? [[GROUP, channels]] : []);
-  Object.assign(DepositProvider.instance, { _thirdPartyPayments: held });
+  Object.assign((DepositProvider.instance as unknown as { _data: object })._data, {
+    thirdPartyPayments: held,
+  });
   state = new PaymentState(DepositProvider.instance, GROUP);
   return state;
 }
