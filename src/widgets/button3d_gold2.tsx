@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -9,7 +10,8 @@ import { RaisedFace } from './raised_face';
 const RADIUS = 10;
 
 export interface Button3dGold2Props {
-  child: string;
+  /** The label: a text, or what draws a text (a countdown that redraws alone). */
+  child: ReactNode;
   onPressed?: () => void;
   isDisabled?: boolean;
   isLoading?: boolean;

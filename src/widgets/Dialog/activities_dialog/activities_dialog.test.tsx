@@ -19,6 +19,7 @@ import { ScriptedService } from '@/testing/scripted_service';
 import { openDialog } from '@/widgets/dialog_host';
 
 import { ActivitiesDialog } from './activities_dialog';
+import * as card from './activity_card';
 
 let auth: AuthProvider;
 let activ: ActivProvider;
@@ -150,6 +151,24 @@ describe('signed in', () => {
     expect(clearInterval).toHaveBeenCalledWith(weeklyTimer);
     expect(isShown('activity-weeklybonus-button')).toBe(false);
     expect(isShown('activity-weeklybonus-amount')).toBe(false);
+  });
+
+  test('a countdown tick redraws no card, and a status change redraws only its own card', async () => {
+    jest.setSystemTime(new Date(2026, 11, 9, 12, 0, 0));
+    changeHolder(activ, {
+      weeklyStatus: { money: 0, receive: false, dateTime: '2026-12-10 14:00:03' },
+    });
+    const drawn = jest.spyOn(card, 'ActivityCard');
+    await openActivities();
+    const drawnCards = () => drawn.mock.calls.map(([props]) => props.cardKey);
+    drawn.mockClear();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(textOf('activity-weeklybonus-button')).toHaveTextContent('Claim in: 1 days 02:00:02');
+    expect(drawnCards()).toEqual([]);
+
+    changeHolder(activ, { dailyStatus: { money: 7, receive: true } });
+    expect(textOf('activity-dailybonus-amount')).toHaveTextContent('THB 7');
+    expect(drawnCards()).toEqual(['dailybonus']);
   });
 
   test('a rakeback claim of 35.2 shows 35.2 though the reloaded record has none', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,7 +7,7 @@ import { clock } from '@/platform/clock';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { showDialog } from '@/widgets/dialog_host';
@@ -84,12 +84,27 @@ function GuestBox({ isDark, language }: { isDark: boolean; language: string }) {
 
 /**
  * "Bonus": every promotion's card, the regular bonuses over the deposit bonuses, with a guest's
- * invitation between them. Opened on a card's key, it scrolls that card into view.
+ * invitation between them. Opened on a card's key, it scrolls that card into view. The frame
+ * follows the balance; the page below it and each card follow their own slices.
  */
 export function ActivitiesDialog({ scrollToKey }: { scrollToKey?: string }) {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
-  const isDark = useHolder(ThemeProvider).isDark;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
+  return (
+    <BaseDialog
+      title={activityText('title', L10n.of().localeName)}
+      balance={twoDecimals(money)}
+      isBalanceLoading={refreshing}
+      child={<ActivitiesPage scrollToKey={scrollToKey} />}
+    />
+  );
+}
+
+const ActivitiesPage = memo(function ActivitiesPage({ scrollToKey }: { scrollToKey?: string }) {
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
+  const isDark = useHolderSelector(ThemeProvider, (theme) => theme.isDark);
   const language = L10n.of().localeName;
   const [scroll] = useState(() => new CardScroller(scrollToKey, CARD_KEYS));
 
@@ -106,29 +121,22 @@ export function ActivitiesDialog({ scrollToKey }: { scrollToKey?: string }) {
     ));
 
   return (
-    <BaseDialog
-      title={activityText('title', language)}
-      balance={twoDecimals(auth.userMoney)}
-      isBalanceLoading={auth.isRefreshingBalance}
-      child={
-        <ScrollView
-          testID="activities-dialog"
-          ref={(view) => scroll.attach(view)}
-          onLayout={scroll.onLayout}
-          onContentSizeChange={scroll.onContentSizeChange}
-          onScroll={scroll.onScroll}
-          scrollEventThrottle={16}
-        >
-          <SectionTitle text={activityText('regularBonuses', language)} isDark={isDark} />
-          {cards(REGULAR)}
-          {auth.accessToken === null && <GuestBox isDark={isDark} language={language} />}
-          <SectionTitle text={activityText('availableBonuses', language)} isDark={isDark} />
-          {cards(AVAILABLE)}
-        </ScrollView>
-      }
-    />
+    <ScrollView
+      testID="activities-dialog"
+      ref={(view) => scroll.attach(view)}
+      onLayout={scroll.onLayout}
+      onContentSizeChange={scroll.onContentSizeChange}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={16}
+    >
+      <SectionTitle text={activityText('regularBonuses', language)} isDark={isDark} />
+      {cards(REGULAR)}
+      {!signedIn && <GuestBox isDark={isDark} language={language} />}
+      <SectionTitle text={activityText('availableBonuses', language)} isDark={isDark} />
+      {cards(AVAILABLE)}
+    </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The gap under a heading leaves room for the first card's picture, which stands out above it.

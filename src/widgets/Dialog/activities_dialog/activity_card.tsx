@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,7 +7,7 @@ import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold2 } from '@/widgets/button3d_gold2';
@@ -43,7 +43,8 @@ const BAND: GradientStop[] = [
 ];
 
 export interface CardButton {
-  label: string;
+  /** A text, or what draws one: a countdown redraws its label alone. */
+  label: ReactNode;
   enabled: boolean;
   onPress: () => void;
 }
@@ -149,8 +150,8 @@ export function ActivityCard({
   isLoading = false,
   onRefresh,
 }: ActivityCardProps) {
-  useHolder(LocaleProvider);
-  const signedIn = useHolder(AuthProvider).accessToken !== null;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
   const { width } = useWindowDimensions();
   const language = L10n.of().localeName;
   const side = width * 0.45;

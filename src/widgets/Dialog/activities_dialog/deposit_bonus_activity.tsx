@@ -1,9 +1,13 @@
+import { memo } from 'react';
+
 import { L10n } from '@/l10n/l10n';
 import { isJsonMap } from '@/models/json_map';
 import { ActivProvider } from '@/providers/activ_provider';
 import { depositBonusRule } from '@/providers/activ_rules';
 import { AuthProvider } from '@/providers/auth_provider';
-import { useHolder } from '@/providers/use_holder';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolderSelector } from '@/providers/use_holder';
 import { showDialog } from '@/widgets/dialog_host';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -32,11 +36,15 @@ function popUpData(data: unknown) {
  * that leads to a deposit, claims the bonus, or says it was received or given up.
  */
 function DepositBonusActivity({ step, isDark }: { step: Step; isDark: boolean }) {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const status = useHolderSelector(
+    ActivProvider,
+    (activ) => activ.depositBonusStepStatuses[step - 1],
+  );
+  const rules = useHolderSelector(ActivProvider, (activ) => activ.depositBonusInfo);
+  const isLoading = useHolderSelector(ActivProvider, (activ) => activ.isBonusLoading);
   const isShown = useIsMounted();
   const language = L10n.of().localeName;
-  const status = activ.depositBonusStepStatuses[step - 1];
   const button = depositStepButton(status);
   const which = `step${step}`;
 
@@ -45,13 +53,17 @@ function DepositBonusActivity({ step, isDark }: { step: Step; isDark: boolean })
       void showDialog(<DepositDialog initialTab={0} />);
       return;
     }
+    const activ = lookupHolder(ActivProvider);
     void runClaim({
       claim: () => activ.claimDepositBonus(step),
       isShown,
       popUp: (data) => ({ key: 'depositBonus', data: popUpData(data) }),
       // Its own accepted claim does not offer the step again, whatever the re-check reads.
       reload: () =>
-        reloadAfterClaim(auth, activ.getCheckDepositBonusStatus(which, { offer: false })),
+        reloadAfterClaim(
+          lookupHolder(AuthProvider),
+          activ.getCheckDepositBonusStatus(which, { offer: false }),
+        ),
     });
   };
 
@@ -62,7 +74,7 @@ function DepositBonusActivity({ step, isDark }: { step: Step; isDark: boolean })
       picture="assets/images/activity/first_deposit_bonus.svg"
       title={activityText(TITLES[step - 1], language)}
       rulesKey={`depositBonusStep${step}`}
-      lines={depositRewardLines(depositBonusRule(activ.depositBonusInfo, step), {
+      lines={depositRewardLines(depositBonusRule(rules, step), {
         bonus: activityText('bonusWord', language),
         freeSpin: activityText('freeSpinWord', language),
         cashBack: activityText('cashBackWord', language),
@@ -72,24 +84,40 @@ function DepositBonusActivity({ step, isDark }: { step: Step; isDark: boolean })
         enabled: button.enabled,
         onPress: press,
       }}
-      isLoading={activ.isBonusLoading}
-      onRefresh={() => activ.getCheckDepositBonusStatus(which)}
+      isLoading={isLoading}
+      onRefresh={() => lookupHolder(ActivProvider).getCheckDepositBonusStatus(which)}
     />
   );
 }
 
-export function DepositBonus1Activity({ isDark }: { isDark: boolean }) {
+export const DepositBonus1Activity = memo(function DepositBonus1Activity({
+  isDark,
+}: {
+  isDark: boolean;
+}) {
   return <DepositBonusActivity step={1} isDark={isDark} />;
-}
+});
 
-export function DepositBonus2Activity({ isDark }: { isDark: boolean }) {
+export const DepositBonus2Activity = memo(function DepositBonus2Activity({
+  isDark,
+}: {
+  isDark: boolean;
+}) {
   return <DepositBonusActivity step={2} isDark={isDark} />;
-}
+});
 
-export function DepositBonus3Activity({ isDark }: { isDark: boolean }) {
+export const DepositBonus3Activity = memo(function DepositBonus3Activity({
+  isDark,
+}: {
+  isDark: boolean;
+}) {
   return <DepositBonusActivity step={3} isDark={isDark} />;
-}
+});
 
-export function DepositBonus4Activity({ isDark }: { isDark: boolean }) {
+export const DepositBonus4Activity = memo(function DepositBonus4Activity({
+  isDark,
+}: {
+  isDark: boolean;
+}) {
   return <DepositBonusActivity step={4} isDark={isDark} />;
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import type { VectorAsset } from '@/constants/vector_assets';
 import { L10n } from '@/l10n/l10n';
@@ -6,7 +6,9 @@ import type { JsonMap } from '@/models/json_map';
 import { clock } from '@/platform/clock';
 import { ActivProvider, type ClaimResult } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
-import { useHolder } from '@/providers/use_holder';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolderSelector } from '@/providers/use_holder';
 import { calculateCountdownWithL10n } from '@/utils/countdown_util';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -63,46 +65,52 @@ const MONTHLY: Schedule = {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** The claim moment of a status as text; null when it names none. */
+function claimMoment(status: JsonMap): string | null {
+  return present(status.dateTime) ? String(status.dateTime) : null;
+}
+
 /**
- * The time left to the status's claim moment, ticking each second while the player is signed
- * in and the status names a moment; the last text is kept while none runs.
+ * "Claim in:" and the time left to the status's claim moment, ticking each second while the
+ * status names a moment; the last text is kept while none runs. A tick redraws this text only,
+ * not the card around it.
  */
-function useCountdown(activ: ActivProvider, schedule: Schedule, running: boolean): string {
-  const [text, setText] = useState('');
+function ClaimCountdown({ schedule }: { schedule: Schedule }) {
+  const target = useHolderSelector(ActivProvider, (activ) => claimMoment(schedule.status(activ)));
+  const countdown = () => calculateCountdownWithL10n(target, L10n.of(), clock.now());
+  const [text, setText] = useState(() => (target === null ? '' : countdown()));
   useEffect(() => {
-    if (!running) return;
-    // Each tick reads the status afresh; an equal text causes no redraw.
-    const update = () => {
-      const target = schedule.status(activ).dateTime;
-      setText(
-        calculateCountdownWithL10n(present(target) ? String(target) : null, L10n.of(), clock.now()),
-      );
-    };
+    if (target === null) return;
+    // Each tick reads the clock afresh; an equal text causes no redraw.
+    const update = () => setText(calculateCountdownWithL10n(target, L10n.of(), clock.now()));
     update();
     const timer = clock.setInterval(update, 1000);
     return () => clock.clearInterval(timer);
-  }, [activ, schedule, running]);
-  return text;
+  }, [target]);
+  return `${activityText('claimIn', L10n.of().localeName)} ${text}`;
 }
 
 function ScheduleBonusActivity({ schedule, isDark }: { schedule: Schedule; isDark: boolean }) {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const status = useHolderSelector(ActivProvider, schedule.status);
+  const isLoading = useHolderSelector(ActivProvider, (activ) => activ.isBonusLoading);
+  const upTo = useHolderSelector(ActivProvider, (activ) =>
+    schedule === DAILY ? dailyHeadlineFigure(activ.filteredPtcMax) : null,
+  );
   const isShown = useIsMounted();
   const language = L10n.of().localeName;
-  const signedIn = auth.accessToken !== null;
-  const status = schedule.status(activ);
   const { money, claimable } = scheduleCardState(status);
-  const countdown = useCountdown(activ, schedule, signedIn && present(status.dateTime));
 
-  const claim = () =>
+  const claim = () => {
+    const activ = lookupHolder(ActivProvider);
     void runClaim({
       claim: () => schedule.claim(activ),
       isShown,
       stopWhenGone: schedule.stopWhenGone,
       popUp: () => ({ key: schedule.key, data: { money } }),
-      reload: () => reloadAfterClaim(auth, schedule.reload(activ)),
+      reload: () => reloadAfterClaim(lookupHolder(AuthProvider), schedule.reload(activ)),
     });
+  };
 
   return (
     <ActivityCard
@@ -111,34 +119,44 @@ function ScheduleBonusActivity({ schedule, isDark }: { schedule: Schedule; isDar
       picture={schedule.picture}
       title={activityText(schedule.title, language)}
       rulesKey={schedule.key}
-      headline={
-        schedule === DAILY
-          ? `${activityText('dailyUpTo', language)} ${dailyHeadlineFigure(activ.filteredPtcMax)} %`
-          : undefined
-      }
+      headline={upTo === null ? undefined : `${activityText('dailyUpTo', language)} ${upTo} %`}
       description={activityText(schedule.description, language)}
       amount={money}
       button={{
-        label: claimable
-          ? activityText('receive', language)
-          : `${activityText('claimIn', language)} ${countdown}`,
+        label: claimable ? (
+          activityText('receive', language)
+        ) : (
+          <ClaimCountdown schedule={schedule} />
+        ),
         enabled: claimable,
         onPress: claim,
       }}
-      isLoading={activ.isBonusLoading}
-      onRefresh={() => schedule.reload(activ)}
+      isLoading={isLoading}
+      onRefresh={() => schedule.reload(lookupHolder(ActivProvider))}
     />
   );
 }
 
-export function DailyBonusActivity({ isDark }: { isDark: boolean }) {
+export const DailyBonusActivity = memo(function DailyBonusActivity({
+  isDark,
+}: {
+  isDark: boolean;
+}) {
   return <ScheduleBonusActivity schedule={DAILY} isDark={isDark} />;
-}
+});
 
-export function WeeklyBonusActivity({ isDark }: { isDark: boolean }) {
+export const WeeklyBonusActivity = memo(function WeeklyBonusActivity({
+  isDark,
+}: {
+  isDark: boolean;
+}) {
   return <ScheduleBonusActivity schedule={WEEKLY} isDark={isDark} />;
-}
+});
 
-export function MonthlyBonusActivity({ isDark }: { isDark: boolean }) {
+export const MonthlyBonusActivity = memo(function MonthlyBonusActivity({
+  isDark,
+}: {
+  isDark: boolean;
+}) {
   return <ScheduleBonusActivity schedule={MONTHLY} isDark={isDark} />;
-}
+});

@@ -1,8 +1,11 @@
+import { memo } from 'react';
+
 import { L10n } from '@/l10n/l10n';
 import { clock } from '@/platform/clock';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { lookupHolder } from '@/providers/holder_registry';
+import { useHolderSelector } from '@/providers/use_holder';
 import { showDialog } from '@/widgets/dialog_host';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -15,12 +18,11 @@ import { activityText } from './activity_texts';
 const OPEN_DELAY_MS = 300;
 
 /** The free-spin wheel's card: the top prize, the player's spins left and the way to the wheel. */
-export function SpinActivity({ isDark }: { isDark: boolean }) {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
+export const SpinActivity = memo(function SpinActivity({ isDark }: { isDark: boolean }) {
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const count = useHolderSelector(AuthProvider, (auth) => auth.freeSpin ?? 0);
   const isShown = useIsMounted();
   const language = L10n.of().localeName;
-  const count = auth.freeSpin ?? 0;
 
   const openWheel = async () => {
     const spinner = LoadingOverlayDialog.show();
@@ -46,8 +48,8 @@ export function SpinActivity({ isDark }: { isDark: boolean }) {
         onPress: () => void openWheel(),
       }}
       onRefresh={async () => {
-        await auth.getUserInfo();
+        await lookupHolder(AuthProvider).getUserInfo();
       }}
     />
   );
-}
+});

@@ -1,7 +1,11 @@
+import { memo } from 'react';
+
 import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
-import { useHolder } from '@/providers/use_holder';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { ActivityCard } from './activity_card';
@@ -10,22 +14,33 @@ import { reloadAfterClaim, runClaim } from '../bonus_claim';
 import { activityText } from './activity_texts';
 
 /** The waiting VIP level award and its claim, or the next level's bonus and the points to it. */
-export function VipBonusActivity({ isDark }: { isDark: boolean }) {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
+export const VipBonusActivity = memo(function VipBonusActivity({ isDark }: { isDark: boolean }) {
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const level = useHolderSelector(AuthProvider, (auth) => auth.userLevel);
+  const points = useHolderSelector(AuthProvider, (auth) => auth.userPoint);
+  const awards = useHolderSelector(ActivProvider, (activ) => activ.vipAwardList);
+  const levels = useHolderSelector(ActivProvider, (activ) => activ.userLevelInfo);
+  const nextAward = useHolderSelector(
+    ActivProvider,
+    (activ) => activ.getNextVipAward(),
+    shallowEqual,
+  );
+  const isLoading = useHolderSelector(ActivProvider, (activ) => activ.isBonusLoading);
   const isShown = useIsMounted();
   const language = L10n.of().localeName;
   const { amount, label, claimable } = vipCardState(
-    vipLevelRows(activ.vipAwardList, activ.userLevelInfo),
-    activ.getNextVipAward(),
-    auth.userLevel,
-    auth.userPoint,
+    vipLevelRows(awards, levels),
+    nextAward,
+    level,
+    points,
     activityText('bonusWord', language),
   );
 
   // The level and points may change with the claim: the profile comes first, then the awards,
   // and the pop-up opens over the card's next award or level.
-  const claim = () =>
+  const claim = () => {
+    const auth = lookupHolder(AuthProvider);
+    const activ = lookupHolder(ActivProvider);
     void runClaim({
       claim: () => activ.claimVipBonus(),
       isShown,
@@ -37,6 +52,7 @@ export function VipBonusActivity({ isDark }: { isDark: boolean }) {
         await reloadAfterClaim(auth, auth.getUserInfo(), activ.getVipAwardListUser());
       },
     });
+  };
 
   return (
     <ActivityCard
@@ -48,8 +64,8 @@ export function VipBonusActivity({ isDark }: { isDark: boolean }) {
       description={activityText('vipDescription', language)}
       amount={amount}
       button={{ label, enabled: claimable, onPress: claim }}
-      isLoading={activ.isBonusLoading}
-      onRefresh={() => activ.getVipAwardListUser()}
+      isLoading={isLoading}
+      onRefresh={() => lookupHolder(ActivProvider).getVipAwardListUser()}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
@@ -7,7 +7,7 @@ import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { BaseDialog } from '../base_dialog';
 import { AffiliateDashboard } from './affiliate_dashboard/affiliate_dashboard';
@@ -23,7 +23,8 @@ import { AffiliateClaimed } from './reports/affiliate_claimed';
 import { AffiliateDaily } from './reports/affiliate_daily';
 import { AffiliateWeekly } from './reports/affiliate_weekly';
 
-function TabPage({
+/** One tab's page; the pager's moves leave a built page as it is. */
+const TabPage = memo(function TabPage({
   tab,
   onSwitchTab,
 }: {
@@ -50,7 +51,7 @@ function TabPage({
     case 'tutorial':
       return <AffiliateTutorial />;
   }
-}
+});
 
 /**
  * The affiliate programme on `initialTab` (the first tab when the set has no such tab): eight
@@ -60,10 +61,10 @@ function TabPage({
  * or a finger brings it into view, so a page that loads its data loads them on every visit.
  */
 export function AffiliateDialog({ initialTab }: { initialTab: number }) {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const bonusType = useHolderSelector(AuthProvider, (auth) => auth.bonusType);
   const l10n = L10n.of();
-  const tabs = visibleTabs(auth.bonusType);
+  const tabs = visibleTabs(bonusType);
   const [shown, setShown] = useState(() => ({
     count: tabs.length,
     index: openingTab(initialTab, tabs.length),
@@ -87,17 +88,23 @@ export function AffiliateDialog({ initialTab }: { initialTab: number }) {
   }, []);
 
   /** A page that a swipe settled on. */
-  const onPageSelected = (selected: number) => setShown((now) => ({ ...now, index: selected }));
+  const onPageSelected = useCallback(
+    (selected: number) => setShown((now) => ({ ...now, index: selected })),
+    [],
+  );
   const onPageScroll = (position: number) => {
     const inView = [Math.floor(position), Math.ceil(position)] as const;
     setDragged((now) => (now?.[0] === inView[0] && now[1] === inView[1] ? now : inView));
   };
   /** A tap on a tab or a link of the FAQ: the label lights at once, the pages slide over. */
-  const select = (selected: number) => {
-    setDragged(null);
-    onPageSelected(selected);
-    pager.current?.setPage(selected);
-  };
+  const select = useCallback(
+    (selected: number) => {
+      setDragged(null);
+      onPageSelected(selected);
+      pager.current?.setPage(selected);
+    },
+    [onPageSelected],
+  );
 
   return (
     <BaseDialog
@@ -105,7 +112,7 @@ export function AffiliateDialog({ initialTab }: { initialTab: number }) {
       child={
         <View testID="affiliate-dialog" style={styles.body}>
           <AffiliateTabBar
-            labels={getVisibleTabLabels(l10n, auth.bonusType)}
+            labels={getVisibleTabLabels(l10n, bonusType)}
             index={index}
             onSelect={select}
           />

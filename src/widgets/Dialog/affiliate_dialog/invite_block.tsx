@@ -11,7 +11,7 @@ import { shareSheet } from '@/platform/share_sheet';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
@@ -111,13 +111,13 @@ function InputField({
  * target posts with the link.
  */
 export function InviteBlock({ xText }: { xText: string }) {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
+  const code = useHolderSelector(AuthProvider, (auth) => referralCode(auth.userInfo));
   const isMounted = useIsMounted();
-  if (auth.accessToken === null) return <SignUpButton testID="invite-sign-up" />;
+  if (!signedIn) return <SignUpButton testID="invite-sign-up" />;
 
   const l10n = L10n.of();
-  const code = referralCode(auth.userInfo);
   const link = inviteLink(EnvConfig.webDomain, code);
   const urls = shareTargetUrls(link, xText);
 

@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText, type ViewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { goldFrame, goldTone } from './affiliate_card';
@@ -31,7 +31,7 @@ export function MethodRuleCard({
   chart: ImageSourcePropType;
   texts: MethodRuleTexts;
 }) {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const theme = useAppTheme();
   const language = L10n.of().localeName;
   const body = { color: theme.strongText };

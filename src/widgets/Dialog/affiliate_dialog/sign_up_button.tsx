@@ -1,6 +1,6 @@
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { showDialog } from '@/widgets/dialog_host';
 
@@ -9,7 +9,7 @@ import { affiliateText } from './affiliate_texts';
 
 /** What a guest sees in place of the commission and the invite link: the way to an account. */
 export function SignUpButton({ testID }: { testID: string }) {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   return (
     <Button3dGold
       testID={testID}

@@ -6,7 +6,7 @@ import { ActivProvider, type ClaimResult } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Button3dGold2 } from '@/widgets/button3d_gold2';
 import { showSnackMessage } from '@/widgets/snack_message';
@@ -36,8 +36,8 @@ export function TransferButton({
   claim: (promotions: ActivProvider) => Promise<ClaimResult>;
   settled: (promotions: ActivProvider) => number;
 }) {
-  useHolder(LocaleProvider);
-  const activ = useHolder(ActivProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const claiming = useHolderSelector(ActivProvider, (activ) => activ.isBonusLoading);
   const isMounted = useIsMounted();
   // The ref stops a second tap before the first one's render has disabled the button.
   const running = useRef(false);
@@ -81,7 +81,7 @@ export function TransferButton({
       width={250}
       height={60}
       child={affiliateText('transfer', L10n.of().localeName)}
-      isDisabled={!canTransfer || isClaiming || activ.isBonusLoading}
+      isDisabled={!canTransfer || isClaiming || claiming}
       isLoading={loading}
       onPressed={() => void transfer()}
     />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -18,14 +18,14 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { GradientText } from '@/widgets/gradient_text';
 
 import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { AnnouncementList } from './announcement_list';
-import { announcementTexts } from './announcement_texts';
+import { announcementTexts, type AnnouncementTexts } from './announcement_texts';
 import { MessagesList } from './messages_list';
 
 /** The personal messages reload this long after the dialog opens. */
@@ -41,15 +41,11 @@ const TABS: readonly Tab[] = [0, 1];
  * `initialTab`. Opening refreshes both and then marks every personal message read.
  */
 export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
-  const texts = announcementTexts(useHolder(LocaleProvider).languageCode);
-  const auth = useHolder(AuthProvider);
-  // The plain label is in the theme's bronze, which reads on the dark background too.
-  const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
-  const [tab, setTab] = useState<Tab>(initialTab);
-  // Each page takes the pager's height, so its list scrolls (and stays virtualised) inside it.
-  const [pageHeight, setPageHeight] = useState(0);
-  const pager = useRef<FlatList<Tab>>(null);
+  const texts = announcementTexts(
+    useHolderSelector(LocaleProvider, (locale) => locale.languageCode),
+  );
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
 
   useEffect(() => {
     void lookupHolder(AppProvider)._loadNotices();
@@ -60,6 +56,32 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
     return () => clock.clearTimeout(reload);
   }, []);
 
+  return (
+    <BaseDialog
+      title={texts.title}
+      balance={twoDecimals(money)}
+      isBalanceLoading={refreshing}
+      child={<AnnouncementPages initialTab={initialTab} texts={texts} />}
+    />
+  );
+}
+
+/** The tab bar over the two pages; a change of the balance redraws neither. */
+const AnnouncementPages = memo(function AnnouncementPages({
+  initialTab,
+  texts,
+}: {
+  initialTab: Tab;
+  texts: AnnouncementTexts;
+}) {
+  // The plain label is in the theme's bronze, which reads on the dark background too.
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const [tab, setTab] = useState<Tab>(initialTab);
+  // Each page takes the pager's height, so its list scrolls (and stays virtualised) inside it.
+  const [pageHeight, setPageHeight] = useState(0);
+  const pager = useRef<FlatList<Tab>>(null);
+
   const select = (next: Tab) => {
     setTab(next);
     pager.current?.scrollToIndex({ index: next, animated: true });
@@ -69,77 +91,70 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
   };
 
   return (
-    <BaseDialog
-      title={texts.title}
-      balance={twoDecimals(auth.userMoney)}
-      isBalanceLoading={auth.isRefreshingBalance}
-      child={
-        <View testID="announcement-dialog" style={[styles.body, { maxHeight: height - 72 }]}>
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {TABS.map((index) => {
-              const selected = index === tab;
-              const label = index === 0 ? texts.announcementTab : texts.messagesTab;
-              return (
-                <Pressable
-                  key={index}
-                  testID={`announcement-tab-${index}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => select(index)}
-                  style={styles.tab}
-                >
-                  {/* The plain label sizes the tab; the selected one is painted over it. */}
-                  <Text
-                    testID={selected ? undefined : `announcement-tab-${index}-label`}
-                    style={[
-                      styles.tabText,
-                      selected
-                        ? [styles.litTabText, { color: AppColors.transparent }]
-                        : { color: theme.text },
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                  {selected && (
-                    <View style={styles.litLabel} pointerEvents="none">
-                      <GradientText
-                        testID={`announcement-tab-${index}-label`}
-                        text={label}
-                        align="middle"
-                        fontSize={TAB_FONT_SIZE}
-                        fontFamily={AppFonts.semiBold}
-                        stops={BROWN_GOLD_GRADIENT}
-                        line={{ x1: 0, y1: 0, x2: 1, y2: 0 }}
-                      />
-                    </View>
-                  )}
-                </Pressable>
-              );
-            })}
+    <View testID="announcement-dialog" style={[styles.body, { maxHeight: height - 72 }]}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((index) => {
+          const selected = index === tab;
+          const label = index === 0 ? texts.announcementTab : texts.messagesTab;
+          return (
+            <Pressable
+              key={index}
+              testID={`announcement-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => select(index)}
+              style={styles.tab}
+            >
+              {/* The plain label sizes the tab; the selected one is painted over it. */}
+              <Text
+                testID={selected ? undefined : `announcement-tab-${index}-label`}
+                style={[
+                  styles.tabText,
+                  selected
+                    ? [styles.litTabText, { color: AppColors.transparent }]
+                    : { color: theme.text },
+                ]}
+              >
+                {label}
+              </Text>
+              {selected && (
+                <View style={styles.litLabel} pointerEvents="none">
+                  <GradientText
+                    testID={`announcement-tab-${index}-label`}
+                    text={label}
+                    align="middle"
+                    fontSize={TAB_FONT_SIZE}
+                    fontFamily={AppFonts.semiBold}
+                    stops={BROWN_GOLD_GRADIENT}
+                    line={{ x1: 0, y1: 0, x2: 1, y2: 0 }}
+                  />
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      <FlatList
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={TABS}
+        keyExtractor={String}
+        initialScrollIndex={initialTab}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onSwiped}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        style={styles.pager}
+        renderItem={({ item }) => (
+          <View testID={`announcement-page-${item}`} style={{ width, height: pageHeight }}>
+            {item === 0 ? <AnnouncementList texts={texts} /> : <MessagesList texts={texts} />}
           </View>
-          <FlatList
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={TABS}
-            keyExtractor={String}
-            initialScrollIndex={initialTab}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            onMomentumScrollEnd={onSwiped}
-            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-            style={styles.pager}
-            renderItem={({ item }) => (
-              <View testID={`announcement-page-${item}`} style={{ width, height: pageHeight }}>
-                {item === 0 ? <AnnouncementList texts={texts} /> : <MessagesList texts={texts} />}
-              </View>
-            )}
-          />
-        </View>
-      }
-    />
+        )}
+      />
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

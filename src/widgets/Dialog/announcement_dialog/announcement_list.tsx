@@ -1,8 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import type { NotifyModel } from '@/models/notify_model';
 import { AppProvider } from '@/providers/app_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { noticeTitle, type AnnouncementTexts } from './announcement_texts';
@@ -21,28 +23,34 @@ export function Gap() {
   return <View style={noticeListStyles.gap} />;
 }
 
+const noticeKey = (notice: NotifyModel) => String(notice.id);
+
 /** The service's announcements, as the app-wide holder has them. */
 export function AnnouncementList({ texts }: { texts: AnnouncementTexts }) {
-  const notices = useHolder(AppProvider).notices;
+  const notices = useHolderSelector(AppProvider, (app) => app.notices);
+  const renderNotice = useCallback(
+    ({ item }: ListRenderItemInfo<NotifyModel>) => (
+      <NoticeCard
+        testID="announcement-card"
+        layout="announcement"
+        title={noticeTitle(item.title, texts)}
+        addTime={item.addTime}
+        content={item.content}
+        imgUrl={item.imgUrl}
+      />
+    ),
+    [texts],
+  );
   if (notices.length === 0) return <EmptyNotices text={texts.empty} />;
   return (
     <FlatList
       testID="announcement-list"
       data={notices}
-      keyExtractor={(notice) => String(notice.id)}
+      keyExtractor={noticeKey}
       ItemSeparatorComponent={Gap}
       persistentScrollbar
       contentContainerStyle={noticeListStyles.content}
-      renderItem={({ item }) => (
-        <NoticeCard
-          testID="announcement-card"
-          layout="announcement"
-          title={noticeTitle(item.title, texts)}
-          addTime={item.addTime}
-          content={item.content}
-          imgUrl={item.imgUrl}
-        />
-      )}
+      renderItem={renderNotice}
     />
   );
 }

@@ -1,17 +1,19 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
   type NativeScrollEvent,
+  type ListRenderItemInfo,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import type { PersonalMessage } from '@/models/personal_message';
 import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -27,10 +29,32 @@ export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: Nat
   return contentOffset.y >= contentSize.height - layoutMeasurement.height - NEAR_END;
 }
 
+const messageKey = (message: PersonalMessage) => String(message.id);
+
 /** The player's personal messages, page after page; an unread one is ringed in red. */
 export function MessagesList({ texts }: { texts: AnnouncementTexts }) {
-  const auth = useHolder(AuthProvider);
+  const messages = useHolderSelector(AuthProvider, (auth) => auth.personalMessages);
+  const hasMore = useHolderSelector(AuthProvider, (auth) => auth.hasMoreMessages);
+  // Marking messages read changes them where they are: the count redraws the rows that changed.
+  const unread = useHolderSelector(
+    AuthProvider,
+    (auth) => auth.personalMessages.filter((message) => !message.readFlag).length,
+  );
   const theme = useAppTheme();
+  const renderMessage = useCallback(
+    ({ item }: ListRenderItemInfo<PersonalMessage>) => (
+      <NoticeCard
+        testID={item.readFlag ? 'message-card' : 'message-card-unread'}
+        layout="message"
+        unread={!item.readFlag}
+        title={noticeTitle(item.title, texts)}
+        addTime={item.addTime}
+        content={item.content}
+        imgUrl={item.imgUrl}
+      />
+    ),
+    [texts],
+  );
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   // Guards synchronously, so two scroll events in one frame start one load.
   const loading = useRef(false);
@@ -52,13 +76,13 @@ export function MessagesList({ texts }: { texts: AnnouncementTexts }) {
     if (isNearEnd(event.nativeEvent)) void loadMore();
   };
 
-  if (auth.personalMessages.length === 0) return <EmptyNotices text={texts.empty} />;
+  if (messages.length === 0) return <EmptyNotices text={texts.empty} />;
   return (
     <FlatList
       testID="messages-list"
-      data={auth.personalMessages}
-      extraData={auth.version}
-      keyExtractor={(message) => String(message.id)}
+      data={messages}
+      extraData={unread}
+      keyExtractor={messageKey}
       ItemSeparatorComponent={Gap}
       persistentScrollbar
       contentContainerStyle={noticeListStyles.content}
@@ -67,19 +91,9 @@ export function MessagesList({ texts }: { texts: AnnouncementTexts }) {
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={3}
-      renderItem={({ item }) => (
-        <NoticeCard
-          testID={item.readFlag ? 'message-card' : 'message-card-unread'}
-          layout="message"
-          unread={!item.readFlag}
-          title={noticeTitle(item.title, texts)}
-          addTime={item.addTime}
-          content={item.content}
-          imgUrl={item.imgUrl}
-        />
-      )}
+      renderItem={renderMessage}
       ListFooterComponent={
-        auth.hasMoreMessages ? (
+        hasMore ? (
           <Pressable
             testID="messages-load-more"
             accessibilityRole="button"

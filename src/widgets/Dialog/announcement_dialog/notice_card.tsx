@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -22,8 +23,11 @@ export interface NoticeCardProps {
   testID?: string;
 }
 
-/** One announcement or message in a gold frame: its picture, title, time and text. */
-export function NoticeCard({
+/**
+ * One announcement or message in a gold frame: its picture, title, time and text. A row of a
+ * list, drawn again only when one of these or the theme changes.
+ */
+export const NoticeCard = memo(function NoticeCard({
   title,
   addTime,
   content,
@@ -67,7 +71,7 @@ export function NoticeCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ring: { borderRadius: RADIUS, padding: 2 },

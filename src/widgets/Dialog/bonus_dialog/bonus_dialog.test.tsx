@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { ActivProvider, type ClaimResult } from '@/providers/activ_provider';
 import type { AuthProvider } from '@/providers/auth_provider';
@@ -73,6 +74,26 @@ describe('a signed-in player', () => {
       jest.spyOn(auth, 'refreshPersonalMessages').mockResolvedValue(),
     ];
     changeHolder(activ, { dailyStatus: { money: 12.5, receive: true }, ...steps(2, 1, 0, 0) });
+  });
+
+  test('the box follows a change of either holder, and no other change redraws it', () => {
+    const commits = jest.fn();
+    render(
+      <Profiler id="box" onRender={commits}>
+        <BonusBox />
+      </Profiler>,
+    );
+    const count = () => screen.getByTestId('bonus-box-count');
+    expect(count()).toHaveTextContent('5');
+    const drawn = commits.mock.calls.length;
+    act(() => activ.setBonusLoading(true));
+    changeHolder(auth, { isRefreshingBalance: true });
+    expect(commits).toHaveBeenCalledTimes(drawn);
+
+    changeHolder(auth, { freeSpin: 0 });
+    expect(count()).toHaveTextContent('4');
+    changeHolder(activ, { dailyStatus: {} });
+    expect(count()).toHaveTextContent('3');
   });
 
   test('lists the spin, the daily bonus and the open steps, each with its action', async () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,15 +8,12 @@ import { L10n } from '@/l10n/l10n';
 import { isJsonMap } from '@/models/json_map';
 import { ActivProvider, type ClaimResult } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
-import {
-  bonusActiveCount,
-  bonusCards,
-  bonusListInput,
-  type BonusCard,
-} from '@/widgets/bonus_box_rules';
+import { useBonusListInput } from '@/widgets/bonus_box';
+import { bonusActiveCount, bonusCards, type BonusCard } from '@/widgets/bonus_box_rules';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { showDialog, useDialog } from '@/widgets/dialog_host';
 import { useIsMounted } from '@/widgets/use_is_mounted';
@@ -84,15 +82,15 @@ function stepPopUpData(data: unknown) {
  */
 export function BonusDialog() {
   const dialog = useDialog();
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const input = useBonusListInput();
   const isShown = useIsMounted();
   const { width, height } = useWindowDimensions();
   const l10n = L10n.of();
   const language = l10n.localeName;
-  const input = bonusListInput(auth, activ);
-  const count = bonusActiveCount(input, 'BonusDialog');
+  const count = useMemo(() => bonusActiveCount(input, 'BonusDialog'), [input]);
+  const cards = useMemo(() => bonusCards(input), [input]);
+  const activ = lookupHolder(ActivProvider);
   const signedIn = input.signedIn;
 
   const claim = (
@@ -104,7 +102,7 @@ export function BonusDialog() {
       claim: send,
       isShown,
       popUp,
-      reload: () => reloadAfterClaim(auth, reload()),
+      reload: () => reloadAfterClaim(lookupHolder(AuthProvider), reload()),
       failedText: CLAIM_FAILED,
       afterReload: () => {
         if (isShown()) dialog.close();
@@ -204,7 +202,7 @@ export function BonusDialog() {
         onPressed={viewAll}
       />
       <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={styles.list} bounces>
-        {bonusCards(input).map((card) => (
+        {cards.map((card) => (
           <BonusItem
             key={card.id}
             id={card.id}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { moveApp } from '@/platform/app_lifecycle/fake';
+import { trackLoops } from '@/testing/animation_loops';
 import { closeTopDialog, DialogHost } from '@/widgets/dialog_host';
 
 import { PromotionBonusResultDialog } from '.';
@@ -12,6 +14,7 @@ afterEach(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** Opens the pop-up and waits for its code, which loads when first shown. */
@@ -55,4 +58,14 @@ test.each([
   await showPopUp(key, { displayMoney: '100' });
   expect(screen.getByTestId('bonus-result-amount')).toHaveTextContent('100');
   expect(screen.queryByTestId('bonus-result-welcome') !== null).toBe(shown);
+});
+
+test('the ground breathes only while the app is in the foreground', async () => {
+  const running = trackLoops();
+  await showPopUp('dailybonus', { money: '12.5' });
+  expect(running()).toBe(1);
+  act(() => moveApp('paused'));
+  expect(running()).toBe(0);
+  act(() => moveApp('resumed'));
+  expect(running()).toBe(1);
 });

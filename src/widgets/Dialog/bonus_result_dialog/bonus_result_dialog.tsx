@@ -8,6 +8,7 @@ import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { CountryFlag } from '@/widgets/country_flag';
 import { useDialog } from '@/widgets/dialog_host';
+import { useAppShown } from '@/widgets/use_app_shown';
 import { VectorPicture } from '@/widgets/vector_picture';
 
 import { DialogCloseButton } from '../dialog_close_button';
@@ -43,7 +44,7 @@ function timing(value: Animated.Value, toValue: number, duration: number, easing
  * The pop-up that tells the player the amount a promotion has just paid: the key's title
  * picture over a breathing ground, the amount that `activityKey` reads from `data` beside the
  * baht flag, and Check. It fades and springs in, and its own controls play that backwards
- * before it closes.
+ * before it closes. The ground breathes only while the app is in the foreground.
  */
 export function PromotionBonusResultDialog({
   activityKey,
@@ -59,22 +60,25 @@ export function PromotionBonusResultDialog({
   const [breath] = useState(() => new Animated.Value(0.9));
   const closing = useRef(false);
   const language = L10n.of().localeName;
+  const appShown = useAppShown();
 
   useEffect(() => {
     const opening = Animated.parallel([
       timing(fade, 1, OPEN_MS),
       timing(scale, 1, OPEN_MS, ELASTIC_OUT),
     ]);
+    opening.start();
+    return () => opening.stop();
+  }, [fade, scale]);
+
+  useEffect(() => {
+    if (!appShown) return;
     const breathing = Animated.loop(
       Animated.sequence([timing(breath, 1, BREATH_MS), timing(breath, 0.9, BREATH_MS)]),
     );
-    opening.start();
     breathing.start();
-    return () => {
-      opening.stop();
-      breathing.stop();
-    };
-  }, [fade, scale, breath]);
+    return () => breathing.stop();
+  }, [appShown, breath]);
 
   const close = () => {
     if (closing.current) return;

@@ -7,7 +7,7 @@ import { darkTheme, lightTheme } from '@/config/app_theme';
 import { buildSettings } from '@/config/build_settings';
 import type { ChatMessage } from '@/models/chat_message';
 import { ActivProvider } from '@/providers/activ_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { Text } from '@/widgets/app_text';
 import { PersonBox, VipBadge } from '@/widgets/avatar_picture';
@@ -53,7 +53,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   message: ChatMessage;
   isDark: boolean;
 }) {
-  const levels = useHolder(ActivProvider).userLevelInfo;
+  const levels = useHolderSelector(ActivProvider, (activ) => activ.userLevelInfo);
   const theme = isDark ? darkTheme : lightTheme;
   const frame = levelFrameColor(levels, message.userLevel) ?? theme.strongText;
   return (

@@ -27,6 +27,7 @@ import {
   type,
 } from '@/testing/dialog_testing';
 import { ChatRoomDialog } from './chat_room_dialog';
+import * as rowRules from './chat_row_rules';
 
 const NODE = 'chat_room_Thai_dev_en';
 // 09:05:09.123 UTC on 7 March 2025.
@@ -77,6 +78,23 @@ test('opens on the newest of 100 lines at the bottom of the inverted list', asyn
   expect(messages[0]).toHaveTextContent('line 150');
   expect(screen.getByTestId('chat-room-list').props.data).toHaveLength(100);
   expect(screen.getByTestId('base-dialog-title')).toHaveTextContent('Chat Room');
+});
+
+test('a new line draws its own row; the rows of the lines before it are not drawn again', async () => {
+  seedLines(3);
+  await openRoom();
+  const drawn = jest.spyOn(rowRules, 'localHourMinute');
+  seedChatNode(NODE, {
+    k4: { userId: 4, username: 'user 4', msgTimestemp: 4000, message: 'line 4' },
+  });
+  await act(async () => deliverChatValues());
+  expect(screen.getAllByTestId('chat-line-message').map((line) => line.props.children)).toEqual([
+    'line 4',
+    'line 3',
+    'line 2',
+    'line 1',
+  ]);
+  expect(drawn.mock.calls).toEqual([[4000]]);
 });
 
 describe('connecting', () => {

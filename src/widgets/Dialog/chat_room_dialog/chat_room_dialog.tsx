@@ -1,8 +1,17 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  type ListRenderItemInfo,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,7 +23,7 @@ import { clock } from '@/platform/clock';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text, TextInput } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { showDialog } from '@/widgets/dialog_host';
@@ -46,8 +55,14 @@ function Centred({ testID, children }: { testID: string; children: ReactNode }) 
   );
 }
 
+/** What `read` takes of the session; the caller redraws only when that changes. */
+function useSession<S>(session: ChatRoomSession, read: (session: ChatRoomSession) => S): S {
+  return useSyncExternalStore(session.subscribe, () => read(session));
+}
+
 function InputRow({ session, texts }: { session: ChatRoomSession; texts: ChatRoomTexts }) {
   const theme = useAppTheme();
+  const isSending = useSession(session, (room) => room.isSending);
   const [text, setText] = useState('');
   const send = async () => {
     if (await session.send(text, (reason) => showBottomMessage(sendFailedText(reason)))) {
@@ -74,12 +89,12 @@ function InputRow({ session, texts }: { session: ChatRoomSession; texts: ChatRoo
         testID="chat-room-send"
         accessibilityRole="button"
         accessibilityLabel="send"
-        accessibilityState={{ disabled: session.isSending, busy: session.isSending }}
-        disabled={session.isSending}
+        accessibilityState={{ disabled: isSending, busy: isSending }}
+        disabled={isSending}
         onPress={() => void send()}
         style={styles.sendButton}
       >
-        {session.isSending ? (
+        {isSending ? (
           <ActivityIndicator testID="chat-room-sending" size={20} color={AppColors.gold} />
         ) : (
           <Glyph name="send" size={26} color={AppColors.gold} />
@@ -89,31 +104,43 @@ function InputRow({ session, texts }: { session: ChatRoomSession; texts: ChatRoo
   );
 }
 
-/** The public chat room: the newest lines, live, and for a signed-in player a line to send. */
+/**
+ * The public chat room: the newest lines, live, and for a signed-in player a line to send. A new
+ * line draws its own row; the rows of the lines before it stay as they are.
+ */
 export function ChatRoomDialog() {
-  const texts = chatRoomTexts(useHolder(LocaleProvider).languageCode);
+  const texts = chatRoomTexts(useHolderSelector(LocaleProvider, (locale) => locale.languageCode));
   const theme = useAppTheme();
-  const auth = useHolder(AuthProvider);
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<ChatMessage>>(null);
   const [session] = useState(() => new ChatRoomSession());
-  useSyncExternalStore(session.subscribe, () => session.version);
+  const messages = useSession(session, (room) => room.messages);
+  const isLoading = useSession(session, (room) => room.isLoading);
+  const isConnected = useSession(session, (room) => room.isConnected);
   useEffect(() => {
     session.start();
     return () => session.dispose();
   }, [session]);
   // Each new list brings the newest line, at offset 0 of the inverted list, into sight.
   useEffect(() => {
-    if (session.messages.length === 0) return;
+    if (messages.length === 0) return;
     clock.afterNextFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
-  }, [session.messages]);
+  }, [messages]);
 
   // Newest first: the inverted list draws its first item at the bottom.
-  const newestFirst = useMemo(() => [...session.messages].reverse(), [session.messages]);
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const keys = useMemo(() => lineKeys(newestFirst), [newestFirst]);
+  const keyOf = useCallback((_line: ChatMessage, index: number) => keys[index], [keys]);
+  const renderLine = useCallback(
+    ({ item }: ListRenderItemInfo<ChatMessage>) => (
+      <ChatMessageItem message={item} isDark={theme.dark} />
+    ),
+    [theme.dark],
+  );
 
   let listArea;
-  if (session.isLoading) {
+  if (isLoading) {
     listArea = (
       <Centred testID="chat-room-connecting">
         <ActivityIndicator size="large" color={AppColors.gold} />
@@ -121,13 +148,13 @@ export function ChatRoomDialog() {
         <Text style={[styles.stateHint, { color: theme.text }]}>{texts.connectingHint}</Text>
       </Centred>
     );
-  } else if (session.messages.length === 0) {
+  } else if (messages.length === 0) {
     listArea = (
       <Centred testID="chat-room-empty">
         <Glyph name="chatBubble" size={64} color={theme.mutedIcon} />
         <Text style={[styles.stateText, { color: theme.strongText }]}>{texts.empty}</Text>
         <Text testID="chat-room-empty-hint" style={[styles.stateHint, { color: theme.text }]}>
-          {session.isConnected ? texts.emptyHint : texts.connectingHint}
+          {isConnected ? texts.emptyHint : texts.connectingHint}
         </Text>
       </Centred>
     );
@@ -138,10 +165,10 @@ export function ChatRoomDialog() {
         ref={list}
         inverted
         data={newestFirst}
-        keyExtractor={(_, index) => keys[index]}
+        keyExtractor={keyOf}
         initialNumToRender={10}
         windowSize={5}
-        renderItem={({ item }) => <ChatMessageItem message={item} isDark={theme.dark} />}
+        renderItem={renderLine}
       />
     );
   }
@@ -153,7 +180,7 @@ export function ChatRoomDialog() {
         <View testID="chat-room-dialog" style={{ height: height * 0.7 }}>
           <View style={styles.listArea}>{listArea}</View>
           <View style={[styles.bottom, { borderColor: theme.line }]}>
-            {auth.accessToken !== null ? (
+            {signedIn ? (
               <InputRow session={session} texts={texts} />
             ) : (
               <Button3dGold

@@ -9,6 +9,8 @@ import { sendTelegramMessage } from '@/services/support_chat_forwarder';
 import { errorText } from '@/utils/error_text';
 import { redactText } from '@/utils/log_redactor';
 
+import { keptLines } from './chat_row_rules';
+
 /** How long the room waits before it subscribes, reads once more, and stops showing "connecting". */
 export const SUBSCRIBE_DELAY_MS = 500;
 export const BACKUP_READ_MS = 2_000;
@@ -19,8 +21,8 @@ export const CONNECTING_LIMIT_MS = 10_000;
  * Its subscription and timers end with `dispose`; nothing that arrives later changes it.
  */
 export class ChatRoomSession extends StateHolder {
-  /** The lines shown, oldest first. */
-  messages: ChatMessage[] = [];
+  /** The lines shown, oldest first; a line that stays keeps its identity through new lists. */
+  messages: readonly ChatMessage[] = [];
   isLoading = true;
   isSending = false;
   /** True once the live room has answered from an open database, so an empty room is known to be empty. */
@@ -77,7 +79,7 @@ export class ChatRoomSession extends StateHolder {
       this._stop = this.service.getMessagesStream().listen((lines) => {
         if (this._closed) return;
         if (fromDatabase) this.isConnected = true;
-        this._change({ messages: lines, isLoading: false });
+        this._change({ messages: keptLines(this.messages, lines), isLoading: false });
       });
       this._after(BACKUP_READ_MS, () => {
         if (this.isLoading && this.messages.length === 0) void this._tryBackupDataFetch();
@@ -95,8 +97,9 @@ export class ChatRoomSession extends StateHolder {
     if (this.messages.length > 0) return;
     try {
       const lines = await this.service.getMessagesDirectly();
-      if (lines.length > 0) this._change({ messages: lines, isLoading: false });
-      else this._change({ isLoading: false });
+      if (lines.length > 0) {
+        this._change({ messages: keptLines(this.messages, lines), isLoading: false });
+      } else this._change({ isLoading: false });
     } catch (error) {
       debugLog.log(`聊天室備用讀取失敗: ${errorText(error)}`);
       this._change({ isLoading: false });

@@ -13,8 +13,9 @@ import {
   turnoverMultiple,
 } from '@/providers/activ_rules';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 import { showSnackMessage } from '@/widgets/snack_message';
@@ -82,9 +83,11 @@ function BonusTiles({ rule, l10n }: { rule: JsonMap | undefined; l10n: AppLocali
  * signed out.
  */
 export function DepositBonusChkDialog({ step: firstStep }: { step: number }) {
-  useHolder(LocaleProvider);
-  const activ = useHolder(ActivProvider);
-  const auth = useHolder(AuthProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const claiming = useHolderSelector(ActivProvider, (promotions) => promotions.isBonusLoading);
+  const signedOut = useHolderSelector(AuthProvider, (auth) => auth.accessToken === null);
+  // Read when a step is shown or decided, never drawn from directly.
+  const activ = lookupHolder(ActivProvider);
   const dialog = useDialog();
   const l10n = L10n.of();
   const [step, setStep] = useState(firstStep);
@@ -93,7 +96,7 @@ export function DepositBonusChkDialog({ step: firstStep }: { step: number }) {
   const shown = useRef(true);
   const rechecking = useRef(false);
   const [isRechecking, setRechecking] = useState(false);
-  const processing = activ.isBonusLoading || isRechecking;
+  const processing = claiming || isRechecking;
 
   useEffect(() => {
     shown.current = true;
@@ -107,7 +110,6 @@ export function DepositBonusChkDialog({ step: firstStep }: { step: number }) {
     return () => activ.releaseDepositBonusStep(step);
   }, [activ, step]);
 
-  const signedOut = auth.accessToken === null;
   useEffect(() => {
     if (signedOut) dialog.close();
   }, [signedOut, dialog]);

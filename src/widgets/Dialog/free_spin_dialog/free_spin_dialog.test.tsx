@@ -2,8 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ActivityRequest } from '@/api/activity';
 import { ApiResponse } from '@/api/api_response';
+import { moveApp } from '@/platform/app_lifecycle/fake';
 import { ActivProvider } from '@/providers/activ_provider';
 import type { AuthProvider } from '@/providers/auth_provider';
+import { trackLoops } from '@/testing/animation_loops';
 import {
   isShown,
   openDialog,
@@ -14,6 +16,7 @@ import {
   snacks,
   tearDown,
 } from '@/testing/dialog_testing';
+import { closeTopDialog } from '@/widgets/dialog_host';
 
 import { FreeSpinDialog } from './free_spin_dialog';
 
@@ -184,3 +187,29 @@ describe('a guest', () => {
     expect(send).not.toHaveBeenCalled();
   });
 });
+
+test.each<[string, () => Promise<void>, () => Promise<void>]>([
+  [
+    'the app is in the background',
+    async () => act(() => moveApp('paused')),
+    async () => act(() => moveApp('resumed')),
+  ],
+  [
+    'its rules page lies over it',
+    () => press('free-spin-info'),
+    () => act(async () => void closeTopDialog()),
+  ],
+])(
+  'the lights and the centre button stand still while %s, and move again after',
+  async (_, cover, uncover) => {
+    setUpSignedIn({ freeSpin: 2 });
+    const running = trackLoops();
+    await openDialog(<FreeSpinDialog />);
+    expect(running()).toBe(2);
+    await cover();
+    expect(running()).toBe(0);
+    await uncover();
+    expect(isShown('free-spin-dialog')).toBe(true);
+    expect(running()).toBe(2);
+  },
+);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -10,19 +10,22 @@ import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
 import { errorText } from '@/utils/error_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { showDialog, useDialog } from '@/widgets/dialog_host';
 import { showSnackMessage } from '@/widgets/snack_message';
+import { useAppShown } from '@/widgets/use_app_shown';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 import { VectorPicture } from '@/widgets/vector_picture';
 
 import { PromotionBonusResultDialog } from '../bonus_result_dialog';
 import { DepositDialog } from '../deposit_dialog';
+import { InfoDialog } from '../info_dialog';
 import { LoginDialog } from '../login_dialog';
 import { FreeSpinHeader } from './free_spin_header';
 import { LuckyWheel, WHEEL_SIDE } from './lucky_wheel';
@@ -73,14 +76,20 @@ function turn(v: Animated.Value, from: number, to: number) {
  * The lucky wheel: the player's free spin, or a guest's welcome spin. A spin turns the wheel
  * for five seconds from the tap while the server picks the prize, lands the prize's sector
  * under the pointer, pulses the pointer and opens the reward pop-up. A guest's prize is kept
- * for the sign-in; a player's is credited, and the profile, balance and messages reload.
+ * for the sign-in; a player's is credited, and the profile, balance and messages reload. The
+ * lights blink and the centre button wobbles only while the wheel can be seen: not while the
+ * app is in the background, nor while a page that the wheel opened (its rules, the sign-in,
+ * the deposit) lies over it.
  */
 export function FreeSpinDialog() {
   const dialog = useDialog();
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
+  const freeSpin = useHolderSelector(AuthProvider, (auth) => auth.freeSpin);
+  const canUseWelcome = useHolderSelector(AuthProvider, (auth) => auth.canUseWelcomeFreeSpin());
+  const prizes = useHolderSelector(ActivProvider, (activ) => activ.spinList);
   const theme = useAppTheme();
+  const appShown = useAppShown();
   const { width, height } = useWindowDimensions();
   const isShown = useIsMounted();
   const language = L10n.of().localeName;
@@ -94,16 +103,31 @@ export function FreeSpinDialog() {
   const [isPointerPulsing, setPointerPulsing] = useState(false);
   // Set before the first await of a spin, so a second tap cannot start another.
   const spinning = useRef(false);
+  // How many of the pages the wheel opened lie over it now.
+  const [covers, setCovers] = useState(0);
+  const seen = appShown && covers === 0;
 
   useEffect(() => {
-    const stops = [swing(wobble, EASE_IN_OUT), swing(flash, Easing.linear)];
     clock.afterNextFrame(() => void ActivProvider.instance.getSpinList());
     return () => {
-      stops.forEach((stop) => stop());
       run.stopAnimation();
       pointer.stopAnimation();
     };
-  }, [wobble, flash, run, pointer]);
+  }, [run, pointer]);
+
+  useEffect(() => {
+    if (!seen) return;
+    const stops = [swing(wobble, EASE_IN_OUT), swing(flash, Easing.linear)];
+    return () => stops.forEach((stop) => stop());
+  }, [seen, wobble, flash]);
+
+  /** Opens a page over the wheel; the wheel stands still until it closes. */
+  const openOver = (page: ReactElement) => {
+    setCovers((count) => count + 1);
+    void showDialog(page).finally(() => {
+      if (isShown()) setCovers((count) => count - 1);
+    });
+  };
 
   const resetWheel = () => {
     spinning.current = false;
@@ -132,6 +156,8 @@ export function FreeSpinDialog() {
 
   /** The server's prize: a guest's is kept for the sign-in, a player's reloads the account. */
   const requestPrize = async (signedIn: boolean): Promise<unknown> => {
+    const auth = lookupHolder(AuthProvider);
+    const activ = lookupHolder(ActivProvider);
     const reply = signedIn
       ? await activ.sendLuckySpin(auth.nextSpinTimestamp)
       : await activ.sendSignUpLuckySpin();
@@ -150,14 +176,15 @@ export function FreeSpinDialog() {
 
   const spin = async () => {
     if (spinning.current) return;
+    const auth = lookupHolder(AuthProvider);
     const signedIn = auth.accessToken !== null;
     if (!signedIn && !auth.canUseWelcomeFreeSpin()) {
-      void showDialog(<LoginDialog initialTab={0} />);
+      openOver(<LoginDialog initialTab={0} />);
       return;
     }
     if (signedIn && (auth.freeSpin ?? 0) < 1) {
       if (opensDepositForSpin(auth.getWelcomeFreeSpinState(), auth.userInfo)) {
-        void showDialog(<DepositDialog initialTab={0} />);
+        openOver(<DepositDialog initialTab={0} />);
       } else {
         showSnackMessage(viewText(RECEIVED, L10n.of().localeName));
       }
@@ -171,7 +198,10 @@ export function FreeSpinDialog() {
       const runEnd = startWheelRotation();
       result = await requestPrize(signedIn);
       const prize = isJsonMap(result) ? result.displayMoney : undefined;
-      setWheel({ turning: true, targetIndex: getTargetIndex(activ.spinList, prize) });
+      setWheel({
+        turning: true,
+        targetIndex: getTargetIndex(lookupHolder(ActivProvider).spinList, prize),
+      });
       // An answer later than the run lands at once: the run's end has passed already.
       if (isShown()) await runEnd;
     } catch (error) {
@@ -187,7 +217,7 @@ export function FreeSpinDialog() {
     spinning.current = false;
     setSpinning(false);
     if (!isShown()) return;
-    const key = auth.accessToken === null ? 'welcomefreespin' : 'spin';
+    const key = lookupHolder(AuthProvider).accessToken === null ? 'welcomefreespin' : 'spin';
     PromotionBonusResultDialog.show(key, result, {
       onClose: () => debugLog.log('FreeSpinDialog: 獎勵彈窗已關閉'),
     });
@@ -203,11 +233,7 @@ export function FreeSpinDialog() {
     Math.min(WHEEL_SIDE, (boxWidth - 2 * BUTTON_MARGIN) / POINTER_ROOM, areaHeight / FRAME_ROOM),
   );
   const angles = { rest: wheelAngles(wheel, 0), landed: wheelAngles(wheel, 1) };
-  const label = spinLabel({
-    signedIn: auth.accessToken !== null,
-    freeSpin: auth.freeSpin,
-    canUseWelcome: auth.canUseWelcomeFreeSpin(),
-  });
+  const label = spinLabel({ signedIn, freeSpin, canUseWelcome });
 
   return (
     <View
@@ -220,7 +246,7 @@ export function FreeSpinDialog() {
       <View style={styles.area}>
         <LuckyWheel
           side={side}
-          prizes={activ.spinList}
+          prizes={prizes}
           ringAngle={turn(run, angles.rest.ring, angles.landed.ring)}
           pictureAngle={turn(run, angles.rest.picture, angles.landed.picture)}
           pointerScale={
@@ -253,7 +279,10 @@ export function FreeSpinDialog() {
           onPressed={handleSpinClick}
         />
       </View>
-      <FreeSpinHeader onClose={() => dialog.close()} />
+      <FreeSpinHeader
+        onInfo={() => openOver(<InfoDialog activityKey="spin" />)}
+        onClose={() => dialog.close()}
+      />
     </View>
   );
 }

@@ -2,16 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
-import { showDialog } from '@/widgets/dialog_host';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Glyph } from '@/widgets/glyph';
 
 import { DialogCloseButton } from '../dialog_close_button';
-import { InfoDialog } from '../info_dialog';
 
 /** The wheel's top layer: the rules of the spin at the top left, the close button at the right. */
-export function FreeSpinHeader({ onClose }: { onClose: () => void }) {
-  const isDark = useHolder(ThemeProvider).isDark;
+export function FreeSpinHeader({ onInfo, onClose }: { onInfo: () => void; onClose: () => void }) {
+  const isDark = useHolderSelector(ThemeProvider, (theme) => theme.isDark);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
@@ -19,7 +17,7 @@ export function FreeSpinHeader({ onClose }: { onClose: () => void }) {
         accessibilityRole="button"
         hitSlop={8}
         style={styles.info}
-        onPress={() => void showDialog(<InfoDialog activityKey="spin" />)}
+        onPress={onInfo}
       >
         <Glyph name="infoOutline" size={24} color={isDark ? AppColors.cream : AppColors.brown} />
       </Pressable>

@@ -5,7 +5,7 @@ import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { Button3dGold } from '../../button3d_gold';
@@ -49,7 +49,7 @@ function TopicButton({
  * the catalogue; either changing redraws the dialog on the same topic.
  */
 export function HelpCenterDialog({ tab }: { tab: string }) {
-  const locale = useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
   const dialog = useDialog();
   // An unknown key shows the FAQ with no tab lit, until a tab is chosen.
@@ -81,7 +81,7 @@ export function HelpCenterDialog({ tab }: { tab: string }) {
                 { color: theme.dark ? AppColors.helpTextDark : AppColors.helpTextLight },
               ]}
             >
-              {helpText(selected, locale.languageCode)}
+              {helpText(selected, language)}
             </Text>
           </ScrollView>
           <View style={styles.footer}>

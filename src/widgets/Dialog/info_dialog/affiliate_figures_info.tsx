@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
@@ -34,7 +34,8 @@ function FiguresPage({
   testID: string;
   isDark: boolean;
   texts: FiguresPageTexts;
-  countdown: string;
+  /** The countdown's text: a component of its own, so that its tick redraws it alone. */
+  countdown: ReactNode;
 }) {
   const say = sayer();
   const heading = (text: string) => buildInfoText(text, isDark, { isFocus: true });
@@ -50,7 +51,7 @@ function FiguresPage({
       ))}
       {buildDivider(isDark)}
       {heading(say(texts.countdownHeading))}
-      {buildInfoText(countdown, isDark, { testID: `${testID}-countdown` })}
+      {countdown}
       {buildDivider(isDark)}
       {buildInfoText(say(FIGURES_NOTE), isDark)}
     </InfoColumn>
@@ -60,8 +61,8 @@ function FiguresPage({
 const weekCountdown = () =>
   affiliateWeekCountdown(clock.now(), viewText(DAYS_WORD, L10n.of().localeName));
 
-/** This week's figures explained, counting down to their next hourly update. */
-export function AffiliateWeekInfo({ isDark }: { isDark: boolean }) {
+/** The time to this week's figures' next hourly update, ticking from shortly after it shows. */
+function WeekCountdown({ testID, isDark }: { testID: string; isDark: boolean }) {
   const [countdown, setCountdown] = useState(weekCountdown);
   useEffect(() => {
     let ticker: TimerHandle | null = null;
@@ -73,12 +74,17 @@ export function AffiliateWeekInfo({ isDark }: { isDark: boolean }) {
       clock.clearInterval(ticker);
     };
   }, []);
+  return buildInfoText(countdown, isDark, { testID });
+}
+
+/** This week's figures explained, counting down to their next hourly update. */
+export function AffiliateWeekInfo({ isDark }: { isDark: boolean }) {
   return (
     <FiguresPage
       testID="info-page-affiliate-week"
       isDark={isDark}
       texts={WEEK_TEXTS}
-      countdown={countdown}
+      countdown={<WeekCountdown testID="info-page-affiliate-week-countdown" isDark={isDark} />}
     />
   );
 }
@@ -93,11 +99,8 @@ function settlementCountdown(): string | null {
   }
 }
 
-/**
- * All-time figures explained, counting down to the weekly settlement every second while the app
- * is in the foreground; one timer at most.
- */
-export function AffiliateTotalInfo({ isDark }: { isDark: boolean }) {
+/** The time to the weekly settlement, every second while the app is in the foreground. */
+function SettlementCountdown({ testID, isDark }: { testID: string; isDark: boolean }) {
   const [countdown, setCountdown] = useState(() => settlementCountdown() ?? '');
   useEffect(() => {
     let ticker: TimerHandle | null = null;
@@ -122,12 +125,22 @@ export function AffiliateTotalInfo({ isDark }: { isDark: boolean }) {
       stop();
     };
   }, []);
+  return buildInfoText(countdown, isDark, { testID });
+}
+
+/**
+ * All-time figures explained, counting down to the weekly settlement every second while the app
+ * is in the foreground; one timer at most.
+ */
+export function AffiliateTotalInfo({ isDark }: { isDark: boolean }) {
   return (
     <FiguresPage
       testID="info-page-affiliate-total"
       isDark={isDark}
       texts={TOTAL_TEXTS}
-      countdown={countdown}
+      countdown={
+        <SettlementCountdown testID="info-page-affiliate-total-countdown" isDark={isDark} />
+      }
     />
   );
 }

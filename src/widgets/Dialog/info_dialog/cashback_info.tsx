@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { L10n } from '@/l10n/l10n';
 import type { JsonMap } from '@/models/json_map';
@@ -6,6 +6,7 @@ import { clock } from '@/platform/clock';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { calculateCountdownWithL10n } from '@/utils/countdown_util';
 
 import { CASHBACK_PAGES, CASHBACK_TEXTS, SHARED_TEXTS } from './info_texts';
@@ -18,8 +19,6 @@ export type CashbackPeriod = 'daily' | 'weekly' | 'monthly';
 
 /** The loss threshold when the award table gives none, in baht. */
 const DEFAULT_THRESHOLD = 30;
-
-const noSubscription = () => () => {};
 
 function awardOf(activ: ActivProvider, type: string): JsonMap | undefined {
   return type === 'weekly'
@@ -75,19 +74,36 @@ function useAccrualCountdown(dateTime: string | undefined, due: boolean): string
   return text;
 }
 
+/** The time to the next accrual, a text of its own: its tick redraws nothing else. */
+function AccrualCountdown({ dateTime, isDark }: { dateTime: string | undefined; isDark: boolean }) {
+  const countdown = useAccrualCountdown(dateTime, dateTime !== undefined);
+  return buildInfoText(countdown, isDark, { testID: 'cashback-countdown' });
+}
+
+/** What a cashback page shows of the promotions holder. */
+function pageFigures(activ: ActivProvider, period: CashbackPeriod) {
+  return {
+    award: awardOf(activ, period),
+    topRate: topRateText(activ.filteredPtcMax),
+    dateTime: statusOf(activ, period).dateTime,
+  };
+}
+
 /**
- * The daily, weekly or monthly cashback rules. While a player is signed in the page follows the
- * promotions holder and counts down to the next accrual; a guest's page reads it once per build.
+ * The daily, weekly or monthly cashback rules. While a player is signed in the page follows what
+ * it shows of the promotions holder and counts down to the next accrual in a text of its own; a
+ * guest's page reads the holder once per build.
  */
 export function CashbackInfo({ isDark, period }: { isDark: boolean; period: CashbackPeriod }) {
   const activ = lookupHolder(ActivProvider);
   const signedIn = lookupHolder(AuthProvider).accessToken !== null;
-  useSyncExternalStore(signedIn ? activ.subscribe : noSubscription, () =>
-    signedIn ? activ.version : -1,
+  useHolderSelector(
+    ActivProvider,
+    (promotions) => (signedIn ? pageFigures(promotions, period) : null),
+    shallowEqual,
   );
   const raw = statusOf(activ, period).dateTime;
   const dateTime = raw === undefined || raw === null ? undefined : String(raw);
-  const countdown = useAccrualCountdown(dateTime, signedIn && dateTime !== undefined);
 
   const say = sayer();
   const page = CASHBACK_PAGES[period];
@@ -114,7 +130,7 @@ export function CashbackInfo({ isDark, period }: { isDark: boolean; period: Cash
         <>
           {buildDivider(isDark)}
           {heading(say(c.accrualIn))}
-          {buildInfoText(countdown, isDark, { testID: 'cashback-countdown' })}
+          <AccrualCountdown dateTime={dateTime} isDark={isDark} />
           {buildDivider(isDark)}
           {buildInfoText(say(c.expires), isDark)}
         </>

@@ -30,6 +30,7 @@ import { closeTopDialog } from '@/widgets/dialog_host';
 
 import { CashbackInfo } from './cashback_info';
 import { InfoDialog } from './info_dialog';
+import * as blocks from './info_widgets/info_blocks';
 
 // Wednesday, 12:00 UTC.
 const NOW = Date.parse('2026-03-04T12:00:00Z');
@@ -317,4 +318,21 @@ describe('the affiliate week and total pages', () => {
     act(() => moveApp('detached'));
     expect(jest.getTimerCount()).toBe(running - 1);
   });
+});
+
+test.each([
+  ['dailybonus', 'cashback-countdown'],
+  ['affiliate_week', 'info-page-affiliate-week-countdown'],
+  ['affiliate_total', 'info-page-affiliate-total-countdown'],
+])('a tick of the %s page redraws its countdown text and nothing else', async (key, countdown) => {
+  start(setUpSignedIn());
+  changeHolder(activ, { dailyStatus: { dateTime: new Date(NOW + 3_600_000).toISOString() } });
+  const drawn = jest.spyOn(blocks, 'buildInfoText');
+  await openDialog(<InfoDialog activityKey={key} />);
+  await tick(1000);
+  const before = textOf(countdown);
+  drawn.mockClear();
+  await tick(1000);
+  expect(textOf(countdown)).not.toBe(before);
+  expect(drawn.mock.calls.map(([, , options]) => options?.testID)).toEqual([countdown]);
 });

@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { Button3dGold } from '../../button3d_gold';
 import { useDialog } from '../../dialog_host';
@@ -58,8 +58,8 @@ function buildContent(activityKey: string, isDark: boolean, close: () => void): 
  * language as soon as either changes; it sends no request.
  */
 export function InfoDialog({ activityKey }: { activityKey: string }) {
-  useHolder(LocaleProvider);
-  const isDark = useHolder(ThemeProvider).isDark;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const isDark = useHolderSelector(ThemeProvider, (theme) => theme.isDark);
   const dialog = useDialog();
   const language = L10n.of().localeName;
   const close = () => dialog.close();

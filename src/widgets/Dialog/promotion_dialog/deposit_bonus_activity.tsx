@@ -9,7 +9,8 @@ import { SvgXml } from '@/platform/svg';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
-import { useHolder } from '@/providers/use_holder';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 import { Glyph, type GlyphName } from '@/widgets/glyph';
@@ -67,11 +68,16 @@ function StepIndicator({ marks, litBars }: { marks: StepMark[]; litBars: boolean
 
 /** The offer's header: the current step, its rewards, the progress and the rules' entry. */
 export function DepositBonusTopContent() {
-  const activ = useHolder(ActivProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const statuses = useHolderSelector(
+    ActivProvider,
+    (activ) => activ.depositBonusStepStatuses,
+    shallowEqual,
+  );
+  const rules = useHolderSelector(ActivProvider, (activ) => activ.depositBonusInfo);
   const language = L10n.of().localeName;
-  const statuses = activ.depositBonusStepStatuses;
   const step = currentDepositStep(statuses);
-  const lines = depositRewardLines(activ.depositBonusInfo, step, {
+  const lines = depositRewardLines(rules, step, {
     bonus: promotionText('bonusWord', language),
     freeSpin: promotionText('freeSpinWord', language),
     cashBack: promotionText('cashBackWord', language),

@@ -7,8 +7,9 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text, TextInput } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 import { VectorPicture } from '@/widgets/vector_picture';
@@ -67,20 +68,20 @@ function AmountTile({
  * bonus, and the way on to the deposit (or to the sign-in for a guest).
  */
 export function DepositBonusBottomContent() {
-  const activ = useHolder(ActivProvider);
-  const auth = useHolder(AuthProvider);
-  // The calculator follows the deposit holder too, as the deposit dialog's tab does.
-  useHolder(DepositProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const step = useHolderSelector(ActivProvider, (activ) =>
+    currentDepositStep(activ.depositBonusStepStatuses),
+  );
+  const rules = useHolderSelector(ActivProvider, (activ) => activ.depositBonusInfo);
+  const isGuest = useHolderSelector(AuthProvider, (auth) => auth.accessToken === null);
   const theme = useAppTheme();
   const language = L10n.of().localeName;
   const [text, setText] = useState('100');
   const [isFocused, setFocused] = useState(false);
 
-  const step = currentDepositStep(activ.depositBonusStepStatuses);
   const amount = calculatorAmount(text);
-  const total = depositBonusTotal(amount, activ.depositBonusInfo, step);
-  const bonus = depositStepBonus(activ.depositBonusInfo, step);
-  const isGuest = auth.accessToken === null;
+  const total = depositBonusTotal(amount, rules, step);
+  const bonus = depositStepBonus(rules, step);
 
   const _handleAmountChange = (typed: string) => setText(calculatorAmountText(typed));
   const _handleAmountButtonTap = (preset: number) => setText(String(preset));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,7 +7,7 @@ import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { TabPages, type TabPage } from '@/widgets/tab_pages';
 
@@ -63,13 +63,9 @@ function TabLabel({ title, focused }: { title: string; focused: boolean }) {
  * announcements and marks the player's messages as read.
  */
 export function PromotionDialog({ initialTab }: { initialTab: number }) {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
-  const { height } = useWindowDimensions();
-  const language = L10n.of().localeName;
-  const [index, setIndex] = useState(() =>
-    Math.min(Math.max(Math.trunc(initialTab), 0), PAGE_KEYS.length - 1),
-  );
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
 
   useEffect(() => {
     // Neither is awaited: they report their own failures.
@@ -77,38 +73,49 @@ export function PromotionDialog({ initialTab }: { initialTab: number }) {
     void lookupHolder(AuthProvider).markAllPersonalMessagesAsRead();
   }, []);
 
-  const pages = useMemo(() => tabPages(language), [language]);
-
   return (
     <BaseDialog
-      title={promotionText('title', language)}
-      balance={twoDecimals(auth.userMoney)}
-      isBalanceLoading={auth.isRefreshingBalance}
-      child={
-        <View testID="promotion-dialog" style={[styles.body, { maxHeight: height - HEADER_ROOM }]}>
-          <TabPages
-            testID="promotion"
-            pages={pages}
-            index={index}
-            onIndexChange={setIndex}
-            indicator={false}
-            renderLabel={(page, focused) => <TabLabel title={page.title} focused={focused} />}
-            renderPage={(page) => {
-              switch (page.key) {
-                case 'activity1':
-                  return <ActivityContent1 />;
-                case 'activity2':
-                  return <ActivityContent2 />;
-                default:
-                  return <ActivityContentLINE />;
-              }
-            }}
-          />
-        </View>
-      }
+      title={promotionText('title', L10n.of().localeName)}
+      balance={twoDecimals(money)}
+      isBalanceLoading={refreshing}
+      child={<PromotionPages initialTab={initialTab} />}
     />
   );
 }
+
+/** The three tabs under the frame; a change of the balance leaves them as they are. */
+const PromotionPages = memo(function PromotionPages({ initialTab }: { initialTab: number }) {
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const { height } = useWindowDimensions();
+  const language = L10n.of().localeName;
+  const [index, setIndex] = useState(() =>
+    Math.min(Math.max(Math.trunc(initialTab), 0), PAGE_KEYS.length - 1),
+  );
+  const pages = useMemo(() => tabPages(language), [language]);
+
+  return (
+    <View testID="promotion-dialog" style={[styles.body, { maxHeight: height - HEADER_ROOM }]}>
+      <TabPages
+        testID="promotion"
+        pages={pages}
+        index={index}
+        onIndexChange={setIndex}
+        indicator={false}
+        renderLabel={(page, focused) => <TabLabel title={page.title} focused={focused} />}
+        renderPage={(page) => {
+          switch (page.key) {
+            case 'activity1':
+              return <ActivityContent1 />;
+            case 'activity2':
+              return <ActivityContent2 />;
+            default:
+              return <ActivityContentLINE />;
+          }
+        }}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

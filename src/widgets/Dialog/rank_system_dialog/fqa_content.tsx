@@ -6,7 +6,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { Glyph } from '../../glyph';
@@ -15,8 +15,8 @@ import { GoldText } from './rank_widgets';
 
 /** The four common questions, one open at a time; the first is open on arrival. */
 export function FQAContent() {
-  useHolder(LocaleProvider);
-  const isDark = useHolder(ThemeProvider).isDark;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const isDark = useHolderSelector(ThemeProvider, (theme) => theme.isDark);
   const [expandedIndex, setExpandedIndex] = useState(0);
   const language = L10n.of().localeName;
   const strong = isDark ? AppColors.cream : AppColors.brown;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,10 +7,9 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { ActivProvider } from '@/providers/activ_provider';
-import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { seasonLabel, seasonPeriod } from '@/utils/season_text';
 import { Text } from '@/widgets/app_text';
 
@@ -45,24 +44,27 @@ function PageButton({
 
 /** What every level is worth this season: the header, the season and one card per level. */
 export function LevelContent() {
-  useHolder(LocaleProvider);
-  useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
-  const isDark = useHolder(ThemeProvider).isDark;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const userLevelInfo = useHolderSelector(ActivProvider, (activ) => activ.userLevelInfo);
+  const vipAwardList = useHolderSelector(ActivProvider, (activ) => activ.vipAwardList);
+  const dailyAward = useHolderSelector(ActivProvider, (activ) => activ.dailyAward);
+  const weeklyAward = useHolderSelector(ActivProvider, (activ) => activ.weeklyAward);
+  const monthlyAward = useHolderSelector(ActivProvider, (activ) => activ.monthlyAward);
+  const season = useHolderSelector(ActivProvider, (activ) => activ.userSeasonInfo);
+  const isDark = useHolderSelector(ThemeProvider, (theme) => theme.isDark);
   const pager = useRef<PagerHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const language = L10n.of().localeName;
-  const cards = buildLevelCards(
-    {
-      userLevelInfo: activ.userLevelInfo,
-      vipAwardList: activ.vipAwardList,
-      dailyAward: activ.dailyAward,
-      weeklyAward: activ.weeklyAward,
-      monthlyAward: activ.monthlyAward,
-    },
-    language,
+  // The cards keep their identity while their figures stay, so a turn of the page redraws none.
+  const cards = useMemo(
+    () =>
+      buildLevelCards(
+        { userLevelInfo, vipAwardList, dailyAward, weeklyAward, monthlyAward },
+        language,
+      ),
+    [userLevelInfo, vipAwardList, dailyAward, weeklyAward, monthlyAward, language],
   );
-  const period = seasonPeriod(activ.userSeasonInfo);
+  const period = seasonPeriod(season);
   const turn = (page: number) => {
     if (page < 0 || page > cards.length - 1) return;
     pager.current?.setPage(page);
@@ -84,7 +86,7 @@ export function LevelContent() {
         {viewText(t.paragraph, language)}
       </Text>
       <GoldText testID="rank-season-label" isDark={isDark} style={styles.season}>
-        {seasonLabel(activ.userSeasonInfo)}
+        {seasonLabel(season)}
       </GoldText>
       {period !== null && (
         <Text testID="rank-season-period" style={[styles.period, plain]}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -8,8 +8,9 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { debugLog } from '@/platform/debug_log';
 import { AuthProvider } from '@/providers/auth_provider';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { Glyph } from '../../glyph';
@@ -45,10 +46,14 @@ function LevelPicture({ level }: { level: number }) {
   );
 }
 
-/** One level's card: its number, name, bonuses, rates and points; "My Rank" on the player's. */
-export function LevelContentItem({ card }: { card: LevelCard }) {
-  const isDark = useHolder(ThemeProvider).isDark;
-  const mine = useHolder(AuthProvider).userLevel === card.userLevel;
+/**
+ * One level's card: its number, name, bonuses, rates and points; "My Rank" on the player's. It is
+ * drawn again only when its card, the player's level being its own, or the theme changes.
+ */
+export const LevelContentItem = memo(function LevelContentItem({ card }: { card: LevelCard }) {
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const isDark = useHolderSelector(ThemeProvider, (theme) => theme.isDark);
+  const mine = useHolderSelector(AuthProvider, (auth) => auth.userLevel === card.userLevel);
   const language = L10n.of().localeName;
   const values = levelCardValues(card);
   const label = { color: isDark ? AppColors.tan : AppColors.bronze };
@@ -92,7 +97,7 @@ export function LevelContentItem({ card }: { card: LevelCard }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: PICTURE / 2, paddingHorizontal: 24, paddingBottom: 24 },

@@ -13,6 +13,7 @@ import {
   tearDown,
 } from '@/testing/dialog_testing';
 
+import * as cards from './level_cards';
 import { RankSystemDialog } from './rank_system_dialog';
 
 afterEach(tearDown);
@@ -61,6 +62,19 @@ test.each([
   );
   expect(screen.queryAllByTestId('rank-my-rank')).toHaveLength(mine.length);
   expect(screen.getByTestId('rank-level-7-rankBonus')).toHaveTextContent('5,000 THB');
+});
+
+test('a new balance redraws no level card, and a new level only the two cards it concerns', async () => {
+  const auth = setUpSignedIn({ userLevel: 3 });
+  const drawn = jest.spyOn(cards, 'levelCardValues');
+  await openDialog(<RankSystemDialog />);
+  const drawnLevels = () => drawn.mock.calls.map(([card]) => card.userLevel).sort((a, b) => a - b);
+  drawn.mockClear();
+  changeHolder(auth, { userMoney: 20, isRefreshingBalance: true });
+  expect(drawnLevels()).toEqual([]);
+  changeHolder(auth, { userLevel: 4 });
+  expect(drawnLevels()).toEqual([3, 4]);
+  expect(screen.getByTestId('rank-my-rank')).toBeTruthy();
 });
 
 test('Burmese reads the English texts under its own title; the second step is "02"', async () => {

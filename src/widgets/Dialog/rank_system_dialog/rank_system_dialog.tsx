@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
@@ -19,26 +20,32 @@ import { TopContent } from './top_content';
  * and the common questions, under the player's balance. It loads nothing itself.
  */
 export function RankSystemDialog() {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
-  const { height } = useWindowDimensions();
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
   return (
     <BaseDialog
       title={viewText(TITLE, L10n.of().localeName)}
-      balance={twoDecimals(auth.userMoney)}
-      isBalanceLoading={auth.isRefreshingBalance}
-      child={
-        <View testID="rank-system-dialog" style={{ height: height * 0.8 }}>
-          <ScrollView testID="rank-system-scroll" contentContainerStyle={styles.content}>
-            <TopContent />
-            <SecondContent />
-            <LevelContent />
-            <FQAContent />
-          </ScrollView>
-        </View>
-      }
+      balance={twoDecimals(money)}
+      isBalanceLoading={refreshing}
+      child={<RankSystemPage />}
     />
   );
 }
+
+/** The page under the frame: each section reads its own slices, so the balance redraws none. */
+const RankSystemPage = memo(function RankSystemPage() {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="rank-system-dialog" style={{ height: height * 0.8 }}>
+      <ScrollView testID="rank-system-scroll" contentContainerStyle={styles.content}>
+        <TopContent />
+        <SecondContent />
+        <LevelContent />
+        <FQAContent />
+      </ScrollView>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({ content: { paddingBottom: 16 } });

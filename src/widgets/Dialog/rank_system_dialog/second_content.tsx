@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { NavigationService } from '@/services/navigation_service';
 import { Text } from '@/widgets/app_text';
 
@@ -61,8 +61,8 @@ function StepCard({ step, isDark, width }: { step: Step; isDark: boolean; width:
  * lobby on all games in place of the main screen.
  */
 export function SecondContent() {
-  useHolder(LocaleProvider);
-  const isDark = useHolder(ThemeProvider).isDark;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const isDark = useHolderSelector(ThemeProvider, (theme) => theme.isDark);
   const dialog = useDialog();
   const { width } = useWindowDimensions();
   const language = L10n.of().localeName;

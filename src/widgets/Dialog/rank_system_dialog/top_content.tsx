@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { FEATURES, TOP_TEXTS } from './rank_system_texts';
@@ -13,8 +13,8 @@ import { GoldText, RankIcon } from './rank_widgets';
 
 /** What the ranks bring: the headline, the brand and the four features. */
 export function TopContent() {
-  useHolder(LocaleProvider);
-  const isDark = useHolder(ThemeProvider).isDark;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const isDark = useHolderSelector(ThemeProvider, (theme) => theme.isDark);
   const language = L10n.of().localeName;
   return (
     <View testID="rank-top" style={styles.column}>

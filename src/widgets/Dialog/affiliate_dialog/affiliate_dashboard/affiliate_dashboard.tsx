@@ -6,7 +6,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { RefreshButton } from '../refresh_button';
 import { BonusContent } from './bonus_content';
@@ -21,9 +21,9 @@ import { ShareContent } from './share_content';
  * has completed.
  */
 export function AffiliateDashboard() {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
-  const language = useHolder(LocaleProvider).locale;
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
+  const loading = useHolderSelector(ActivProvider, (activ) => activ.isAffiliateStaticLoading);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const dark = useAppTheme().dark;
   const loaded = useRef(false);
   const shown = useRef(true);
@@ -55,13 +55,9 @@ export function AffiliateDashboard() {
 
   return (
     <ScrollView testID="affiliate-dashboard" contentContainerStyle={styles.page}>
-      {auth.accessToken !== null && (
+      {signedIn && (
         <View style={styles.refreshRow}>
-          <RefreshButton
-            testID="affiliate-refresh"
-            loading={activ.isAffiliateStaticLoading}
-            onPress={refresh}
-          />
+          <RefreshButton testID="affiliate-refresh" loading={loading} onPress={refresh} />
         </View>
       )}
       <WeeklyContent />

@@ -5,7 +5,7 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 
@@ -51,12 +51,11 @@ function AmountDisplay({
  * its button stays disabled from the tap until the claim and its reloads have ended.
  */
 export function BonusContent() {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
+  const statics = useHolderSelector(ActivProvider, (activ) => activ.affiliateStatics);
+  const loading = useHolderSelector(ActivProvider, (activ) => activ.isAffiliateStaticLoading);
   const language = L10n.of().localeName;
-  const statics = activ.affiliateStatics;
-  const loading = activ.isAffiliateStaticLoading;
 
   return (
     <AffiliateCard
@@ -64,7 +63,7 @@ export function BonusContent() {
       title={affiliateText('commission', language)}
       onInfo={() => void showDialog(<InfoDialog activityKey="affiliate_commission" />)}
     >
-      {auth.accessToken === null ? (
+      {!signedIn ? (
         <View style={styles.guest}>
           <SignUpButton testID="affiliate-commission-sign-up" />
         </View>

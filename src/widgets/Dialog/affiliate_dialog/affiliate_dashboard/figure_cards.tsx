@@ -7,7 +7,7 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 import { Glyph, type GlyphName } from '@/widgets/glyph';
@@ -88,12 +88,12 @@ function FigureCard({
   rulesKey: string;
   figures: (statics: JsonMap) => FigureValues;
 }) {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
-  const guest = auth.accessToken === null;
-  const values = guest ? GUEST_FIGURES : figures(activ.affiliateStatics);
-  const placeholder = !guest && activ.isAffiliateStaticLoading;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const guest = useHolderSelector(AuthProvider, (auth) => auth.accessToken === null);
+  const statics = useHolderSelector(ActivProvider, (activ) => activ.affiliateStatics);
+  const loading = useHolderSelector(ActivProvider, (activ) => activ.isAffiliateStaticLoading);
+  const values = guest ? GUEST_FIGURES : figures(statics);
+  const placeholder = !guest && loading;
   return (
     <AffiliateCard
       testID={testID}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { AffiliateCard } from '../affiliate_card';
 import { affiliateText } from '../affiliate_texts';
@@ -13,7 +13,7 @@ const X_TEXT = 'Invite friends, earn commission';
 
 /** The commission panel's invite card: the invite block, or a guest's sign-up button. */
 export function ShareContent() {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   return (
     <AffiliateCard
       testID="affiliate-share"

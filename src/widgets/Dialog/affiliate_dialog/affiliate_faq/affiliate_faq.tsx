@@ -6,7 +6,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { tabIndex } from '../affiliate_tabs';
@@ -35,8 +35,8 @@ function LinkText({
  * dialog to a tab.
  */
 export function AffiliateFAQ({ onSwitchTab }: { onSwitchTab: (index: number) => void }) {
-  useHolder(LocaleProvider);
-  const bonusType = useHolder(AuthProvider).bonusType;
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const bonusType = useHolderSelector(AuthProvider, (auth) => auth.bonusType);
   const language = L10n.of().localeName;
   const referral = tabIndex(bonusType, 'referral');
   const tutorial = tabIndex(bonusType, 'tutorial');

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { GuideCard, GuideParagraph, GuideTitle } from './guide_card';
 import { TUTORIAL_PARAGRAPHS, TUTORIAL_TITLE } from './guide_texts';
@@ -25,7 +25,7 @@ function tutorialPicture(languageCode: string): ImageSourcePropType {
 
 /** The three-level network explained in a picture and nine paragraphs with worked examples. */
 export function AffiliateTutorial() {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const language = L10n.of().localeName;
   return (
     <ScrollView testID="affiliate-tutorial" contentContainerStyle={styles.page}>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -10,7 +10,7 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { DropDownButton } from '@/widgets/drop_down_button';
 import { Glyph } from '@/widgets/glyph';
@@ -46,7 +46,7 @@ const CATEGORY_OPTIONS = CATEGORY_CODES.map((code) => ({
 type TextKey = keyof typeof BET_RECORD_TEXTS;
 
 function useText(): (key: TextKey) => string {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const language = L10n.of().localeName;
   return (key) => viewText(BET_RECORD_TEXTS[key], language);
 }
@@ -112,7 +112,8 @@ function StatisticRow({
   );
 }
 
-function RecordRow({ row, index }: { row: DownLineRow; index: number }) {
+/** One record; a new page or a change of the theme draws it again, nothing else. */
+const RecordRow = memo(function RecordRow({ row, index }: { row: DownLineRow; index: number }) {
   const theme = useAppTheme();
   const shades = theme.dark
     ? [AppColors.umber, AppColors.bark]
@@ -136,7 +137,12 @@ function RecordRow({ row, index }: { row: DownLineRow; index: number }) {
       </View>
     </View>
   );
-}
+});
+
+const recordKey = (_row: DownLineRow, index: number) => String(index);
+const renderRecord = ({ item, index }: { item: DownLineRow; index: number }) => (
+  <RecordRow row={item} index={index} />
+);
 
 /**
  * The agent's down-line bets: one member, a date range, a category and a provider, the
@@ -145,14 +151,16 @@ function RecordRow({ row, index }: { row: DownLineRow; index: number }) {
  * change of the filter asks again.
  */
 export function AgentBonusBetRecords() {
-  const activ = useHolder(ActivProvider);
+  const names = useHolderSelector(ActivProvider, (activ) => activ.downLineList);
+  const listLoading = useHolderSelector(ActivProvider, (activ) => activ.isDownLineListLoading);
+  const reply = useHolderSelector(ActivProvider, (activ) => activ.downLineRecord);
+  const recordsLoading = useHolderSelector(ActivProvider, (activ) => activ.isDownLineRecordLoading);
   const theme = useAppTheme();
   const text = useText();
   const isMounted = useIsMounted();
   const [filter, setFilter] = useState<DownLineFilter>(() => initialFilter(new Date()));
   // The filter as the last change left it, for steps that run after a frame or a picker.
   const current = useRef(filter);
-  const names = activ.downLineList;
 
   const queryRecords = (next: DownLineFilter) => {
     const user = next.user;
@@ -193,8 +201,7 @@ export function AgentBonusBetRecords() {
     }),
   );
   const needsUser =
-    !activ.isDownLineListLoading &&
-    (filter.user === null ? names.length > 0 : !names.includes(filter.user));
+    !listLoading && (filter.user === null ? names.length > 0 : !names.includes(filter.user));
   useEffect(() => {
     if (needsUser) chooseFirst();
   }, [needsUser]);
@@ -208,7 +215,15 @@ export function AgentBonusBetRecords() {
     change(which === 'start' ? { start: bound } : { end: bound });
   };
 
-  if (activ.isDownLineListLoading) {
+  // The rows keep their identity while the reply stays, so a change of the filter's fields
+  // alone redraws no row.
+  const hasMembers = names.length > 0;
+  const rows = useMemo(
+    () => (hasMembers && !recordsLoading ? downLineRows(reply) : []),
+    [hasMembers, recordsLoading, reply],
+  );
+
+  if (listLoading) {
     return (
       <View testID="down-line-loading" style={styles.centred}>
         <ActivityIndicator color={theme.text} />
@@ -216,11 +231,7 @@ export function AgentBonusBetRecords() {
     );
   }
 
-  const hasMembers = names.length > 0;
-  const reply = activ.downLineRecord;
   const statistics = downLineStatistics(reply);
-  const recordsLoading = activ.isDownLineRecordLoading;
-  const rows = hasMembers && !recordsLoading ? downLineRows(reply) : [];
   const userOptions = hasMembers
     ? names.map((name) => ({ value: name, label: name }))
     : [{ value: '', label: '--' }];
@@ -328,8 +339,8 @@ export function AgentBonusBetRecords() {
     <FlatList
       testID="down-line-records"
       data={rows}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item, index }) => <RecordRow row={item} index={index} />}
+      keyExtractor={recordKey}
+      renderItem={renderRecord}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={styles.page}

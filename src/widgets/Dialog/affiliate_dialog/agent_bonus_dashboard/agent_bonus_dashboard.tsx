@@ -7,7 +7,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { RefreshButton } from '../refresh_button';
@@ -20,9 +20,9 @@ import { StaticContent } from './static_content';
  * completed, and on the refresh button.
  */
 export function AgentBonusDashboard() {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
-  const language = useHolder(LocaleProvider).locale;
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
+  const loading = useHolderSelector(ActivProvider, (activ) => activ.isAgentBonusStaticsLoading);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const dark = useAppTheme().dark;
   const isMounted = useIsMounted();
   const loaded = useRef(false);
@@ -60,13 +60,9 @@ export function AgentBonusDashboard() {
   return (
     <ScrollView testID="agent-bonus-dashboard" contentContainerStyle={styles.page}>
       <StaticContent />
-      {auth.accessToken !== null && (
+      {signedIn && (
         <View style={styles.refreshRow}>
-          <RefreshButton
-            testID="agent-refresh"
-            loading={activ.isAgentBonusStaticsLoading}
-            onPress={refresh}
-          />
+          <RefreshButton testID="agent-refresh" loading={loading} onPress={refresh} />
         </View>
       )}
       <RecordContent />

@@ -4,7 +4,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { NoData } from '@/widgets/no_data';
 
 import { AffiliateCard } from '../affiliate_card';
@@ -12,7 +12,7 @@ import { AGENT_TEXTS } from './agent_texts';
 
 /** The agent's bonus records: the service has none to give yet, so the card is always empty. */
 export function RecordContent() {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const theme = useAppTheme();
   const l10n = L10n.of();
   return (

@@ -6,7 +6,7 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { showDialog } from '@/widgets/dialog_host';
 import { Glyph } from '@/widgets/glyph';
@@ -80,13 +80,13 @@ function Arrow() {
  * the settled part. A guest sees the sign-up button.
  */
 export function StaticContent() {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
+  const code = useHolderSelector(AuthProvider, (auth) => referralCode(auth.userInfo));
+  const statics = useHolderSelector(ActivProvider, (activ) => activ.agentBonusStatics);
+  const loading = useHolderSelector(ActivProvider, (activ) => activ.isAgentBonusStaticsLoading);
   const theme = useAppTheme();
   const language = L10n.of().localeName;
-  const statics = activ.agentBonusStatics;
-  const loading = activ.isAgentBonusStaticsLoading;
 
   const amount = (key: AgentAmountKey) => (
     <Figure
@@ -100,7 +100,7 @@ export function StaticContent() {
 
   return (
     <AffiliateCard testID="agent-statics" title={viewText(AGENT_TEXTS.header, language)}>
-      {auth.accessToken === null ? (
+      {!signedIn ? (
         <View style={styles.centre}>
           <SignUpButton testID="agent-sign-up" />
         </View>
@@ -108,7 +108,7 @@ export function StaticContent() {
         <View style={styles.column}>
           <Figure
             testID="agent-invitation-id"
-            value={invitationIdText(referralCode(auth.userInfo))}
+            value={invitationIdText(code)}
             label={AGENT_TEXTS.invitationId}
             unit={false}
             placeholder={false}

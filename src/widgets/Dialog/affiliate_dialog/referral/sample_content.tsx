@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { goldFrame } from '../affiliate_card';
@@ -49,7 +49,7 @@ function TableRow({ cells, rowStyle }: { cells: readonly string[]; rowStyle: Row
 
 /** An example of rewards on friends' recharges, with the top friend's below the TOP band. */
 export function SampleContent() {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const theme = useAppTheme();
   const language = L10n.of().localeName;
   const text = (key: keyof typeof REFERRAL_TEXTS) => viewText(REFERRAL_TEXTS[key], language);

@@ -11,7 +11,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { goldFrame, goldTone } from '../affiliate_card';
@@ -63,7 +63,7 @@ function figureText(figures: JsonMap | null, key: string): string {
  * the figures shown before.
  */
 export function SecondContent() {
-  const language = useHolder(LocaleProvider).locale;
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const theme = useAppTheme();
   const [holder] = useState(
     () =>

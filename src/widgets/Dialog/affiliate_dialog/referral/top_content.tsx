@@ -4,7 +4,7 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { goldFrame, goldTone } from '../affiliate_card';
@@ -16,7 +16,7 @@ const GIFT = require('../../../../../assets/images/activity/referral_gift.webp')
 
 /** The referral page's head: the gift, the invitation, and the invite block or the sign-up. */
 export function TopContent() {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const theme = useAppTheme();
   return (
     <View

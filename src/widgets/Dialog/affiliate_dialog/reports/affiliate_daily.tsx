@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { pickDate } from '@/platform/date_picker';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 import { useIsMounted } from '@/widgets/use_is_mounted';
@@ -18,7 +19,7 @@ const FIRST_DAY = new Date(2020, 0, 1);
 
 /** The REFERENCES tab: each member's valid bets on one settlement day, which the player picks. */
 export function AffiliateDaily() {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const theme = useAppTheme();
   const l10n = L10n.of();
   const isMounted = useIsMounted();
@@ -35,18 +36,22 @@ export function AffiliateDaily() {
     if (picked !== null && isMounted()) void controller.changeDate(picked);
   };
 
-  const columns: ReportColumn[] = [
-    { title: '#', value: (_record, index) => String(index + 1), flex: 0.5 },
-    { title: l10n.account, value: (record) => recordText(record, 'loginUserName'), flex: 1.4 },
-    {
-      title: l10n.validAmountSelf,
-      value: (record) => reportNumberText(record.totalValidBetAmountSelf, 2),
-    },
-    {
-      title: l10n.validAmountTeams,
-      value: (record) => reportNumberText(record.totalValidBetAmount1st, 2),
-    },
-  ];
+  // The columns keep their identity in one language, so a reload redraws only new rows.
+  const columns = useMemo<ReportColumn[]>(
+    () => [
+      { title: '#', value: (_record, index) => String(index + 1), flex: 0.5 },
+      { title: l10n.account, value: (record) => recordText(record, 'loginUserName'), flex: 1.4 },
+      {
+        title: l10n.validAmountSelf,
+        value: (record) => reportNumberText(record.totalValidBetAmountSelf, 2),
+      },
+      {
+        title: l10n.validAmountTeams,
+        value: (record) => reportNumberText(record.totalValidBetAmount1st, 2),
+      },
+    ],
+    [l10n],
+  );
 
   return (
     <ReportPage

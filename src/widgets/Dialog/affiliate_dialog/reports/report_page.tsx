@@ -1,5 +1,19 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
@@ -9,7 +23,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { NoData } from '@/widgets/no_data';
 
@@ -82,6 +96,34 @@ function TableRow({
 }
 
 /**
+ * One record's row. It is drawn again only when its record, its place, the columns (their
+ * language) or the theme change: a reload that keeps a row's record keeps the row.
+ */
+const RecordRow = memo(function RecordRow({
+  record,
+  index,
+  columns,
+}: {
+  record: JsonMap;
+  index: number;
+  columns: readonly ReportColumn[];
+}) {
+  const theme = useAppTheme();
+  const shades = theme.dark
+    ? [AppColors.umber, AppColors.bark]
+    : [AppColors.linen, AppColors.shell];
+  return (
+    <TableRow
+      columns={columns}
+      cells={columns.map((column) => column.value(record, index))}
+      shade={shades[index % 2]}
+    />
+  );
+});
+
+const recordKey = (_record: JsonMap, index: number) => String(index);
+
+/**
  * A report page: `above` (the daily report's settlement day), then the "no record" view for a
  * guest or an empty report, a spinner while the first answer is awaited, or the table, which a
  * pull-down reloads.
@@ -97,20 +139,23 @@ export function ReportPage({
   columns: readonly ReportColumn[];
   above?: ReactNode;
 }) {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
   const theme = useAppTheme();
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<JsonMap>) => (
+      <RecordRow record={item} index={index} columns={columns} />
+    ),
+    [columns],
+  );
   const noRecord = (
     <View testID={`${testID}-no-record`} style={styles.centred}>
       <NoData message={L10n.of().no_record} color={theme.text} />
     </View>
   );
-  const shades = theme.dark
-    ? [AppColors.umber, AppColors.bark]
-    : [AppColors.linen, AppColors.shell];
 
   let content: ReactNode;
-  if (auth.accessToken === null) content = noRecord;
+  if (!signedIn) content = noRecord;
   else if (controller.loading && !controller.loaded) {
     content = (
       <View testID={`${testID}-loading`} style={styles.centred}>
@@ -123,7 +168,7 @@ export function ReportPage({
       <FlatList
         testID={`${testID}-table`}
         data={controller.records}
-        keyExtractor={(_record, index) => String(index)}
+        keyExtractor={recordKey}
         ListHeaderComponent={
           <TableRow
             header
@@ -133,13 +178,7 @@ export function ReportPage({
           />
         }
         stickyHeaderIndices={[0]}
-        renderItem={({ item, index }) => (
-          <TableRow
-            columns={columns}
-            cells={columns.map((column) => column.value(item, index))}
-            shade={shades[index % 2]}
-          />
-        )}
+        renderItem={renderRow}
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={
           <RefreshControl
