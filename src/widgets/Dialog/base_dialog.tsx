@@ -3,10 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/config/app_colors';
+import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { Glyph } from '../glyph';
+import { twoDecimals } from '../profile_texts';
 import { DialogCloseButton } from './dialog_close_button';
 
 export interface BaseDialogProps {
@@ -15,13 +18,48 @@ export interface BaseDialogProps {
   /** The player's balance, already formatted; no balance line without it. */
   balance?: string;
   isBalanceLoading?: boolean;
+  /**
+   * The balance line shows the signed-in player's balance, read by the line itself: a balance
+   * refresh redraws that line alone, not the dialog whose frame this is.
+   */
+  playerBalance?: boolean;
+}
+
+function BalanceLine({ balance, isLoading }: { balance: string; isLoading: boolean }) {
+  return (
+    <View style={styles.balanceRow}>
+      <Glyph name="wallet" size={14} color={AppColors.orange} />
+      <Text testID="base-dialog-balance" style={styles.balance}>
+        {balance}
+      </Text>
+      {isLoading && (
+        <ActivityIndicator
+          testID="base-dialog-balance-spinner"
+          size={14}
+          color={AppColors.orange}
+        />
+      )}
+    </View>
+  );
+}
+
+function PlayerBalanceLine() {
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const isLoading = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
+  return <BalanceLine balance={twoDecimals(money)} isLoading={isLoading} />;
 }
 
 /** The full-screen frame of the app's dialogs: title, optional balance, close button, body. */
-export function BaseDialog({ title, child, balance, isBalanceLoading = false }: BaseDialogProps) {
+export function BaseDialog({
+  title,
+  child,
+  balance,
+  isBalanceLoading = false,
+  playerBalance = false,
+}: BaseDialogProps) {
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
-  const hasBalance = balance !== undefined;
+  const hasBalance = playerBalance || balance !== undefined;
 
   return (
     <View
@@ -40,20 +78,10 @@ export function BaseDialog({ title, child, balance, isBalanceLoading = false }: 
           >
             {title}
           </Text>
-          {hasBalance && (
-            <View style={styles.balanceRow}>
-              <Glyph name="wallet" size={14} color={AppColors.orange} />
-              <Text testID="base-dialog-balance" style={styles.balance}>
-                {balance}
-              </Text>
-              {isBalanceLoading && (
-                <ActivityIndicator
-                  testID="base-dialog-balance-spinner"
-                  size={14}
-                  color={AppColors.orange}
-                />
-              )}
-            </View>
+          {playerBalance ? (
+            <PlayerBalanceLine />
+          ) : (
+            balance !== undefined && <BalanceLine balance={balance} isLoading={isBalanceLoading} />
           )}
         </View>
         <DialogCloseButton owner="base-dialog" />

@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import type { WithdrawProvider } from '@/providers/withdraw_provider';
+import { useHolderSelector } from '@/providers/use_holder';
+import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { ErrorMsgMapping } from '@/utils/error_msg_mapping';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
@@ -58,13 +61,14 @@ function Precautions() {
  * and a message goes as soon as an edit puts its field right; a refused bind keeps everything
  * typed and the channel, a bound one clears them.
  */
-export function AddCardForm({
-  withdraw,
+export const AddCardForm = memo(function AddCardForm({
   isOnScreen,
 }: {
-  withdraw: WithdrawProvider;
   isOnScreen: () => boolean;
 }) {
+  // Drawn apart from the card list, the form follows a change of language itself.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const channels = useHolderSelector(WithdrawProvider, (withdraw) => withdraw.availableBanks);
   const l10n = L10n.of();
   const theme = useAppTheme();
   const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
@@ -72,6 +76,10 @@ export function AddCardForm({
   const [selectedBankType, setSelectedBankType] = useState<number | null>(null);
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
+  const options = useMemo(
+    () => channels.map((bank) => ({ value: bank.id, label: bank.name })),
+    [channels],
+  );
 
   const labels: Record<keyof CardForm, string> = {
     accountName: l10n.bank_cards_account_name,
@@ -88,6 +96,7 @@ export function AddCardForm({
       const found = cardFormErrors(form, L10n.of());
       setErrors(found);
       if (Object.keys(found).length > 0) return;
+      const withdraw = lookupHolder(WithdrawProvider);
       // A channel that a refresh took away counts as none picked.
       const channel = withdraw.availableBanks.find((bank) => bank.id === selectedBankType);
       if (channel === undefined) {
@@ -118,7 +127,7 @@ export function AddCardForm({
         testID="bank-cards-channel"
         value={selectedBankType}
         hint={l10n.withdraw_select_channel}
-        options={withdraw.availableBanks.map((bank) => ({ value: bank.id, label: bank.name }))}
+        options={options}
         onChange={setSelectedBankType}
       />
       {FIELDS.map(({ name, icon, hidden }) => (
@@ -147,7 +156,7 @@ export function AddCardForm({
       <Precautions />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   form: { gap: 12, marginTop: 12 },

@@ -23,6 +23,8 @@ import {
   type,
 } from '@/testing/dialog_testing';
 
+import * as cardLabels from '../../bank_card_label';
+import * as rules from './bank_card_rules';
 import { BankCardsDialog } from './bank_cards_dialog';
 
 const card = (id: number, bankName = 'Kasikorn Bank') =>
@@ -168,6 +170,19 @@ describe('the card management', () => {
     expect(screen.getByText('No bank cards are currently bound')).toBeTruthy();
     expect(isShown('bank-cards-form')).toBe(false);
     expect(text('bank-cards-count')).toBe('0 / 5 Cards');
+  });
+
+  test('a reloaded list without a card redraws neither the other cards nor the form', async () => {
+    Object.assign(withdraw, { userBanks: [card(1), card(2), card(3)] });
+    const label = jest.spyOn(cardLabels, 'BankCardLabel');
+    await open();
+    label.mockClear();
+    const form = jest.spyOn(rules, 'precautionLines');
+    changeHolder(withdraw, { userBanks: [card(1), card(3)] });
+    expect(isShown('bank-card-2')).toBe(false);
+    expect(text('bank-cards-count')).toBe('2 / 5 Cards');
+    expect(label).not.toHaveBeenCalled();
+    expect(form).not.toHaveBeenCalled();
   });
 
   test('shows the precautions with their red parts in the language shown', async () => {

@@ -6,11 +6,10 @@ import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { errorText } from '@/utils/error_text';
 
-import { twoDecimals } from '../../profile_texts';
 import { useIsMounted } from '../../use_is_mounted';
 import { BaseDialog } from '../base_dialog';
 import { CardManagement } from './card_management';
@@ -33,9 +32,12 @@ async function loadOpening(auth: AuthProvider, withdraw: WithdrawProvider): Prom
  * lists the bound cards with their delete buttons, binds new ones and shows the precautions.
  */
 export function BankCardsDialog() {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
-  const withdraw = useHolder(WithdrawProvider);
+  // The texts follow a change of language; the balance line and the cards read their own.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const hasName = useHolderSelector(
+    AuthProvider,
+    (auth) => auth.realName !== null && auth.realName !== '',
+  );
   const isOnScreen = useIsMounted();
   const [isLoading, setLoading] = useState(true);
 
@@ -56,16 +58,14 @@ export function BankCardsDialog() {
       </View>
     );
   }
-  const hasName = auth.realName !== null && auth.realName !== '';
   return (
     <View testID="bank-cards-dialog" style={StyleSheet.absoluteFill}>
       <BaseDialog
         title={L10n.of().bank_card_management}
-        balance={twoDecimals(auth.userMoney)}
-        isBalanceLoading={auth.isRefreshingBalance}
+        playerBalance
         child={
           hasName ? (
-            <CardManagement withdraw={withdraw} isOnScreen={isOnScreen} />
+            <CardManagement isOnScreen={isOnScreen} />
           ) : (
             <RealNameForm isOnScreen={isOnScreen} />
           )

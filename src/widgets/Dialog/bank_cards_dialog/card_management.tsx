@@ -1,10 +1,12 @@
+import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import type { WithdrawBankInfo } from '@/models/withdraw_bank_info';
 import { useAppTheme } from '@/providers/use_app_theme';
-import type { WithdrawProvider } from '@/providers/withdraw_provider';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
+import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { Text } from '@/widgets/app_text';
 
 import { BankCardLabel } from '../../bank_card_label';
@@ -14,7 +16,16 @@ import { AddCardForm } from './add_card_form';
 import { cardCountText } from './bank_card_rules';
 import { DeleteCardDialog } from './delete_card_dialog';
 
-function CardTile({ card, onDelete }: { card: WithdrawBankInfo; onDelete: () => void }) {
+interface CardTileProps {
+  card: WithdrawBankInfo;
+  onDelete: (id: number) => void;
+}
+
+/**
+ * One bound card with its delete button. A reloaded list brings new records of the same cards,
+ * so a tile compares what its card holds: a deleted card redraws no other tile.
+ */
+const CardTile = memo(function CardTile({ card, onDelete }: CardTileProps) {
   const theme = useAppTheme();
   return (
     <View
@@ -27,31 +38,33 @@ function CardTile({ card, onDelete }: { card: WithdrawBankInfo; onDelete: () => 
         accessibilityRole="button"
         accessibilityLabel="delete"
         hitSlop={8}
-        onPress={onDelete}
+        onPress={() => onDelete(card.id)}
       >
         <Glyph name="trash" size={24} color={AppColors.errorRed} />
       </Pressable>
     </View>
   );
+}, sameTile);
+
+function sameTile(a: CardTileProps, b: CardTileProps): boolean {
+  return a.onDelete === b.onDelete && shallowEqual(a.card, b.card);
 }
 
 /** The bound cards with their count and delete buttons, then the form that binds another. */
-export function CardManagement({
-  withdraw,
-  isOnScreen,
-}: {
-  withdraw: WithdrawProvider;
-  isOnScreen: () => boolean;
-}) {
+export function CardManagement({ isOnScreen }: { isOnScreen: () => boolean }) {
+  const cards = useHolderSelector(WithdrawProvider, (withdraw) => withdraw.userBanks);
+  const canBind = useHolderSelector(WithdrawProvider, (withdraw) => withdraw.hasAvailableBanks);
   const l10n = L10n.of();
   const theme = useAppTheme();
-  const cards = withdraw.userBanks;
 
-  function _showDeleteConfirmation(id: number): void {
-    if (!isOnScreen()) return;
-    // The confirmation outlives a tap beside it: it closes only through its own button.
-    void showDialog(<DeleteCardDialog id={id} />, { barrierDismissible: false });
-  }
+  const _showDeleteConfirmation = useCallback(
+    (id: number) => {
+      if (!isOnScreen()) return;
+      // The confirmation outlives a tap beside it: it closes only through its own button.
+      void showDialog(<DeleteCardDialog id={id} />, { barrierDismissible: false });
+    },
+    [isOnScreen],
+  );
 
   return (
     <ScrollView
@@ -73,11 +86,11 @@ export function CardManagement({
         </Text>
       ) : (
         cards.map((card) => (
-          <CardTile key={card.id} card={card} onDelete={() => _showDeleteConfirmation(card.id)} />
+          <CardTile key={card.id} card={card} onDelete={_showDeleteConfirmation} />
         ))
       )}
-      {withdraw.hasAvailableBanks ? (
-        <AddCardForm withdraw={withdraw} isOnScreen={isOnScreen} />
+      {canBind ? (
+        <AddCardForm isOnScreen={isOnScreen} />
       ) : (
         <Text testID="bank-cards-no-channels" style={[styles.centred, styles.grey]}>
           {l10n.bank_cards_no_channels}

@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
+import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { Text } from '@/widgets/app_text';
 
@@ -26,10 +27,11 @@ export function DeleteCardDialog({ id }: { id: number }) {
   const l10n = L10n.of();
   const theme = useAppTheme();
   const dialog = useDialog();
-  const withdraw = useHolder(WithdrawProvider);
+  const card = useHolderSelector(WithdrawProvider, (withdraw) =>
+    withdraw.userBanks.find((bound) => bound.id === id),
+  );
   const isOnScreen = useIsMounted();
   const [step, setStep] = useState<Step>({ kind: 'asking' });
-  const card = withdraw.userBanks.find((bound) => bound.id === id);
 
   async function confirm(): Promise<void> {
     const l10nNow = L10n.of();
@@ -38,7 +40,7 @@ export function DeleteCardDialog({ id }: { id: number }) {
       return;
     }
     setStep({ kind: 'deleting' });
-    const result = await withdraw.deleteBankCard(card.id);
+    const result = await lookupHolder(WithdrawProvider).deleteBankCard(card.id);
     if (isOnScreen()) setStep({ kind: 'result', ...deletionOutcome(result, L10n.of()) });
   }
 

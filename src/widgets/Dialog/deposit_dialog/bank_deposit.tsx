@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { L10n } from '@/l10n/l10n';
 import { clipboard } from '@/platform/clipboard';
 import { debugLog } from '@/platform/debug_log';
 import { DepositProvider } from '@/providers/deposit_provider';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text, TextInput } from '@/widgets/app_text';
 
 import { Button3dGold } from '../../button3d_gold';
@@ -44,16 +47,44 @@ async function copyNumber(cardNumber: string): Promise<void> {
   }
 }
 
+/** How to pay the account's kind, step by step; typing in the form leaves it be. */
+const InstructionSteps = memo(function InstructionSteps({
+  l10n,
+  bankType,
+}: {
+  l10n: AppLocalizations;
+  bankType: number;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View testID="bank-deposit-steps" style={styles.steps}>
+      {instructionSteps(l10n, bankType).map((step) => (
+        <Text key={step} style={[styles.body, { color: theme.text }]}>
+          {step}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
 /**
  * The bank-transfer tab: the player picks a receiving account, pays it outside the app and
- * sends the order with the amount and the transfer's serial number.
+ * sends the order with the amount and the transfer's serial number. Typing redraws the form, not
+ * the account's QR code or the steps.
  */
-export function BankDeposit({ amount: dialogAmount }: { amount?: number }) {
-  const holder = useHolder(DepositProvider);
+export const BankDeposit = memo(function BankDeposit({
+  amount: dialogAmount,
+}: {
+  amount?: number;
+}) {
+  // Drawn apart from the dialog, the tab follows a change of language itself.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const banks = useHolderSelector(DepositProvider, (deposits) => deposits.banks);
+  const holder = lookupHolder(DepositProvider);
   const theme = useAppTheme();
   const isShown = useIsMounted();
   const l10n = L10n.of();
-  const [selectedId, setSelectedId] = useState(() => holder.banks[0]?.bankId ?? null);
+  const [selectedId, setSelectedId] = useState(() => banks[0]?.bankId ?? null);
   const [serial, setSerial] = useState('');
   const [amount, setAmount] = useState(() => prefillText(dialogAmount, holder.prefillAmount));
   const [submitting, setSubmitting] = useState(false);
@@ -63,22 +94,25 @@ export function BankDeposit({ amount: dialogAmount }: { amount?: number }) {
     void holder.backgroundRefresh();
   }, [holder]);
 
-  const bank = selectedBank(holder.banks, selectedId);
+  const switchBank = useCallback(
+    (bankId: number) => {
+      const next = selectedBank(banks, bankId);
+      if (next === null) return;
+      setSelectedId(bankId);
+      setAmount(minimumWholeText(next));
+      setSerial('');
+      Keyboard.dismiss();
+    },
+    [banks],
+  );
+
+  const bank = selectedBank(banks, selectedId);
   if (bank === null) {
     return (
       <View style={styles.centre} testID="bank-deposit-empty">
         <Text style={[styles.body, { color: theme.text }]}>{l10n.transfer_records_empty}</Text>
       </View>
     );
-  }
-
-  function switchBank(bankId: number): void {
-    const next = selectedBank(holder.banks, bankId);
-    if (next === null) return;
-    setSelectedId(bankId);
-    setAmount(minimumWholeText(next));
-    setSerial('');
-    Keyboard.dismiss();
   }
 
   async function submit(): Promise<void> {
@@ -103,7 +137,7 @@ export function BankDeposit({ amount: dialogAmount }: { amount?: number }) {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={label}>{l10n.deposit_ways}</Text>
-      <BankSelector banks={holder.banks} bank={bank} onSelect={switchBank} />
+      <BankSelector banks={banks} bank={bank} onSelect={switchBank} />
 
       <DepositQrCode bank={bank} />
       {!hasQrImage && (
@@ -187,16 +221,10 @@ export function BankDeposit({ amount: dialogAmount }: { amount?: number }) {
       />
 
       <Text style={label}>{l10n.deposit_instructions}</Text>
-      <View testID="bank-deposit-steps" style={styles.steps}>
-        {instructionSteps(l10n, bank.bankType).map((step) => (
-          <Text key={step} style={[styles.body, { color: theme.text }]}>
-            {step}
-          </Text>
-        ))}
-      </View>
+      <InstructionSteps l10n={l10n} bankType={bank.bankType} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },

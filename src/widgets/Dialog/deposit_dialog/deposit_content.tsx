@@ -9,8 +9,9 @@ import { clock } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { AuthProvider } from '@/providers/auth_provider';
 import { DepositProvider } from '@/providers/deposit_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { showDialog } from '../../dialog_host';
@@ -40,8 +41,8 @@ function depositPages(
 }
 
 /** The tab count the data call for: at least one. */
-function tabCount(holder: DepositProvider): number {
-  return Math.max(1, holder.categories.length + (holder.banks.length > 0 ? 1 : 0));
+function tabCount(categories: readonly DepositCategory[], banks: readonly unknown[]): number {
+  return Math.max(1, categories.length + (banks.length > 0 ? 1 : 0));
 }
 
 /** What a tab's label leaves of the screen's width: the history button and the tab's padding. */
@@ -86,7 +87,11 @@ function TabLabel({ title, focused }: { title: string; focused: boolean }) {
  * and hold nothing.
  */
 export function DepositContent({ initialTab, amount }: { initialTab: number; amount?: number }) {
-  const holder = useHolder(DepositProvider);
+  const holder = lookupHolder(DepositProvider);
+  // The tabs follow the groups and the accounts; a tab's own page reads the rest.
+  const categories = useHolderSelector(DepositProvider, (deposits) => deposits.categories);
+  const banks = useHolderSelector(DepositProvider, (deposits) => deposits.banks);
+  const isDataLoaded = useHolderSelector(DepositProvider, (deposits) => deposits.isDataLoaded);
   const theme = useAppTheme();
   const l10n = L10n.of();
   // Data held complete show the tabs on the first build, without a glimpse of the loading view.
@@ -95,12 +100,12 @@ export function DepositContent({ initialTab, amount }: { initialTab: number; amo
 
   const buildTabs = useCallback((): TabState => {
     debugLog.log(`當前類別數據: ${holder.categories.map((c) => `${c.id}:${c.name}`).join(', ')}`);
-    const count = tabCount(holder);
+    const count = tabCount(holder.categories, holder.banks);
     return { count, index: Math.min(Math.max(initialTab, 0), count - 1) };
   }, [holder, initialTab]);
 
   // The tab row follows the data: another count builds it anew, back on `initialTab`.
-  const expected = tabCount(holder);
+  const expected = tabCount(categories, banks);
   if (tabs === null || tabs.count !== expected) {
     debugLog.log(
       `重新初始化 TabController: 期望長度=${expected}, 當前長度=${tabs?.count ?? 'null'}`,
@@ -135,17 +140,18 @@ export function DepositContent({ initialTab, amount }: { initialTab: number; amo
     };
   }, [holder]);
 
-  const hasData = holder.categories.length > 0 || holder.banks.length > 0;
+  const hasData = categories.length > 0 || banks.length > 0;
   const view =
-    isInitializing || (!hasData && !holder.isDataLoaded) ? 'loading' : hasData ? 'tabs' : 'empty';
+    isInitializing || (!hasData && !isDataLoaded) ? 'loading' : hasData ? 'tabs' : 'empty';
   useEffect(() => {
     if (view === 'empty') debugLog.log('資料已載入但沒有可用資料，顯示無資料提示');
     else if (view === 'loading') debugLog.log(`顯示載入狀態 - _isInitializing: ${isInitializing}`);
   }, [view, isInitializing]);
 
+  const hasBanks = banks.length > 0;
   const pages = useMemo(
-    () => depositPages(holder.categories, holder.banks.length > 0, l10n),
-    [holder.categories, holder.banks, l10n],
+    () => depositPages(categories, hasBanks, l10n),
+    [categories, hasBanks, l10n],
   );
   const renderLabel = useCallback(
     (page: DepositPage, focused: boolean) => <TabLabel title={page.title} focused={focused} />,

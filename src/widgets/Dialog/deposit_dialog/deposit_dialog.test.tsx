@@ -10,6 +10,7 @@ import { envelope, type ScriptedReply } from '@/platform/http/fake_fetch';
 import { AppLifecycleService } from '@/services/app_lifecycle_service';
 import { holdDepositData } from '@/testing/deposit_testing';
 import {
+  changeHolder,
   isShown,
   openDialog,
   press,
@@ -17,8 +18,11 @@ import {
   setUpSignedIn,
   tearDown,
 } from '@/testing/dialog_testing';
+import { twoDecimals } from '@/widgets/profile_texts';
 import { PASSWORD, ScriptedService } from '@/testing/scripted_service';
 import { closeTopDialog } from '@/widgets/dialog_host';
+
+import * as bankRules from './bank_deposit_rules';
 
 import { DepositDialog } from './deposit_dialog';
 import { DATA_CHECK_MS } from './deposit_dialog_start';
@@ -138,6 +142,24 @@ test('a refresh that adds a group builds the tabs anew, back on the first', asyn
   hold({ categories: [QR, TRANSFER], banks: [BAHT], isDataLoaded: true });
   expect(tabs()).toEqual(['deposit-tab-group-0', 'deposit-tab-group-1', 'deposit-tab-bank']);
   expect(screen.getByTestId('deposit-tab-group-0')).toBeSelected();
+});
+
+test.each([
+  ['a balance refresh', () => changeHolder(AuthProvider.instance, { userMoney: 99 })],
+  [
+    'a notice of the deposit data that changes none',
+    () => changeHolder(DepositProvider.instance, {}),
+  ],
+])('%s redraws no tab page', async (_name, change) => {
+  hold({ banks: [BAHT], isDataLoaded: true }, false);
+  await openDialog(<DepositDialog initialTab={0} />);
+  expect(isShown('bank-deposit')).toBe(true);
+  const page = jest.spyOn(bankRules, 'minimumHint');
+  change();
+  expect(page).not.toHaveBeenCalled();
+  expect(screen.getByTestId('base-dialog-balance')).toHaveTextContent(
+    twoDecimals(AuthProvider.instance.userMoney),
+  );
 });
 
 test('closed within the wait, the dialog leaves no timer and starts no full load', async () => {

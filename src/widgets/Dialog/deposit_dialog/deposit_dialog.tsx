@@ -1,9 +1,7 @@
 import { L10n } from '@/l10n/l10n';
-import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
-import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { DepositContent } from './deposit_content';
 
@@ -18,13 +16,12 @@ export function DepositDialog({
   initialTab?: number;
   amount?: number;
 }) {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
+  // The texts follow a change of language; the balance line reads the balance itself.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   return (
     <BaseDialog
       title={L10n.of().deposit}
-      balance={twoDecimals(auth.userMoney)}
-      isBalanceLoading={auth.isRefreshingBalance}
+      playerBalance
       child={<DepositContent initialTab={initialTab} amount={amount} />}
     />
   );

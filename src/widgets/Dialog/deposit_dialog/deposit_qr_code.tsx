@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -49,9 +49,10 @@ function QrNote({ text, testID }: { text: string; testID: string }) {
 
 /**
  * The 240-point square of an account's QR code on a ground chosen by the account's name: the
- * server's picture when the account has one, else a code drawn from the account number.
+ * server's picture when the account has one, else a code drawn from the account number. It is
+ * drawn again only for another account, not while the form around it is typed in.
  */
-export function DepositQrCode({ bank }: { bank: BankInfo }) {
+export const DepositQrCode = memo(function DepositQrCode({ bank }: { bank: BankInfo }) {
   const ground = qrBackground(bank.bankName);
   const qrImage = bank.qrCode ?? '';
   let content;
@@ -87,7 +88,7 @@ export function DepositQrCode({ bank }: { bank: BankInfo }) {
       {content}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   square: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -41,6 +41,40 @@ function ChoiceTile({
   );
 }
 
+/** One channel: its picture and name; a new choice redraws only the two tiles it moves between. */
+const ChannelTile = memo(function ChannelTile({
+  payment,
+  selected,
+  onSelect,
+}: {
+  payment: ThirdPartyPayment;
+  selected: boolean;
+  onSelect: (payment: ThirdPartyPayment) => void;
+}) {
+  const name = extractChannelName(payment.channelName);
+  return (
+    <ChoiceTile
+      testID={`payment-channel-${payment.payId}`}
+      selected={selected}
+      onPress={() => onSelect(payment)}
+      style={styles.channelTile}
+    >
+      {(color) => (
+        <>
+          <Image
+            testID={`payment-channel-${payment.payId}-icon-${channelIcon(name)}`}
+            source={CHANNEL_ICONS[channelIcon(name)]}
+            style={styles.icon}
+          />
+          <Text style={[styles.channelLabel, { color }]} numberOfLines={2}>
+            {getTypeLabel(name)}
+          </Text>
+        </>
+      )}
+    </ChoiceTile>
+  );
+});
+
 /** The group's channels of the chosen gateway, one tile each, the chosen one in gold. */
 export function PaymentChannelSelector({
   payments,
@@ -53,35 +87,43 @@ export function PaymentChannelSelector({
 }) {
   return (
     <View testID="payment-channels" style={styles.channels}>
-      {payments.map((payment) => {
-        const name = extractChannelName(payment.channelName);
-        const selected = payment.payId === selectedId;
-        return (
-          <ChoiceTile
-            key={payment.payId}
-            testID={`payment-channel-${payment.payId}`}
-            selected={selected}
-            onPress={() => onSelect(payment)}
-            style={styles.channelTile}
-          >
-            {(color) => (
-              <>
-                <Image
-                  testID={`payment-channel-${payment.payId}-icon-${channelIcon(name)}`}
-                  source={CHANNEL_ICONS[channelIcon(name)]}
-                  style={styles.icon}
-                />
-                <Text style={[styles.channelLabel, { color }]} numberOfLines={2}>
-                  {getTypeLabel(name)}
-                </Text>
-              </>
-            )}
-          </ChoiceTile>
-        );
-      })}
+      {payments.map((payment) => (
+        <ChannelTile
+          key={payment.payId}
+          payment={payment}
+          selected={payment.payId === selectedId}
+          onSelect={onSelect}
+        />
+      ))}
     </View>
   );
 }
+
+/** One gateway cell of the grid. */
+const TypeTile = memo(function TypeTile({
+  type,
+  selected,
+  onSelect,
+}: {
+  type: string;
+  selected: boolean;
+  onSelect: (type: string) => void;
+}) {
+  return (
+    <ChoiceTile
+      testID={`payment-channel-type-${type}`}
+      selected={selected}
+      onPress={() => onSelect(type)}
+      style={styles.typeCell}
+    >
+      {(color) => (
+        <Text style={[styles.typeLabel, { color }]} numberOfLines={1}>
+          {type}
+        </Text>
+      )}
+    </ChoiceTile>
+  );
+});
 
 /** "Deposit Channels": the group's gateways two to a row, the chosen one in gold. */
 export function ChannelTypeSelector({
@@ -106,19 +148,7 @@ export function ChannelTypeSelector({
       {rows.map((row) => (
         <View key={row.join('|')} style={styles.typeRow}>
           {row.map((type) => (
-            <ChoiceTile
-              key={type}
-              testID={`payment-channel-type-${type}`}
-              selected={type === selected}
-              onPress={() => onSelect(type)}
-              style={styles.typeCell}
-            >
-              {(color) => (
-                <Text style={[styles.typeLabel, { color }]} numberOfLines={1}>
-                  {type}
-                </Text>
-              )}
-            </ChoiceTile>
+            <TypeTile key={type} type={type} selected={type === selected} onSelect={onSelect} />
           ))}
           {row.length === 1 && <View style={styles.typeCell} />}
         </View>

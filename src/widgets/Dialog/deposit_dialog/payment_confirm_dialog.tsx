@@ -5,7 +5,7 @@ import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { Button3dGold } from '../../button3d_gold';
@@ -28,9 +28,8 @@ function blend(from: string, to: string, t: number): string {
 }
 
 /** The pulse of the light figures, 0 (red) to 1 (orange) and back, while the dialog is open. */
-function useBlink(): number {
+function usePulse(): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(0);
   useEffect(() => {
     const way = { duration: BLINK_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false };
     const pulse = Animated.loop(
@@ -39,39 +38,68 @@ function useBlink(): number {
         Animated.timing(value, { toValue: 0, ...way }),
       ]),
     );
-    const id = value.addListener(({ value: next }) => setShown(next));
     pulse.start();
-    return () => {
-      pulse.stop();
-      value.removeListener(id);
-    };
+    return () => pulse.stop();
   }, [value]);
-  return shown;
+  return value;
+}
+
+/** A light figure in the colour of the pulse: the one text that each step of the pulse redraws. */
+function PulsingPiece({
+  text,
+  pulse,
+  testID,
+}: {
+  text: string;
+  pulse: Animated.Value;
+  testID: string;
+}) {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const id = pulse.addListener(({ value }) => setShown(value));
+    return () => pulse.removeListener(id);
+  }, [pulse]);
+  return (
+    <Text
+      testID={testID}
+      style={[{ color: blend(AppColors.errorRed, AppColors.orange, shown) }, styles.bold]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 /** A marked-up line as one centred paragraph: red and pulsing figures in the running text. */
-function StyledLine({ text, blink, testID }: { text: string; blink: number; testID: string }) {
+function StyledLine({
+  text,
+  pulse,
+  testID,
+}: {
+  text: string;
+  pulse: Animated.Value;
+  testID: string;
+}) {
   const { dark } = useAppTheme();
-  const colours: Record<StyledKind, string> = {
+  const colours: Record<Exclude<StyledKind, 'light'>, string> = {
     plain: dark ? AppColors.white : AppColors.black,
     red: AppColors.errorRed,
-    light: blend(AppColors.errorRed, AppColors.orange, blink),
     trailing: dark ? AppColors.honey : AppColors.brown,
   };
   return (
     <Text testID={testID} style={styles.line}>
-      {styledTextPieces(text).map((piece, i) => (
-        <Text
-          key={i}
-          testID={`${testID}-${piece.kind}`}
-          style={[
-            { color: colours[piece.kind] },
-            (piece.kind === 'red' || piece.kind === 'light') && styles.bold,
-          ]}
-        >
-          {piece.text}
-        </Text>
-      ))}
+      {styledTextPieces(text).map((piece, i) =>
+        piece.kind === 'light' ? (
+          <PulsingPiece key={i} testID={`${testID}-light`} text={piece.text} pulse={pulse} />
+        ) : (
+          <Text
+            key={i}
+            testID={`${testID}-${piece.kind}`}
+            style={[{ color: colours[piece.kind] }, piece.kind === 'red' && styles.bold]}
+          >
+            {piece.text}
+          </Text>
+        ),
+      )}
     </Text>
   );
 }
@@ -81,10 +109,11 @@ function StyledLine({ text, blink, testID }: { text: string; blink: number; test
  * differ from the amount entered. Settles true for "Submit Confirm"; a tap beside it dismisses it.
  */
 export function PaymentConfirmDialog() {
-  useHolder(LocaleProvider);
+  // The texts follow a change of language.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const l10n = L10n.of();
   const dialog = useDialog();
-  const blink = useBlink();
+  const pulse = usePulse();
   return (
     <PopupCard testID="payment-confirm" closable={false}>
       <View style={styles.column}>
@@ -92,9 +121,9 @@ export function PaymentConfirmDialog() {
         <StyledLine
           testID="payment-confirm-example"
           text={l10n.payment_example_markup}
-          blink={blink}
+          pulse={pulse}
         />
-        <StyledLine testID="payment-confirm-pay" text={l10n.payment_pay_markup} blink={blink} />
+        <StyledLine testID="payment-confirm-pay" text={l10n.payment_pay_markup} pulse={pulse} />
         <Button3dGold
           testID="payment-confirm-submit"
           height={48}

@@ -7,7 +7,7 @@ import { StateHolder } from '@/providers/state_holder';
 import { errorText } from '@/utils/error_text';
 
 import { digitsOnly, MAX_AMOUNT_DIGITS } from './bank_deposit_rules';
-import { defaultChannelType, minimumAmountText } from './third_party_deposit_rules';
+import { chosenPayment, defaultChannelType, minimumAmountText } from './third_party_deposit_rules';
 
 /** How long Submit stays disabled after the payment page was handed to the browser. */
 export const COUNTDOWN_SECONDS = 30;
@@ -115,12 +115,7 @@ export class PaymentState extends StateHolder {
 
   /** The chosen channel among the gateway's, else the gateway's first; null when it has none. */
   getSelectedPayment(): ThirdPartyPayment | null {
-    const { filteredPayments } = this.getFilteredData();
-    return (
-      filteredPayments.find((payment) => payment.payId === this._selectedChannelId) ??
-      filteredPayments[0] ??
-      null
-    );
+    return chosenPayment(this.getFilteredData().filteredPayments, this._selectedChannelId);
   }
 
   /** Disables Submit for 30 seconds, counting down once a second. */

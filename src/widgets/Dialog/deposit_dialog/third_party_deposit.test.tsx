@@ -27,9 +27,13 @@ import {
 import { ScriptedService } from '@/testing/scripted_service';
 import { showDialog } from '@/widgets/dialog_host';
 
+import * as channelRules from '@/providers/deposit/deposit_channel_rules';
+
 import { SubmitButton } from './amount_input_section';
-import { buildPaymentUrl } from './payment_page_rules';
+import * as pageRules from './payment_page_rules';
+import { PaymentState } from './payment_state';
 import { ThirdPartyDeposit } from './third_party_deposit';
+import * as rules from './third_party_deposit_rules';
 
 const TOKEN = 'one&time=token';
 
@@ -141,6 +145,53 @@ describe('the tab', () => {
   });
 });
 
+describe('what a change redraws', () => {
+  test('another channel redraws the two tiles its choice moves between', async () => {
+    holdDepositData(
+      {
+        payments: {
+          2: [203, 204, 205].map((payId) =>
+            channel({ payId, channelName: `C${payId}`, frontMemo: 'SmartPay' }),
+          ),
+        },
+      },
+      false,
+    );
+    await openTab(2);
+    const tile = jest.spyOn(channelRules, 'getTypeLabel');
+    await press('payment-channel-205');
+    expect(screen.getByTestId('payment-channel-205')).toBeSelected();
+    expect(tile.mock.calls.map(([name]) => name).sort()).toEqual(['C203', 'C205']);
+  });
+
+  test('a second of the wait after a payment page redraws Submit, not the channels or the amount', async () => {
+    const typed = jest.spyOn(PaymentState.prototype, 'setAmountText');
+    await openTab(2);
+    await type('payment-amount', '500');
+    const state = typed.mock.contexts[0] as PaymentState;
+    act(() => state.startCountdown());
+    const drawn = [jest.spyOn(channelRules, 'getTypeLabel'), jest.spyOn(rules, 'limitsText')];
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('payment-submit')).toHaveTextContent('Submit (29s)');
+    for (const spy of drawn) expect(spy).not.toHaveBeenCalled();
+  });
+
+  test('a step of the pulse redraws the pulsing figures, not the confirmation', async () => {
+    await openTab(2);
+    await press('payment-submit');
+    const colour = () => screen.getAllByTestId('payment-confirm-example-light')[0].props.style;
+    const before = JSON.stringify(colour());
+    const lines = jest.spyOn(pageRules, 'styledTextPieces');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(JSON.stringify(colour())).not.toBe(before);
+    expect(lines).not.toHaveBeenCalled();
+  });
+});
+
 describe('a submission', () => {
   test.each<[string, string, string]>([
     ['an empty amount', '', 'Please enter the deposit amount'],
@@ -183,7 +234,7 @@ describe('a submission', () => {
     await submitConfirmed('500');
     expect(sent()).toEqual(['IsRecharging', 'ApplySSO']);
     expect(isShown('loading-overlay')).toBe(false);
-    const address = buildPaymentUrl(EnvConfig.apiBaseUrl, 500, 202, TOKEN);
+    const address = pageRules.buildPaymentUrl(EnvConfig.apiBaseUrl, 500, 202, TOKEN);
     expect(lastWebView().props.source).toEqual({ uri: address });
     expect(address).toContain('Token=one%26time%3Dtoken');
     expect(recordedEvents()).toContainEqual({
@@ -222,7 +273,9 @@ describe('a submission', () => {
       act(() => void showDialog(<View testID="dialog-above" />));
       await press('payment-external-browser-confirm');
       await settle();
-      expect(externallyOpened()).toEqual([buildPaymentUrl(EnvConfig.apiBaseUrl, 600, 301, TOKEN)]);
+      expect(externallyOpened()).toEqual([
+        pageRules.buildPaymentUrl(EnvConfig.apiBaseUrl, 600, 301, TOKEN),
+      ]);
       expect(isShown('payment-deposit-3')).toBe(false);
       expect(isShown('dialog-above')).toBe(true);
       expect(isShown('dialog-under')).toBe(true);

@@ -83,3 +83,11 @@ export function limitRefusal(amount: number, payment: ThirdPartyPayment): string
   }
   return null;
 }
+
+/** The chosen channel among the gateway's, else the gateway's first; null when it has none. */
+export function chosenPayment(
+  payments: readonly ThirdPartyPayment[],
+  selectedId: number | null,
+): ThirdPartyPayment | null {
+  return payments.find((payment) => payment.payId === selectedId) ?? payments[0] ?? null;
+}

@@ -1,5 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GameCategories } from '@/constants/game_categories';
@@ -17,6 +23,7 @@ import { DateField } from '../../date_field';
 import { DropDownButton, type DropDownOption } from '../../drop_down_button';
 import { NoData } from '../../no_data';
 import { useIsMounted } from '../../use_is_mounted';
+import { useStateSlice } from '../use_state_slice';
 import { GameBettingHistoryController } from './game_betting_history_controller';
 import { HistoryPager } from './history_pager';
 import { HistoryRecordCard } from './history_record_card';
@@ -27,9 +34,9 @@ function Caption({ text }: { text: string }) {
 }
 
 function Filters({ controller }: { controller: GameBettingHistoryController }) {
+  const query = useStateSlice(controller, (history) => history.query);
   const l10n = L10n.of();
   const isMounted = useIsMounted();
-  const { query } = controller;
   const vendors: DropDownOption<number>[] = [
     { value: 0, label: l10n.bet_history_all },
     ...[...GameCategories.getAllProviders()].map(([value, label]) => ({ value, label })),
@@ -101,12 +108,27 @@ export function GameBettingHistoryContent() {
     void controller.load();
     return () => controller.dispose();
   }, [controller]);
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const isLoading = useStateSlice(controller, (history) => history.isLoading);
+  const records = useStateSlice(controller, (history) => history.records);
+  const totalCount = useStateSlice(controller, (history) => history.totalCount);
+  const page = useStateSlice(controller, (history) => history.query.page);
   const l10n = L10n.of();
-  const { records, totalCount, query } = controller;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<JsonMap>) => (
+      <HistoryRecordCard
+        row={item}
+        page={page}
+        index={index}
+        totalCount={totalCount}
+        testID={`game-history-record-${index}`}
+      />
+    ),
+    [page, totalCount],
+  );
+  const onPage = useCallback((next: number) => controller.setPage(next), [controller]);
 
   let body;
-  if (controller.isLoading) {
+  if (isLoading) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator testID="game-history-spinner" size="large" color={AppColors.gold} />
@@ -124,21 +146,11 @@ export function GameBettingHistoryContent() {
         <FlatList<JsonMap>
           testID="game-history-list"
           data={records}
-          keyExtractor={(_row, index) => `${query.page}-${index}`}
+          keyExtractor={(_row, index) => `${page}-${index}`}
           contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <HistoryRecordCard
-              row={item}
-              place={{ page: query.page, index, totalCount }}
-              testID={`game-history-record-${index}`}
-            />
-          )}
+          renderItem={renderItem}
         />
-        <HistoryPager
-          page={query.page}
-          totalCount={totalCount}
-          onPage={(page) => controller.setPage(page)}
-        />
+        <HistoryPager page={page} totalCount={totalCount} onPage={onPage} />
       </>
     );
   }

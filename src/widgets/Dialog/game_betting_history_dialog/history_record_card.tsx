@@ -1,26 +1,38 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import type { JsonMap } from '@/models/json_map';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { recordCardTexts } from './game_betting_history_rules';
 
-/** One bet: game and result with its time, profit and status, stake and place in the list. */
-export function HistoryRecordCard({
+/**
+ * One bet: game and result with its time, profit and status, stake and place in the list. Its
+ * place comes as plain values, so a card whose row and place stay is not drawn again.
+ */
+export const HistoryRecordCard = memo(function HistoryRecordCard({
   row,
-  place,
+  page,
+  index,
+  totalCount,
   testID,
 }: {
   row: JsonMap;
-  place: { page: number; index: number; totalCount: string };
+  page: number;
+  index: number;
+  totalCount: string;
   testID: string;
 }) {
+  // Drawn apart from the dialog, the card follows a change of language itself.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const theme = useAppTheme();
   const l10n = L10n.of();
-  const texts = recordCardTexts(row, place, l10n);
+  const texts = recordCardTexts(row, { page, index, totalCount }, l10n);
   const label = [styles.label, { color: theme.text }];
   return (
     <View
@@ -64,7 +76,7 @@ export function HistoryRecordCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 6 },

@@ -5,7 +5,7 @@ import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { DialogCloseButton } from '../dialog_close_button';
@@ -15,7 +15,8 @@ import { TpLogin } from './tp_login';
 
 /** The tab bar, the outside-service buttons and the form of the chosen tab. */
 export function LoginContent({ initialTab }: { initialTab: 0 | 1 }) {
-  useHolder(LocaleProvider);
+  // The texts follow a change of language (the sign-in tab holds the language selector).
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const l10n = L10n.of();
   const theme = useAppTheme();
   const [tab, setTab] = useState<0 | 1>(initialTab);

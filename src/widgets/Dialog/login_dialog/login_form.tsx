@@ -6,9 +6,10 @@ import { debugLog } from '@/platform/debug_log';
 import { secureStore } from '@/platform/secure_store';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
@@ -35,11 +36,11 @@ async function rememberCredentials(account: string, password: string): Promise<v
 
 /** The sign-in tab: account and password, filled from the credentials of the last sign-in. */
 export function LoginForm() {
-  useHolder(LocaleProvider);
+  // The texts follow a change of language (the sign-in tab holds the language selector).
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const l10n = L10n.of();
   const theme = useAppTheme();
-  const auth = useHolder(AuthProvider);
-  const version = useHolder(AppProvider).versionWithEnv;
+  const version = useHolderSelector(AppProvider, (app) => app.versionWithEnv);
   const dialog = useDialog();
   const isMounted = useIsMounted();
   const credentials = useCredentials();
@@ -79,7 +80,7 @@ export function LoginForm() {
     busyNow.current = true;
     setBusy(true);
     try {
-      const result = await auth.login(account, password);
+      const result = await lookupHolder(AuthProvider).login(account, password);
       if (!isMounted()) return;
       if (result.ok) {
         await rememberCredentials(account, password);

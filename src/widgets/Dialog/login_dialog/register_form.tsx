@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { L10n } from '@/l10n/l10n';
 import { analytics } from '@/platform/analytics';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { ReferralService } from '@/services/referral_service';
 import { errorText } from '@/utils/error_text';
 import { RegexUtils } from '@/utils/regex_utils';
@@ -23,10 +24,10 @@ import { showServerMessage } from './tp_login_flow';
 
 /** The sign-up tab: a new account with its phone number, then signed in at once. */
 export function RegisterForm() {
-  useHolder(LocaleProvider);
+  // The texts follow a change of language (the sign-in tab holds the language selector).
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const l10n = L10n.of();
   const theme = useAppTheme();
-  const auth = useHolder(AuthProvider);
   const dialog = useDialog();
   const isMounted = useIsMounted();
   const credentials = useCredentials();
@@ -58,7 +59,7 @@ export function RegisterForm() {
     busyNow.current = true;
     setBusy(true);
     try {
-      const result = await auth.registerAndLogin(
+      const result = await lookupHolder(AuthProvider).registerAndLogin(
         account,
         password,
         formPhoneNumber(dialCode, phone),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -6,7 +6,7 @@ import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { translateServerError } from '@/utils/server_error_text';
 import { errorText } from '@/utils/error_text';
 
@@ -20,7 +20,8 @@ import { checkPasswordChange, PASSWORD_CHECK_MESSAGES } from './password_checks'
 
 type FieldName = 'current' | 'next' | 'confirm';
 
-function PasswordField({
+/** One password with its eye; typing in it redraws this field alone. */
+const PasswordField = memo(function PasswordField({
   name,
   label,
   hint,
@@ -31,7 +32,7 @@ function PasswordField({
   label: string;
   hint: string;
   value: string;
-  onChange: (text: string) => void;
+  onChange: (name: FieldName, text: string) => void;
 }) {
   const theme = useAppTheme();
   const [hidden, setHidden] = useState(true);
@@ -48,7 +49,7 @@ function PasswordField({
         <TextInput
           testID={`password-field-${name}`}
           value={value}
-          onChangeText={onChange}
+          onChangeText={(text) => onChange(name, text)}
           placeholder={hint}
           placeholderTextColor={AppColors.mocha}
           secureTextEntry={hidden}
@@ -70,7 +71,7 @@ function PasswordField({
       </View>
     </View>
   );
-}
+});
 
 /**
  * Changes the sign-in password or the withdrawal password. The client only checks that the three
@@ -84,7 +85,8 @@ export function PasswordChangeDialog({
   isLoginPassword: boolean;
   onSuccess: () => void;
 }) {
-  useHolder(LocaleProvider);
+  // The texts follow a change of language.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const dialog = useDialog();
   const l10n = L10n.of();
   const [texts, setTexts] = useState<Record<FieldName, string>>({
@@ -94,6 +96,10 @@ export function PasswordChangeDialog({
   });
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
+  const changeText = useCallback(
+    (name: FieldName, text: string) => setTexts((old) => ({ ...old, [name]: text })),
+    [],
+  );
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -165,7 +171,7 @@ export function PasswordChangeDialog({
             label={label}
             hint={hint}
             value={texts[name]}
-            onChange={(text) => setTexts((old) => ({ ...old, [name]: text }))}
+            onChange={changeText}
           />
         ))}
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -9,7 +9,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { AvatarPicture } from '../../avatar_picture';
@@ -17,6 +17,7 @@ import { DropDownButton } from '../../drop_down_button';
 import { Glyph, type GlyphName } from '../../glyph';
 import { LoadingBar } from '../../loading_bar';
 import { NoData } from '../../no_data';
+import { useStateSlice } from '../use_state_slice';
 import { StatusController } from './status_controller';
 import { StatsRecordsTable } from './stats_records_table';
 import { DAY_OPTIONS, dayLabel, statCardTexts, statsDisplayName } from './status_rules';
@@ -35,10 +36,12 @@ function cardLabels(l10n: AppLocalizations): readonly [string, GlyphName][] {
 const CARD_KEYS = ['wins', 'rounds', 'win-rate', 'profit', 'bet', 'profit-ratio'] as const;
 
 function PlayerRow({ controller }: { controller: StatusController }) {
-  const auth = useHolder(AuthProvider);
+  const name = useHolderSelector(AuthProvider, statsDisplayName);
+  const avatarId = useHolderSelector(AuthProvider, (auth) => auth.avatarId);
+  const picture = useHolderSelector(AuthProvider, (auth) => auth.picture);
+  const days = useStateSlice(controller, (stats) => stats.selectedDays);
   const theme = useAppTheme();
   const l10n = L10n.of();
-  const name = statsDisplayName(auth);
   const options = DAY_OPTIONS.map(({ days, label }) => ({
     value: days,
     label: dayLabel(label, l10n),
@@ -48,8 +51,8 @@ function PlayerRow({ controller }: { controller: StatusController }) {
       <View style={[styles.avatar, { borderColor: AppColors.gold }]}>
         <AvatarPicture
           testID="status-avatar"
-          avatarId={auth.avatarId}
-          picture={auth.picture}
+          avatarId={avatarId}
+          picture={picture}
           size={46}
           fallback={
             <View style={[styles.initial, { backgroundColor: theme.line }]}>
@@ -70,7 +73,7 @@ function PlayerRow({ controller }: { controller: StatusController }) {
       <View style={styles.period}>
         <DropDownButton
           testID="status-days"
-          value={controller.selectedDays}
+          value={days}
           options={options}
           onChange={(days) => controller.setDays(days)}
         />
@@ -110,7 +113,52 @@ function StatCard({
   );
 }
 
-/** The player row with the period, the six figure cards and the box of the period's bets. */
+/** The six figure cards of the period, each a progress bar while the figures load. */
+function StatCards({ controller }: { controller: StatusController }) {
+  const figures = useStateSlice(controller, (stats) => stats.figures);
+  const isLoading = useStateSlice(controller, (stats) => stats.isLoadingStats);
+  const values = statCardTexts(figures);
+  return (
+    <View style={styles.cards}>
+      {cardLabels(L10n.of()).map(([label, glyph], i) => (
+        <StatCard
+          key={CARD_KEYS[i]}
+          testID={`status-${CARD_KEYS[i]}`}
+          icon={<Glyph name={glyph} size={20} color={AppColors.orange} />}
+          label={label}
+          value={values[i]}
+          isLoading={isLoading}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The period's bets, their spinner while they load, or "no information". */
+function StatsRecords({ controller }: { controller: StatusController }) {
+  const records = useStateSlice(controller, (stats) => stats.records);
+  const isLoading = useStateSlice(controller, (stats) => stats.isLoadingRecords);
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="status-records-spinner" size="large" color={AppColors.gold} />
+      </View>
+    );
+  }
+  if (records.length === 0) {
+    return (
+      <View testID="status-records-empty" style={styles.centre}>
+        <NoData message={L10n.of().bet_history_empty} iconSize={100} color={AppColors.gold} />
+      </View>
+    );
+  }
+  return <StatsRecordsTable records={records} />;
+}
+
+/**
+ * The player row with the period, the six figure cards and the box of the period's bets; each
+ * part reads its own part of the statistics, as each loads on its own.
+ */
 export function StatusContent() {
   const [controller] = useState(
     () =>
@@ -124,46 +172,16 @@ export function StatusContent() {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
-  useSyncExternalStore(controller.subscribe, () => controller.version);
   const theme = useAppTheme();
   const l10n = L10n.of();
-  const values = statCardTexts(controller.figures);
-
-  let records;
-  if (controller.isLoadingRecords) {
-    records = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="status-records-spinner" size="large" color={AppColors.gold} />
-      </View>
-    );
-  } else if (controller.records.length === 0) {
-    records = (
-      <View testID="status-records-empty" style={styles.centre}>
-        <NoData message={l10n.bet_history_empty} iconSize={100} color={AppColors.gold} />
-      </View>
-    );
-  } else {
-    records = <StatsRecordsTable records={controller.records} />;
-  }
 
   return (
     <ScrollView testID="status-dialog" contentContainerStyle={styles.body}>
       <PlayerRow controller={controller} />
-      <View style={styles.cards}>
-        {cardLabels(l10n).map(([label, glyph], i) => (
-          <StatCard
-            key={CARD_KEYS[i]}
-            testID={`status-${CARD_KEYS[i]}`}
-            icon={<Glyph name={glyph} size={20} color={AppColors.orange} />}
-            label={label}
-            value={values[i]}
-            isLoading={controller.isLoadingStats}
-          />
-        ))}
-      </View>
+      <StatCards controller={controller} />
       <Text style={[styles.heading, { color: theme.strongText }]}>{l10n.bet_records}</Text>
       <View style={[styles.box, { borderColor: theme.line, backgroundColor: theme.surface }]}>
-        {records}
+        <StatsRecords controller={controller} />
       </View>
     </ScrollView>
   );

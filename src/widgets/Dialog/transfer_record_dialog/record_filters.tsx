@@ -12,6 +12,7 @@ import { DateField } from '../../date_field';
 import { DropDownButton } from '../../drop_down_button';
 import { Glyph } from '../../glyph';
 import { useIsMounted } from '../../use_is_mounted';
+import { useStateSlice } from '../use_state_slice';
 import type { Countdown, TransferRecordController } from './transfer_record_controller';
 import { DISPLAY_COUNTS } from './transfer_record_rules';
 
@@ -30,10 +31,10 @@ function CountdownText({ countdown }: { countdown: Countdown }) {
 
 /** The range's two date fields, the display count and the countdown with its refresh button. */
 export function RecordFilters({ controller }: { controller: TransferRecordController }) {
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const range = useStateSlice(controller, (records) => records.range);
+  const displayCount = useStateSlice(controller, (records) => records.displayCount);
   const theme = useAppTheme();
   const isMounted = useIsMounted();
-  const { range } = controller;
 
   async function pick(which: 'start' | 'end'): Promise<void> {
     const day = await pickDate(which === 'start' ? startPickerDays(range) : endPickerDays(range));
@@ -56,7 +57,7 @@ export function RecordFilters({ controller }: { controller: TransferRecordContro
       <View style={styles.row}>
         <DropDownButton
           testID="transfer-record-count"
-          value={controller.displayCount}
+          value={displayCount}
           options={COUNT_OPTIONS}
           onChange={(count) => controller.setDisplayCount(count)}
         />

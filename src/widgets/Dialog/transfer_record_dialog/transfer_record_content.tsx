@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DepositIcon, ExchangeIcon, GiftsIcon, WithdrawIcon } from '@/constants/app_icons';
@@ -8,6 +8,7 @@ import { clock } from '@/platform/clock';
 import { DepositProvider } from '@/providers/deposit_provider';
 
 import { TabPages, type TabPage } from '../../tab_pages';
+import { useStateSlice } from '../use_state_slice';
 import { RecordFilters } from './record_filters';
 import { TransferRecordController } from './transfer_record_controller';
 import { TransferRecordList, type ListScrollers } from './transfer_record_list';
@@ -60,7 +61,8 @@ export function TransferRecordContent({ initialTab }: { initialTab: number }) {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  // The tab shown; each list and the filters read their own part of the records.
+  const selectedIndex = useStateSlice(controller, (records) => records.selectedIndex);
   const l10n = L10n.of();
   const pages = useMemo(() => recordPages(l10n), [l10n]);
 
@@ -70,7 +72,7 @@ export function TransferRecordContent({ initialTab }: { initialTab: number }) {
       <TabPages
         testID="transfer-record"
         pages={pages}
-        index={controller.selectedIndex}
+        index={selectedIndex}
         onIndexChange={(index) => controller.select(index)}
         onTabPress={(page) => controller.tapTab(page.key)}
         renderPage={(page) => (

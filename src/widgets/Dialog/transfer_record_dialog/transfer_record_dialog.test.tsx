@@ -16,16 +16,16 @@ jest.setTimeout(20_000);
 
 type HistoryArgs = Parameters<DepositProvider['getHistory']>[0];
 
-/** A server of `sizes[pageParam]` records per kind, paged by 500 like the service. */
-function serveRecords(sizes: Partial<Record<string, number>>) {
+/** A server of `sizes[pageParam]` records per kind, paged by 500 like the service unless told. */
+function serveRecords(sizes: Partial<Record<string, number>>, pageSize = 500) {
   return jest
     .spyOn(DepositProvider.instance, 'getHistory')
     .mockImplementation(async ({ pageParam, page }: HistoryArgs): Promise<WalletResult> => {
       const total = sizes[pageParam] ?? 0;
       const records = Array.from(
-        { length: Math.max(0, Math.min(500, total - (page - 1) * 500)) },
+        { length: Math.max(0, Math.min(pageSize, total - (page - 1) * pageSize)) },
         (_, i) => {
-          const n = (page - 1) * 500 + i;
+          const n = (page - 1) * pageSize + i;
           return {
             orderNum: `${pageParam}-${n}`,
             addTime: '2026-12-09 12:00:00',
@@ -173,6 +173,20 @@ describe('the countdown', () => {
     expect(rowTexts).not.toHaveBeenCalled();
   });
 
+  test('the reload at its end, bringing the same records, redraws no row', async () => {
+    serveRecords({ fuddetail: 30 });
+    await openDialog(<TransferRecordDialog initialTab={2} />);
+    await settleList();
+    const shown = rowsOf('fuddetail').length;
+    const rowTexts = jest.spyOn(rules, 'changeRowTexts');
+    history().mockClear();
+    await tick(61);
+    await settleList();
+    expect(calls()).toEqual([expect.objectContaining({ pageParam: 'fuddetail', page: 1 })]);
+    expect(rowsOf('fuddetail')).toHaveLength(shown);
+    expect(rowTexts).not.toHaveBeenCalled();
+  });
+
   test('the refresh button reloads the tab from its first page', async () => {
     serveRecords({ recharge: 5 });
     await openDialog(<TransferRecordDialog />);
@@ -197,6 +211,25 @@ test('with 800 records and 50 shown, the end of the list loads page 2 and still 
   // The bottom of the list does not ask again while all 800 are held.
   await act(async () => scrollList('fuddetail', height - 600, height));
   expect(history()).toHaveBeenCalledTimes(1);
+});
+
+test('a next page draws its new rows; the rows drawn before only count on', async () => {
+  serveRecords({ fuddetail: 45 }, 20);
+  const rowTexts = jest.spyOn(rules, 'changeRowTexts');
+  await openDialog(<TransferRecordDialog initialTab={2} />);
+  await settleList();
+  expect(rowsOf('fuddetail')[0]).toHaveTextContent(/\(1\/20\)/);
+  const height = 20 * 84;
+  await act(async () => scrollList('fuddetail', height - 600, height));
+  await settleList();
+  expect(calls().at(-1)).toMatchObject({ pageParam: 'fuddetail', page: 2 });
+  expect(rowsOf('fuddetail')[0]).toHaveTextContent(/\(1\/40\)/);
+  // Each record drawn once (the bonus tab draws records of its own).
+  const drawn = rowTexts.mock.calls.map(([record]) => record);
+  expect(drawn.map((record) => record.orderNum)).toEqual(
+    expect.arrayContaining(['fuddetail-0', 'fuddetail-20']),
+  );
+  expect(drawn).toHaveLength(new Set(drawn).size);
 });
 
 test('another display count reloads from page 1 at the top; the same one does nothing', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,11 +14,14 @@ import {
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import type { TransactionRecord } from '@/models/transaction_record';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { NoData } from '../../no_data';
+import { useStateSlice } from '../use_state_slice';
 import type { TransferRecordController } from './transfer_record_controller';
-import { ChangeRow, ROW_HEIGHT, TransferRow } from './transfer_record_rows';
+import { ChangeRow, ROW_HEIGHT, ShownRows, TransferRow } from './transfer_record_rows';
 import { listShape, type RecordTab, type RecordTabKey } from './transfer_record_rules';
 
 /** How long the list takes to scroll back to its top after a reload. */
@@ -28,8 +31,12 @@ const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 /** The lists on screen, by tab, each with the means to scroll it back to its top. */
 export type ListScrollers = Map<RecordTabKey, () => void>;
 
-/** One tab's records, a row per record up to the display count, then a spinner or the empty view. */
-export function TransferRecordList({
+/**
+ * One tab's records, a row per record up to the display count, then a spinner or the empty view.
+ * It reads its own tab's records: a load of another tab leaves it be, and a new page draws its
+ * new rows (the rows already shown redraw only their place among the rows).
+ */
+export const TransferRecordList = memo(function TransferRecordList({
   controller,
   tab,
   scrollers,
@@ -38,13 +45,15 @@ export function TransferRecordList({
   tab: RecordTab;
   scrollers: ListScrollers;
 }) {
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  // Drawn apart from the dialog, the list follows a change of language itself.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const state = useStateSlice(controller, (records) => records.tab(tab.key));
+  const displayCount = useStateSlice(controller, (records) => records.displayCount);
   const theme = useAppTheme();
   const l10n = L10n.of();
   const list = useRef<FlatList<TransactionRecord>>(null);
   const offset = useRef(0);
-  const state = controller.tab(tab.key);
-  const shape = listShape(controller.displayCount, state.records.length, state.isLoading);
+  const shape = listShape(displayCount, state.records.length, state.isLoading);
   const data = useMemo(() => state.records.slice(0, shape.rows), [state.records, shape.rows]);
   const rowHeight = ROW_HEIGHT[tab.layout];
   const Row = tab.layout === 'transfer' ? TransferRow : ChangeRow;
@@ -80,41 +89,44 @@ export function TransferRecordList({
     [controller, tab.key],
   );
 
-  const renderItem: ListRenderItem<TransactionRecord> = ({ item, index }) => (
-    <Row record={item} index={index} shown={shape.rows} l10n={l10n} theme={theme} />
+  const renderItem: ListRenderItem<TransactionRecord> = useCallback(
+    ({ item, index }) => <Row record={item} index={index} l10n={l10n} theme={theme} />,
+    [Row, l10n, theme],
   );
 
   return (
-    <FlatList
-      ref={list}
-      testID={`transfer-record-list-${tab.key}`}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={(record, index) => `${index}:${record.orderNum}`}
-      getItemLayout={(_data, index) => ({
-        length: rowHeight,
-        offset: rowHeight * index,
-        index,
-      })}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={5}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      ListFooterComponent={
-        shape.footer === 'spinner' ? (
-          <View testID={`transfer-record-spinner-${tab.key}`} style={styles.footer}>
-            <ActivityIndicator color={AppColors.orange} />
-          </View>
-        ) : shape.footer === 'empty' ? (
-          <View testID={`transfer-record-empty-${tab.key}`} style={styles.empty}>
-            <NoData message={l10n.transfer_records_empty} iconSize={100} color={theme.text} />
-          </View>
-        ) : null
-      }
-    />
+    <ShownRows value={shape.rows}>
+      <FlatList
+        ref={list}
+        testID={`transfer-record-list-${tab.key}`}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={(record, index) => `${index}:${record.orderNum}`}
+        getItemLayout={(_data, index) => ({
+          length: rowHeight,
+          offset: rowHeight * index,
+          index,
+        })}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={
+          shape.footer === 'spinner' ? (
+            <View testID={`transfer-record-spinner-${tab.key}`} style={styles.footer}>
+              <ActivityIndicator color={AppColors.orange} />
+            </View>
+          ) : shape.footer === 'empty' ? (
+            <View testID={`transfer-record-empty-${tab.key}`} style={styles.empty}>
+              <NoData message={l10n.transfer_records_empty} iconSize={100} color={theme.text} />
+            </View>
+          ) : null
+        }
+      />
+    </ShownRows>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: 20, alignItems: 'center' },

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import type { AppTheme } from '@/config/app_theme';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { TransactionRecord } from '@/models/transaction_record';
+import { shallowEqual } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { changeRowTexts, positionText, transferRowTexts } from './transfer_record_rules';
@@ -12,23 +13,39 @@ import { changeRowTexts, positionText, transferRowTexts } from './transfer_recor
 /** Every row of a layout is this tall, so the list can place rows it has not drawn. */
 export const ROW_HEIGHT = { transfer: 104, change: 84 } as const;
 
+/**
+ * The number of rows a list shows, for each row's "(i/n)". A new page changes it for every row:
+ * through the context it redraws the rows' positions, not the rows.
+ */
+const ShownCount = createContext(0);
+
+export const ShownRows = ShownCount.Provider;
+
+/** "(i/n)": the row's place among the rows shown. */
+function RowPosition({ index, color }: { index: number; color: string }) {
+  const shown = useContext(ShownCount);
+  return <Text style={[styles.small, { color }]}>{positionText(index, shown)}</Text>;
+}
+
 interface RowProps {
   record: TransactionRecord;
   index: number;
-  /** The number of rows shown, for the "(i/n)" position. */
-  shown: number;
   l10n: AppLocalizations;
   theme: AppTheme;
 }
 
+/** A reload brings new records of the same changes: a row compares what its record holds. */
+function sameRow(a: RowProps, b: RowProps): boolean {
+  return (
+    a.index === b.index &&
+    a.l10n === b.l10n &&
+    a.theme === b.theme &&
+    shallowEqual(a.record, b.record)
+  );
+}
+
 /** A deposit or a withdrawal: bank, amount with its state, time with the position, order. */
-export const TransferRow = memo(function TransferRow({
-  record,
-  index,
-  shown,
-  l10n,
-  theme,
-}: RowProps) {
+export const TransferRow = memo(function TransferRow({ record, index, l10n, theme }: RowProps) {
   const texts = transferRowTexts(record, l10n);
   return (
     <View
@@ -57,17 +74,17 @@ export const TransferRow = memo(function TransferRow({
         <Text numberOfLines={1} style={[styles.small, { color: theme.text }]}>
           {record.addTime}
         </Text>
-        <Text style={[styles.small, { color: theme.text }]}>{positionText(index, shown)}</Text>
+        <RowPosition index={index} color={theme.text} />
       </View>
       <Text numberOfLines={1} style={[styles.small, { color: theme.text }]}>
         {record.orderNum}
       </Text>
     </View>
   );
-});
+}, sameRow);
 
 /** A change of the balance: signed amount with the position, time, what the change was. */
-export const ChangeRow = memo(function ChangeRow({ record, index, shown, l10n, theme }: RowProps) {
+export const ChangeRow = memo(function ChangeRow({ record, index, l10n, theme }: RowProps) {
   const texts = changeRowTexts(record, l10n);
   return (
     <View
@@ -78,7 +95,7 @@ export const ChangeRow = memo(function ChangeRow({ record, index, shown, l10n, t
         <Text numberOfLines={1} style={[styles.amount, { color: texts.amountColor }]}>
           {texts.amount}
         </Text>
-        <Text style={[styles.small, { color: theme.text }]}>{positionText(index, shown)}</Text>
+        <RowPosition index={index} color={theme.text} />
       </View>
       <Text numberOfLines={1} style={[styles.small, { color: theme.text }]}>
         {record.addTime}
@@ -88,7 +105,7 @@ export const ChangeRow = memo(function ChangeRow({ record, index, shown, l10n, t
       </Text>
     </View>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -16,8 +16,9 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { analytics } from '@/platform/analytics';
 import { debugLog } from '@/platform/debug_log';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
@@ -128,9 +129,19 @@ async function _trackButtonTap(key: MenuKey): Promise<void> {
   await analytics.logEvent(`tap_${key}`, { tap_page: 'user_center' });
 }
 
+/** The count of unread personal messages on the messages tile; none while all are read. */
+function UnreadBadge() {
+  const unread = useHolderSelector(AuthProvider, (auth) => auth.unreadCount);
+  if (unread <= 0) return null;
+  return (
+    <View testID="user-center-unread" style={styles.unread}>
+      <Text style={styles.unreadText}>{unread}</Text>
+    </View>
+  );
+}
+
 /** The user centre's ten tiles, two to a row. */
 export function MenuSection() {
-  const auth = useHolder(AuthProvider);
   const userCenter = useDialog();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -157,7 +168,7 @@ export function MenuSection() {
     if (answer !== true) return;
     const spinner = LoadingOverlayDialog.show();
     try {
-      if (mounted.current) await auth.logout();
+      if (mounted.current) await lookupHolder(AuthProvider).logout();
       const wasShown = mounted.current;
       spinner.close();
       userCenter.close();
@@ -197,11 +208,7 @@ export function MenuSection() {
           >
             <View>
               {entry.icon(color)}
-              {entry.key === 'messages' && auth.unreadCount > 0 && (
-                <View testID="user-center-unread" style={styles.unread}>
-                  <Text style={styles.unreadText}>{auth.unreadCount}</Text>
-                </View>
-              )}
+              {entry.key === 'messages' && <UnreadBadge />}
             </View>
             <Text style={[styles.label, { color }]} numberOfLines={2}>
               {entry.label}

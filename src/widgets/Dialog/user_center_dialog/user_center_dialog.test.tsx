@@ -14,6 +14,8 @@ import {
   tearDown,
 } from '@/testing/dialog_testing';
 
+import * as colours from '../../hex_to_color';
+import * as profileTexts from '../../profile_texts';
 import { UserCenterDialog } from './user_center_dialog';
 
 // Opening the records dialog from its tile first loads the list, pager and animation modules,
@@ -97,6 +99,17 @@ describe('the profile', () => {
     expect(screen.getByTestId('user-center-avatar-frame')).toHaveStyle({
       borderColor: '#a6895fff',
     });
+  });
+
+  test('a balance refresh redraws the balance, not the names or the avatar', async () => {
+    await openDialog(<UserCenterDialog />);
+    const drawn = [jest.spyOn(profileTexts, 'shortUserName'), jest.spyOn(colours, 'levelColor')];
+    const balance = jest.spyOn(profileTexts, 'centreBalanceText');
+    changeHolder(auth, { isRefreshingBalance: true });
+    changeHolder(auth, { userMoney: 250, userInfo: { ...auth.userInfo, userMoney: 250 } });
+    expect(screen.getByTestId('user-center-balance')).toHaveTextContent('250.0 THB');
+    expect(balance).toHaveBeenCalled();
+    for (const spy of drawn) expect(spy).not.toHaveBeenCalled();
   });
 
   test('the unread badge follows the session', async () => {

@@ -6,7 +6,7 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { useDialog } from '../../dialog_host';
 import { MenuSection } from './menu_section';
@@ -14,7 +14,8 @@ import { UserProfileSection } from './user_profile_section';
 
 /** The signed-in player's hub: the profile over the ten tiles, filling the screen. */
 export function UserCenterDialog() {
-  useHolder(LocaleProvider);
+  // The texts follow a change of language.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const dialog = useDialog();
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };

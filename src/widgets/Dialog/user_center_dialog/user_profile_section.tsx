@@ -6,8 +6,9 @@ import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { showDialog } from '../../dialog_host';
 import { DialogCloseButton } from '../dialog_close_button';
@@ -59,90 +60,143 @@ function RefreshButton({ spinning, onPress }: { spinning: boolean; onPress: () =
   );
 }
 
-/** The user centre's profile: title line, framed avatar, names, balance and VIP points. */
+/** The version, or the loading mark while the deposit-bonus steps load, and the close button. */
+function TitleEnd({ onClose }: { onClose: () => void }) {
+  const isLoading = useHolderSelector(ActivProvider, (activ) => activ.isDepositBonusStatusLoading);
+  const version = useHolderSelector(AppProvider, (app) => app.versionWithEnv);
+  const theme = useAppTheme();
+  return (
+    <View style={styles.titleEnd}>
+      {isLoading ? (
+        <View style={styles.loadingRow}>
+          <ActivityIndicator size={12} color={theme.text} />
+          <Text style={[styles.version, { color: theme.text }]}>{L10n.of().refresh}</Text>
+        </View>
+      ) : (
+        <Text testID="user-center-version" style={[styles.version, { color: theme.text }]}>
+          {`ver: ${version}`}
+        </Text>
+      )}
+      <DialogCloseButton owner="user-center" onPress={onClose} />
+    </View>
+  );
+}
+
+/** The avatar in the frame of the player's level colour, with the VIP badge. */
+function CentreAvatar() {
+  const levels = useHolderSelector(ActivProvider, (activ) => activ.userLevelInfo);
+  const userLevel = useHolderSelector(AuthProvider, (auth) => auth.userLevel);
+  const avatarId = useHolderSelector(AuthProvider, (auth) => auth.avatarId);
+  const picture = useHolderSelector(AuthProvider, (auth) => auth.picture);
+  const frame = colorToHex(levelColor(levels, userLevel));
+  return (
+    <View style={styles.avatarBox}>
+      <View testID="user-center-avatar-frame" style={[styles.avatarFrame, { borderColor: frame }]}>
+        <AvatarPicture
+          testID="user-center-avatar"
+          avatarId={avatarId}
+          picture={picture}
+          size={108}
+          fallback={<DefaultAvatar size={108} />}
+        />
+      </View>
+      <View style={styles.badge} pointerEvents="none">
+        <VipBadge level={userLevel} size={58} />
+      </View>
+    </View>
+  );
+}
+
+/** The user name, cut with its eye when long, over the nickname. */
+function CentreNames() {
+  const userName = useHolderSelector(AuthProvider, (auth) => recordText(auth.userInfo, 'username'));
+  const nick = useHolderSelector(AuthProvider, (auth) => recordText(auth.userInfo, 'nick'));
+  const theme = useAppTheme();
+  const { shown, isCut } = shortUserName(userName);
+  return (
+    <>
+      <View style={styles.nameRow}>
+        <Text
+          testID="user-center-username"
+          style={[styles.userName, { color: theme.strongText }]}
+          numberOfLines={1}
+        >
+          {shown}
+        </Text>
+        {isCut && (
+          <Pressable
+            testID="user-center-username-eye"
+            accessibilityRole="button"
+            accessibilityLabel="show the whole user name"
+            hitSlop={8}
+            onPress={() => void showDialog(<UserNameDialog name={userName} />)}
+          >
+            <Glyph name="eye" size={18} color={theme.text} />
+          </Pressable>
+        )}
+      </View>
+      <Text testID="user-center-nick" style={styles.nick} numberOfLines={1}>
+        {nick}
+      </Text>
+    </>
+  );
+}
+
+/** The balance with its refresh button. */
+function CentreBalance() {
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const isRefreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
+  return (
+    <View style={styles.balanceBlock}>
+      <Glyph name="wallet" size={20} color={AppColors.orange} />
+      <View style={styles.balanceRow}>
+        <Text testID="user-center-balance" style={styles.balance} numberOfLines={1}>
+          {centreBalanceText(money)}
+        </Text>
+        <RefreshButton
+          spinning={isRefreshing}
+          onPress={() => void lookupHolder(AuthProvider).refreshBalance()}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The season points the next level still needs. */
+function CentrePoints() {
+  const levels = useHolderSelector(ActivProvider, (activ) => activ.userLevelInfo);
+  const label = L10n.of().requires_exp;
+  const text = useHolderSelector(AuthProvider, (auth) =>
+    requiresExpText(label, auth.userInfo, levels),
+  );
+  const theme = useAppTheme();
+  return (
+    <Text testID="user-center-points" style={[styles.points, { color: theme.strongText }]}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * The user centre's profile: title line, framed avatar, names, balance and VIP points. Each part
+ * reads its own fields, so a balance refresh redraws the balance alone.
+ */
 export function UserProfileSection({ onClose }: { onClose: () => void }) {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
-  const app = useHolder(AppProvider);
   const theme = useAppTheme();
   const l10n = L10n.of();
-  const frame = colorToHex(levelColor(activ.userLevelInfo, auth.userLevel));
-  const userName = recordText(auth.userInfo, 'username');
-  const { shown, isCut } = shortUserName(userName);
 
   return (
     <View style={styles.section}>
       <View style={styles.titleLine}>
         <Text style={[styles.title, { color: theme.strongText }]}>{l10n.user_center}</Text>
-        <View style={styles.titleEnd}>
-          {activ.isDepositBonusStatusLoading ? (
-            <View style={styles.loadingRow}>
-              <ActivityIndicator size={12} color={theme.text} />
-              <Text style={[styles.version, { color: theme.text }]}>{l10n.refresh}</Text>
-            </View>
-          ) : (
-            <Text testID="user-center-version" style={[styles.version, { color: theme.text }]}>
-              {`ver: ${app.versionWithEnv}`}
-            </Text>
-          )}
-          <DialogCloseButton owner="user-center" onPress={onClose} />
-        </View>
+        <TitleEnd onClose={onClose} />
       </View>
 
       <View style={styles.profileRow}>
-        <View style={styles.avatarBox}>
-          <View
-            testID="user-center-avatar-frame"
-            style={[styles.avatarFrame, { borderColor: frame }]}
-          >
-            <AvatarPicture
-              testID="user-center-avatar"
-              avatarId={auth.avatarId}
-              picture={auth.picture}
-              size={108}
-              fallback={<DefaultAvatar size={108} />}
-            />
-          </View>
-          <View style={styles.badge} pointerEvents="none">
-            <VipBadge level={auth.userLevel} size={58} />
-          </View>
-        </View>
+        <CentreAvatar />
         <View style={styles.names}>
-          <View style={styles.nameRow}>
-            <Text
-              testID="user-center-username"
-              style={[styles.userName, { color: theme.strongText }]}
-              numberOfLines={1}
-            >
-              {shown}
-            </Text>
-            {isCut && (
-              <Pressable
-                testID="user-center-username-eye"
-                accessibilityRole="button"
-                accessibilityLabel="show the whole user name"
-                hitSlop={8}
-                onPress={() => void showDialog(<UserNameDialog name={userName} />)}
-              >
-                <Glyph name="eye" size={18} color={theme.text} />
-              </Pressable>
-            )}
-          </View>
-          <Text testID="user-center-nick" style={styles.nick} numberOfLines={1}>
-            {recordText(auth.userInfo, 'nick')}
-          </Text>
-          <View style={styles.balanceBlock}>
-            <Glyph name="wallet" size={20} color={AppColors.orange} />
-            <View style={styles.balanceRow}>
-              <Text testID="user-center-balance" style={styles.balance} numberOfLines={1}>
-                {centreBalanceText(auth.userMoney)}
-              </Text>
-              <RefreshButton
-                spinning={auth.isRefreshingBalance}
-                onPress={() => void auth.refreshBalance()}
-              />
-            </View>
-          </View>
+          <CentreNames />
+          <CentreBalance />
         </View>
       </View>
 
@@ -156,9 +210,7 @@ export function UserProfileSection({ onClose }: { onClose: () => void }) {
         >
           <Glyph name="help" size={18} color={theme.text} />
         </Pressable>
-        <Text testID="user-center-points" style={[styles.points, { color: theme.strongText }]}>
-          {requiresExpText(l10n.requires_exp, auth.userInfo, activ.userLevelInfo)}
-        </Text>
+        <CentrePoints />
       </View>
       <View style={styles.progressRow}>
         <View style={[styles.progressTrack, { backgroundColor: theme.line }]}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -6,22 +6,32 @@ import { GameIcon } from '@/constants/app_icons';
 import { L10n } from '@/l10n/l10n';
 import { GamePageProvider } from '@/providers/game_page_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { launchVendorGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
+import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { readHotGame, type HotGame } from './bet_figures';
 
 const COLUMNS = 3;
 const GAP = 8;
 
-function GameCard({ game, index, onPress }: { game: HotGame; index: number; onPress: () => void }) {
+/** One hot game; a tap hands the game to `onOpen`. A new list redraws only the cards it changed. */
+const GameCard = memo(function GameCard({
+  game,
+  index,
+  onOpen,
+}: {
+  game: HotGame;
+  index: number;
+  onOpen: (game: HotGame) => void;
+}) {
   const [failed, setFailed] = useState(false);
   return (
     <Pressable
       testID={`fav-game-${index}`}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onOpen(game)}
       style={styles.card}
     >
       {game.imageUrl !== '' && !failed ? (
@@ -38,22 +48,36 @@ function GameCard({ game, index, onPress }: { game: HotGame; index: number; onPr
       )}
     </Pressable>
   );
+}, sameCard);
+
+function sameCard(
+  a: { game: HotGame; index: number; onOpen: unknown },
+  b: { game: HotGame; index: number; onOpen: unknown },
+): boolean {
+  return a.index === b.index && a.onOpen === b.onOpen && shallowEqual(a.game, b.game);
 }
 
 /** The promoted hot games, three to a row; a tap launches the vendor's game. */
 export function FavGame() {
-  const games = useHolder(GamePageProvider);
+  const isLoading = useHolderSelector(GamePageProvider, (games) => games.isLoading);
+  const hotGames = useHolderSelector(GamePageProvider, (games) => games.hotGames);
   const theme = useAppTheme();
+  const isOnScreen = useIsMounted();
   const [width, setWidth] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const opener = { isOnScreen: () => mounted.current };
+  const games = useMemo(() => hotGames.map(readHotGame), [hotGames]);
+  const open = useCallback(
+    (game: HotGame) =>
+      void launchVendorGame(
+        { isOnScreen },
+        {
+          availabilityType: game.vendorType,
+          launchType: game.vendorType,
+          gameType: game.gameType,
+          gameId: game.gameId,
+        },
+      ),
+    [isOnScreen],
+  );
 
   const cell = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
   return (
@@ -62,7 +86,7 @@ export function FavGame() {
       style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.line }]}
     >
       <Text style={[styles.title, { color: theme.strongText }]}>{L10n.of().hot}</Text>
-      {games.isLoading ? (
+      {isLoading ? (
         <ActivityIndicator testID="fav-game-loading" color={theme.text} style={styles.spinner} />
       ) : (
         <View
@@ -71,25 +95,11 @@ export function FavGame() {
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         >
           {cell > 0 &&
-            games.hotGames.map((entry, index) => {
-              const game = readHotGame(entry);
-              return (
-                <View key={index} style={{ width: cell, height: cell / 0.8 }}>
-                  <GameCard
-                    game={game}
-                    index={index}
-                    onPress={() =>
-                      void launchVendorGame(opener, {
-                        availabilityType: game.vendorType,
-                        launchType: game.vendorType,
-                        gameType: game.gameType,
-                        gameId: game.gameId,
-                      })
-                    }
-                  />
-                </View>
-              );
-            })}
+            games.map((game, index) => (
+              <View key={index} style={{ width: cell, height: cell / 0.8 }}>
+                <GameCard game={game} index={index} onOpen={open} />
+              </View>
+            ))}
         </View>
       )}
     </View>

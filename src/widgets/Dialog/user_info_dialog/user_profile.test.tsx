@@ -15,6 +15,7 @@ import {
   type,
 } from '@/testing/dialog_testing';
 
+import * as avatars from '../../avatar_picture';
 import { UserInfoDialog } from './user_info_dialog';
 
 let auth: AuthProvider;
@@ -99,6 +100,16 @@ describe('the avatar selector', () => {
     expect(isShown('avatar-selector-grid')).toBe(false);
     expect(update).toHaveBeenCalledWith({ avatarId: 3 });
     expect(snacks('success')).toEqual([en.modify_successfully]);
+  });
+
+  test('a tap redraws the two cells whose choice changed, not the others', async () => {
+    const picture = jest.spyOn(avatars, 'AvatarPicture');
+    await openDialog(<UserInfoDialog />);
+    await press('user-profile-avatar');
+    picture.mockClear();
+    await press('avatar-cell-5');
+    expect(screen.getByTestId('avatar-cell-5')).toBeSelected();
+    expect(picture.mock.calls.map(([props]) => props.avatarId).sort()).toEqual([3, 5]);
   });
 
   test('the first cell shows the outside picture, and choosing it sets avatar 1', async () => {

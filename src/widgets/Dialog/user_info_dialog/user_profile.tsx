@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { AuthProvider, type AccountInfoUpdate } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 
 import { Button3dGold } from '../../button3d_gold';
 import { showDialog } from '../../dialog_host';
 import { showSnackMessage } from '../../snack_message';
+import { useIsMounted } from '../../use_is_mounted';
 import { PasswordChangeDialog } from '../password_change_dialog';
 import { AvatarPicture, avatarNumber, PersonBox, VipBadge } from '../../avatar_picture';
 import { Text, TextInput } from '@/widgets/app_text';
@@ -67,35 +69,91 @@ function EditableLine({
   );
 }
 
-/** The profile panel: avatar and its selector, badge, names, and the two password buttons. */
-export function UserProfile() {
-  const auth = useHolder(AuthProvider);
+/** Sends one profile change through the session holder and reports the outcome if still shown. */
+async function sendChange(
+  change: AccountInfoUpdate,
+  failurePrefix: string,
+  isShown: () => boolean,
+): Promise<void> {
+  try {
+    const reply = await lookupHolder(AuthProvider).updateUserInfo(change);
+    if (!isShown()) return;
+    if (reply.ok) showSnackMessage(L10n.of().modify_successfully, SUCCESS);
+    else showSnackMessage(reply.msg);
+  } catch (error) {
+    if (isShown()) showSnackMessage(`${failurePrefix}${errorText(error)}`);
+  }
+}
+
+/** The avatar with its selector, the VIP badge and the user name: the panel's left column. */
+function ProfileBadges({ isShown }: { isShown: () => boolean }) {
+  const avatarId = useHolderSelector(AuthProvider, (auth) => auth.avatarId);
+  const picture = useHolderSelector(AuthProvider, (auth) => auth.picture);
+  const userLevel = useHolderSelector(AuthProvider, (auth) => auth.userLevel);
+  const username = useHolderSelector(AuthProvider, (auth) => auth.username);
+  const theme = useAppTheme();
+
+  function _showAvatarSelector(): void {
+    void showDialog(
+      <AvatarSelectorDialog
+        currentAvatarId={avatarNumber(lookupHolder(AuthProvider).avatarId)}
+        onAvatarSelected={(number) =>
+          void sendChange({ avatarId: number }, UPDATE_FAILURE_PREFIX, isShown)
+        }
+      />,
+    );
+  }
+
+  return (
+    <View style={styles.left}>
+      <Pressable
+        testID="user-profile-avatar"
+        accessibilityRole="button"
+        accessibilityLabel="change the avatar"
+        onPress={_showAvatarSelector}
+      >
+        <View style={[styles.avatarFrame, { borderColor: theme.text }]}>
+          <AvatarPicture
+            avatarId={avatarId}
+            picture={picture}
+            size={96}
+            fallback={<PersonBox size={96} />}
+          />
+        </View>
+        <View style={[styles.pencilBadge, { backgroundColor: theme.text }]}>
+          <Glyph name="pencil" size={14} color={AppColors.white} />
+        </View>
+      </Pressable>
+      <VipBadge
+        level={userLevel}
+        size={60}
+        fallback={
+          <View style={[styles.starBox, { backgroundColor: theme.line }]}>
+            <Glyph name="star" size={32} color={theme.text} />
+          </View>
+        }
+      />
+      <Text
+        testID="user-profile-username"
+        style={[styles.userName, { color: theme.strongText }]}
+        numberOfLines={1}
+      >
+        {username ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/** The nickname and full-name fields with their saves, and the two password buttons. */
+function ProfileNames({ isShown }: { isShown: () => boolean }) {
+  const storedRealName = useHolderSelector(AuthProvider, (auth) => auth.realName) ?? '';
   const theme = useAppTheme();
   const l10n = L10n.of();
-  const [nick, setNick] = useState(() => auth.nick ?? '');
-  const [realName, setRealName] = useState(() => auth.realName ?? '');
+  const [nick, setNick] = useState(() => lookupHolder(AuthProvider).nick ?? '');
+  const [realName, setRealName] = useState(() => lookupHolder(AuthProvider).realName ?? '');
   const [isSavingNick, setSavingNick] = useState(false);
   const [isSavingRealName, setSavingRealName] = useState(false);
   const running = useRef({ nick: false, realName: false });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Sends one profile change through the session holder and reports the outcome. */
-  async function sendChange(change: AccountInfoUpdate, failurePrefix: string): Promise<void> {
-    try {
-      const reply = await auth.updateUserInfo(change);
-      if (!mounted.current) return;
-      if (reply.ok) showSnackMessage(L10n.of().modify_successfully, SUCCESS);
-      else showSnackMessage(reply.msg);
-    } catch (error) {
-      if (mounted.current) showSnackMessage(`${failurePrefix}${errorText(error)}`);
-    }
-  }
 
   async function saveText(
     which: 'nick' | 'realName',
@@ -114,21 +172,12 @@ export function UserProfile() {
     running.current[which] = true;
     setSaving(true);
     try {
-      if (which === 'nick') await sendChange({ nick: text }, NICK_FAILURE_PREFIX);
-      else await sendChange({ realName: text }, UPDATE_FAILURE_PREFIX);
+      if (which === 'nick') await sendChange({ nick: text }, NICK_FAILURE_PREFIX, isShown);
+      else await sendChange({ realName: text }, UPDATE_FAILURE_PREFIX, isShown);
     } finally {
       running.current[which] = false;
-      if (mounted.current) setSaving(false);
+      if (isShown()) setSaving(false);
     }
-  }
-
-  function _showAvatarSelector(): void {
-    void showDialog(
-      <AvatarSelectorDialog
-        currentAvatarId={avatarNumber(auth.avatarId)}
-        onAvatarSelected={(number) => void sendChange({ avatarId: number }, UPDATE_FAILURE_PREFIX)}
-      />,
-    );
   }
 
   function _showPasswordDialog(isLoginPassword: boolean): void {
@@ -140,106 +189,82 @@ export function UserProfile() {
     );
   }
 
-  const storedRealName = auth.realName ?? '';
+  return (
+    <View style={styles.right}>
+      <Text style={[styles.fieldLabel, { color: theme.text }]}>{l10n.nickname}</Text>
+      <EditableLine
+        testID="user-profile-nick"
+        value={nick}
+        onChange={setNick}
+        saving={isSavingNick}
+        onSave={() => void saveText('nick', nick, setSavingNick)}
+      />
+      <Text style={[styles.fieldLabel, { color: theme.text }]}>{l10n.full_name}</Text>
+      {storedRealName === '' ? (
+        <EditableLine
+          testID="user-profile-real-name"
+          value={realName}
+          onChange={setRealName}
+          saving={isSavingRealName}
+          onSave={() => void saveText('realName', realName, setSavingRealName)}
+        />
+      ) : (
+        <Text
+          testID="user-profile-real-name-text"
+          style={[styles.fixedName, { color: theme.strongText }]}
+        >
+          {storedRealName}
+        </Text>
+      )}
+      <View style={styles.buttons}>
+        <Button3dGold
+          testID="user-profile-login-password"
+          height={40}
+          minWidth={0}
+          onPressed={() => _showPasswordDialog(true)}
+          child={
+            <View style={styles.buttonContent}>
+              <Glyph name="lock" size={16} color={AppColors.brown} />
+              <Text style={styles.buttonLabel} numberOfLines={1}>
+                {l10n.login_password}
+              </Text>
+            </View>
+          }
+        />
+        <Button3dGold
+          testID="user-profile-withdrawal-password"
+          height={40}
+          minWidth={0}
+          onPressed={() => _showPasswordDialog(false)}
+          child={
+            <View style={styles.buttonContent}>
+              <Glyph name="shield" size={16} color={AppColors.brown} />
+              <Text style={styles.buttonLabel} numberOfLines={1}>
+                {l10n.withdrawal_password}
+              </Text>
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The profile panel: avatar and its selector, badge, names, and the two password buttons. Each
+ * column reads its own fields of the session, so neither a balance refresh nor a new avatar
+ * redraws the fields being typed in.
+ */
+export function UserProfile() {
+  const theme = useAppTheme();
+  const isShown = useIsMounted();
   return (
     <View
       testID="user-profile"
       style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.line }]}
     >
-      <View style={styles.left}>
-        <Pressable
-          testID="user-profile-avatar"
-          accessibilityRole="button"
-          accessibilityLabel="change the avatar"
-          onPress={_showAvatarSelector}
-        >
-          <View style={[styles.avatarFrame, { borderColor: theme.text }]}>
-            <AvatarPicture
-              avatarId={auth.avatarId}
-              picture={auth.picture}
-              size={96}
-              fallback={<PersonBox size={96} />}
-            />
-          </View>
-          <View style={[styles.pencilBadge, { backgroundColor: theme.text }]}>
-            <Glyph name="pencil" size={14} color={AppColors.white} />
-          </View>
-        </Pressable>
-        <VipBadge
-          level={auth.userLevel}
-          size={60}
-          fallback={
-            <View style={[styles.starBox, { backgroundColor: theme.line }]}>
-              <Glyph name="star" size={32} color={theme.text} />
-            </View>
-          }
-        />
-        <Text
-          testID="user-profile-username"
-          style={[styles.userName, { color: theme.strongText }]}
-          numberOfLines={1}
-        >
-          {auth.username ?? ''}
-        </Text>
-      </View>
-
-      <View style={styles.right}>
-        <Text style={[styles.fieldLabel, { color: theme.text }]}>{l10n.nickname}</Text>
-        <EditableLine
-          testID="user-profile-nick"
-          value={nick}
-          onChange={setNick}
-          saving={isSavingNick}
-          onSave={() => void saveText('nick', nick, setSavingNick)}
-        />
-        <Text style={[styles.fieldLabel, { color: theme.text }]}>{l10n.full_name}</Text>
-        {storedRealName === '' ? (
-          <EditableLine
-            testID="user-profile-real-name"
-            value={realName}
-            onChange={setRealName}
-            saving={isSavingRealName}
-            onSave={() => void saveText('realName', realName, setSavingRealName)}
-          />
-        ) : (
-          <Text
-            testID="user-profile-real-name-text"
-            style={[styles.fixedName, { color: theme.strongText }]}
-          >
-            {storedRealName}
-          </Text>
-        )}
-        <View style={styles.buttons}>
-          <Button3dGold
-            testID="user-profile-login-password"
-            height={40}
-            minWidth={0}
-            onPressed={() => _showPasswordDialog(true)}
-            child={
-              <View style={styles.buttonContent}>
-                <Glyph name="lock" size={16} color={AppColors.brown} />
-                <Text style={styles.buttonLabel} numberOfLines={1}>
-                  {l10n.login_password}
-                </Text>
-              </View>
-            }
-          />
-          <Button3dGold
-            testID="user-profile-withdrawal-password"
-            height={40}
-            minWidth={0}
-            onPressed={() => _showPasswordDialog(false)}
-            child={
-              <View style={styles.buttonContent}>
-                <Glyph name="shield" size={16} color={AppColors.brown} />
-                <Text style={styles.buttonLabel} numberOfLines={1}>
-                  {l10n.withdrawal_password}
-                </Text>
-              </View>
-            }
-          />
-        </View>
-      </View>
+      <ProfileBadges isShown={isShown} />
+      <ProfileNames isShown={isShown} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { externalBrowser } from '@/platform/external_browser';
 import { EmbeddedWebView } from '@/platform/web_view';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
@@ -25,7 +25,8 @@ async function launchUrl(url: string): Promise<void> {
 
 /** An outside web site, full screen, with a bar that can hand it to the external browser. */
 export function WebSiteUrlDialog({ url, title }: { url: string; title: string }) {
-  useHolder(LocaleProvider);
+  // The texts follow a change of language.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const [isLoading, setIsLoading] = useState(true);

@@ -20,7 +20,9 @@ import {
   type,
 } from '@/testing/dialog_testing';
 
+import * as cardLabels from '../../bank_card_label';
 import { WithdrawDialog } from './withdraw_dialog';
+import * as rules from './withdraw_rules';
 
 const card = (id: number, fields: Record<string, unknown> = {}) =>
   WithdrawBankInfo.fromJson({
@@ -110,6 +112,28 @@ describe('the opening', () => {
     check.mockRejectedValue(new Error('offline'));
     await open();
     expect(screen.getByTestId('withdraw-status-panel')).toHaveTextContent('offline');
+  });
+});
+
+describe('what a change redraws', () => {
+  test('a balance refresh redraws the balance and its line, not the form', async () => {
+    await open();
+    const form = jest.spyOn(rules, 'statusPanelText');
+    changeHolder(auth, { userMoney: 2000 });
+    expect(screen.getByTestId('base-dialog-balance')).toHaveTextContent('2000.00');
+    expect(screen.getByTestId('withdraw-info-1')).toHaveTextContent(/ 2000\.0 THB$/);
+    expect(form).not.toHaveBeenCalled();
+  });
+
+  test('typing redraws no card; another card redraws the two whose choice changed', async () => {
+    withdraw.userBanks = [BAHT, USDT, card(3)];
+    const label = jest.spyOn(cardLabels, 'BankCardLabel');
+    await open();
+    label.mockClear();
+    await type('withdraw-amount', '700');
+    expect(label).not.toHaveBeenCalled();
+    await press('withdraw-card-2');
+    expect(label.mock.calls.map(([props]) => props.card.id).sort()).toEqual([1, 2]);
   });
 });
 

@@ -5,10 +5,9 @@ import { AppColors } from '@/config/app_colors';
 import { NoDataIcon } from '@/constants/app_icons';
 import { L10n } from '@/l10n/l10n';
 import { debugLog } from '@/platform/debug_log';
-import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import type { WalletResult } from '@/providers/wallet_result';
 import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { errorText } from '@/utils/error_text';
@@ -17,7 +16,6 @@ import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '../../button3d_gold';
 import { showDialog } from '../../dialog_host';
 import { IconLabel } from '../../icon_label';
-import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { BankCardsDialog } from '../bank_cards_dialog';
 import { WithdrawForm } from './withdraw_form';
@@ -74,10 +72,10 @@ function NoCardView() {
  * without a card is led to the bank cards.
  */
 export function WithdrawDialog() {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
+  // The texts follow a change of language; the balance line and the form read the balance.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
   // Listening, a card bound over this dialog shows here at once.
-  const withdraw = useHolder(WithdrawProvider);
+  const cards = useHolderSelector(WithdrawProvider, (withdraw) => withdraw.userBanks);
   const [opening, setOpening] = useState<Opening | null>(null);
 
   useEffect(() => {
@@ -101,15 +99,13 @@ export function WithdrawDialog() {
     <View testID="withdraw-dialog" style={StyleSheet.absoluteFill}>
       <BaseDialog
         title={L10n.of().withdraw}
-        balance={twoDecimals(auth.userMoney)}
-        isBalanceLoading={auth.isRefreshingBalance}
+        playerBalance
         child={
-          withdraw.userBanks.length === 0 ? (
+          cards.length === 0 ? (
             <NoCardView />
           ) : (
             <WithdrawForm
-              cards={withdraw.userBanks}
-              userMoney={auth.userMoney}
+              cards={cards}
               initialSelection={opening.selectedId}
               status={opening.status}
             />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,6 +7,7 @@ import type { WithdrawBankInfo } from '@/models/withdraw_bank_info';
 import { analytics } from '@/platform/analytics';
 import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import type { WalletResult } from '@/providers/wallet_result';
 import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { ErrorMsgTranslate } from '@/utils/error_msg_translate';
@@ -30,14 +31,15 @@ import {
   withdrawInfoLines,
 } from './withdraw_rules';
 
-function CardTile({
+/** One card to choose; another choice redraws only the two tiles it moves between. */
+const CardTile = memo(function CardTile({
   card,
   selected,
-  onPress,
+  onSelect,
 }: {
   card: WithdrawBankInfo;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (id: number) => void;
 }) {
   const theme = useAppTheme();
   return (
@@ -45,7 +47,7 @@ function CardTile({
       testID={`withdraw-card-${card.id}`}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={() => onSelect(card.id)}
       style={[
         styles.tile,
         { backgroundColor: theme.surface, borderColor: selected ? AppColors.gold : theme.surface },
@@ -58,6 +60,23 @@ function CardTile({
         </View>
       )}
     </Pressable>
+  );
+});
+
+/** The lines under the amount: the balance, the card's minimum and, with a rate, the estimate. */
+function WithdrawInfo({ card, amount }: { card: WithdrawBankInfo | null; amount: string }) {
+  // The one part of the form that a balance refresh redraws.
+  const userMoney = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  return (
+    <View testID="withdraw-info" style={styles.info}>
+      {withdrawInfoLines(card, userMoney, amount, L10n.of()).map((line, i) => (
+        <Text key={i} testID={`withdraw-info-${i + 1}`} style={styles.infoLine}>
+          {line.prefix}
+          <Text style={styles.infoValue}>{line.value}</Text>
+          {line.suffix !== null && ` ${line.suffix}`}
+        </Text>
+      ))}
+    </View>
   );
 }
 
@@ -73,12 +92,10 @@ function SectionTitle({ children }: { children: string }) {
  */
 export function WithdrawForm({
   cards,
-  userMoney,
   initialSelection,
   status,
 }: {
   cards: readonly WithdrawBankInfo[];
-  userMoney: number;
   initialSelection: number | null;
   status: WalletResult;
 }) {
@@ -151,7 +168,7 @@ export function WithdrawForm({
           key={card.id}
           card={card}
           selected={card.id === selected?.id}
-          onPress={() => setSelectedId(card.id)}
+          onSelect={setSelectedId}
         />
       ))}
       {panel !== null && (
@@ -180,15 +197,7 @@ export function WithdrawForm({
           </View>
         }
       />
-      <View testID="withdraw-info" style={styles.info}>
-        {withdrawInfoLines(selected, userMoney, amount, l10n).map((line, i) => (
-          <Text key={i} testID={`withdraw-info-${i + 1}`} style={styles.infoLine}>
-            {line.prefix}
-            <Text style={styles.infoValue}>{line.value}</Text>
-            {line.suffix !== null && ` ${line.suffix}`}
-          </Text>
-        ))}
-      </View>
+      <WithdrawInfo card={selected} amount={amount} />
       <SectionTitle>{l10n.withdrawal_password}</SectionTitle>
       <TextField
         testID="withdraw-password"
