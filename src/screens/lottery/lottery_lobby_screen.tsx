@@ -10,7 +10,7 @@ import { debugLog } from '@/platform/debug_log';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
@@ -104,7 +104,7 @@ function LotteryImage({
  * stops the tick and the lobby refresh when it goes.
  */
 export function LotteryLobbyScreen() {
-  const lottery = useHolder(LotteryProvider);
+  const categories = useHolderSelector(LotteryProvider, (lottery) => lottery.categories);
   const isMounted = useIsMounted();
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
@@ -114,6 +114,7 @@ export function LotteryLobbyScreen() {
 
   useEffect(() => {
     let attached = true;
+    const lottery = lookupHolder(LotteryProvider);
     clock.afterNextFrame(() => {
       if (!attached) return;
       lottery.startTimer();
@@ -129,7 +130,7 @@ export function LotteryLobbyScreen() {
         debugLog.log(`dispose 時停止計時器失敗: ${errorText(error)}`);
       }
     };
-  }, [lottery]);
+  }, []);
 
   const onFail = useRef((path: string, error: unknown) => {
     if (logged.current.has(path)) return;
@@ -147,13 +148,13 @@ export function LotteryLobbyScreen() {
   return (
     <View testID="lottery-lobby-screen" style={styles.root}>
       <CategoryButtons
-        categories={lottery.categories}
+        categories={categories}
         chosenId={chosenId}
         onTap={(id) => setChosenId(toggledCategory(chosenId, id))}
       />
       <FlatList
         testID="lottery-lobby-grid"
-        data={lobbyLotteries(lottery.categories, chosenId)}
+        data={lobbyLotteries(categories, chosenId)}
         keyExtractor={(game, i) => `${game.id}-${i}`}
         numColumns={COLUMNS}
         columnWrapperStyle={styles.gridRow}

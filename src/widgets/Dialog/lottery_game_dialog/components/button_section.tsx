@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
 import { quickBetTexts } from '@/providers/lottery/bet_texts';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { showDialog } from '@/widgets/dialog_host';
 import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
 import { LotteryBettingHistoryDialog } from '@/widgets/Dialog/lottery_betting_history_dialog';
@@ -28,14 +29,17 @@ export function ButtonSection({
   isInstant: boolean;
   onQuickBet: () => void;
 }) {
-  const lottery = useHolder(LotteryProvider);
-  const auth = useHolder(AuthProvider);
+  const cartCount = useHolderSelector(LotteryProvider, (lottery) => lottery.cartItems.length);
+  const units = useHolderSelector(LotteryProvider, (lottery) => lottery.units);
+  const placing = useHolderSelector(LotteryProvider, (lottery) => lottery.isPlacingOrder);
+  const balance = useHolderSelector(AuthProvider, (auth) => Math.trunc(auth.userMoney));
   const isMounted = useIsMounted();
   const [adding, setAdding] = useState(false);
   const l10n = L10n.of();
 
   const addBet = async () => {
-    if (auth.accessToken === null) return askToSignIn();
+    const lottery = lookupHolder(LotteryProvider);
+    if (lookupHolder(AuthProvider).accessToken === null) return askToSignIn();
     const { selectNumbers } = quickBetTexts(l10n.localeName);
     if (lottery.units === 0) return showSnackMessage(selectNumbers);
     const before = lottery.cartItems.length;
@@ -75,14 +79,14 @@ export function ButtonSection({
             testID="bet-cart"
             icon="cart"
             label={l10n.betting_cart}
-            count={lottery.cartItems.length}
+            count={cartCount}
             onPress={() => void LotteryCartDialog.show()}
           />
           <GreyButton
             testID="bet-add"
             icon="addCircle"
             label={l10n.betting_add_bet}
-            count={lottery.units}
+            count={units}
             disabled={adding}
             onPress={() => void addBet()}
           />
@@ -91,8 +95,8 @@ export function ButtonSection({
       <Orange3DButton
         testID="bet-quick"
         title={l10n.betting_quick_bet}
-        subtitle={`💰 ${Math.trunc(auth.userMoney)}`}
-        onPress={lottery.isPlacingOrder ? undefined : onQuickBet}
+        subtitle={`💰 ${balance}`}
+        onPress={placing ? undefined : onQuickBet}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { clock } from '@/platform/clock';
 import { AudioProvider } from '@/providers/audio_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -37,8 +37,12 @@ export function useAlternatingBackground() {
  * stops the reels on its animals with the stop sound.
  */
 export function SicboAnimation() {
-  const lottery = useHolder(LotteryProvider);
-  const audio = useHolder(AudioProvider);
+  const result = useHolderSelector(LotteryProvider, (lottery) => lottery.currentRatherNum);
+  const term = useHolderSelector(LotteryProvider, (lottery) => lottery.currentTermNum);
+  const due = useHolderSelector(LotteryProvider, (lottery) =>
+    isDrawDue(lottery.countdownText, lottery.nextTermNum),
+  );
+  const volume = useHolderSelector(AudioProvider, (audio) => (audio.isMuted ? 0 : audio.volume));
   const { width } = useWindowDimensions();
   const sounds = useDrawSounds({
     start: SOUNDS.drawStart,
@@ -47,28 +51,31 @@ export function SicboAnimation() {
   });
   const isMounted = useIsMounted();
   const [rolling, setRolling] = useState(false);
-  const [lastSeen, setLastSeen] = useState(lottery.currentRatherNum);
+  const [lastSeen, setLastSeen] = useState(result);
   // The holder's notification in which a result last stopped the reels.
   const [stoppedAt, setStoppedAt] = useState<number | null>(null);
+  // Whether the holder has not notified since: the reels then stand on the result.
+  const justStopped = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.version === stoppedAt,
+  );
   const background = useAlternatingBackground();
-  const result = lottery.currentRatherNum;
-  const due = isDrawDue(lottery.countdownText, lottery.nextTermNum);
   // Still, the reels follow the result (a new one only moves them) and roll once a draw is
   // due; rolling, a new result stops them. A result that comes while the countdown still
   // reads zero (the next term is late) stops them all the same: they stand on its animals
   // until the holder next notifies, and only then roll again for the draw still due.
   if (!rolling && lastSeen !== result) setLastSeen(result);
-  if (!rolling && due && stoppedAt !== lottery.version) setRolling(true);
+  if (!rolling && due && !justStopped) setRolling(true);
   if (rolling && lastSeen !== result) {
     setLastSeen(result);
     setRolling(false);
-    setStoppedAt(lottery.version);
+    setStoppedAt(lookupHolder(LotteryProvider).version);
   }
 
   // The running sound follows the sound setting while it loops.
   useEffect(() => {
-    sounds.running.setVolume(audio.isMuted ? 0 : audio.volume);
-  });
+    sounds.running.setVolume(volume);
+  }, [sounds, volume]);
 
   useEffect(
     () =>
@@ -108,7 +115,7 @@ export function SicboAnimation() {
       />
       <View style={styles.term}>
         <Text numberOfLines={1} style={styles.termText}>
-          {lottery.currentTermNum}
+          {term}
         </Text>
       </View>
       <View style={styles.reels}>

@@ -5,7 +5,7 @@ import { AppColors } from '@/config/app_colors';
 import { AppFonts } from '@/config/app_fonts';
 import { lotteryPictureSource } from '@/data/lottery_picture_assets';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { isLastTen } from '../../lottery_game_header_rules';
@@ -39,8 +39,8 @@ function useSlowBlink(): Animated.Value {
 
 /** The term on sale and its countdown, red, blinking and beeping through the last ten. */
 export function SicboTermInfo() {
-  const lottery = useHolder(LotteryProvider);
-  const text = lottery.countdownText;
+  const text = useHolderSelector(LotteryProvider, (lottery) => lottery.countdownText);
+  const term = useHolderSelector(LotteryProvider, (lottery) => lottery.nextTermNum);
   const blink = useSlowBlink();
   useCountdownBeep(text, false);
   const lastTen = isLastTen(text);
@@ -53,7 +53,7 @@ export function SicboTermInfo() {
       />
       <View style={termBarStyles.half}>
         <Text testID="sicbo-next-term" style={termBarStyles.term}>
-          {lottery.nextTermNum}
+          {term}
         </Text>
       </View>
       <View style={[termBarStyles.half, termBarStyles.clock]}>

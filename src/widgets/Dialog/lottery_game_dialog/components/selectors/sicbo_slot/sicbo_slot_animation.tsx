@@ -8,7 +8,7 @@ import { clock } from '@/platform/clock';
 import { AudioProvider } from '@/providers/audio_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -69,7 +69,7 @@ export function SicboSlotAnimation({ busy }: { busy: boolean }) {
   const [lever] = useState(() => new Animated.Value(0));
   const leverAt = useRef(0);
   const [picture, setPicture] = useState(0);
-  const slotResult = useHolder(LotteryProvider).slotResult;
+  const slotResult = useHolderSelector(LotteryProvider, (lottery) => lottery.slotResult);
 
   const setSpinning = (value: boolean) => {
     spinningRef.current = value;
