@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -97,6 +97,34 @@ function LotteryImage({
   );
 }
 
+/** A lottery's card: its picture; a tap opens the lottery. It redraws only when its lottery changes. */
+const LobbyCard = memo(function LobbyCard({
+  game,
+  size,
+  failed,
+  onFail,
+  onOpen,
+}: {
+  game: LotteryGame;
+  size: number;
+  failed: boolean;
+  onFail: (path: string, error: unknown) => void;
+  onOpen: (game: LotteryGame) => void;
+}) {
+  const path = lotteryImagePath(game);
+  return (
+    <Pressable
+      testID={`lottery-lobby-card-${game.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={game.name}
+      onPress={() => onOpen(game)}
+      style={[styles.card, { width: size, height: size }]}
+    >
+      <LotteryImage path={path} failed={failed} onFail={onFail} />
+    </Pressable>
+  );
+});
+
 /**
  * The lottery lobby page: the server lobby's categories as buttons and the open lotteries as
  * cards, three a row; a card selects its lottery and opens the betting dialog. It loads
@@ -139,11 +167,14 @@ export function LotteryLobbyScreen() {
     if (isMounted()) setFailed(new Set(logged.current));
   }).current;
 
-  const open = (game: LotteryGame) => {
-    debugLog.log(`點擊彩票: ${game.id} ${game.name} ${lotteryImagePath(game)}`);
-    void lookupHolder(LotteryProvider).setSelectedGame(game);
-    void LotteryGameDialog.show({ isMounted });
-  };
+  const open = useCallback(
+    (game: LotteryGame) => {
+      debugLog.log(`點擊彩票: ${game.id} ${game.name} ${lotteryImagePath(game)}`);
+      void lookupHolder(LotteryProvider).setSelectedGame(game);
+      void LotteryGameDialog.show({ isMounted });
+    },
+    [isMounted],
+  );
 
   return (
     <View testID="lottery-lobby-screen" style={styles.root}>
@@ -159,20 +190,15 @@ export function LotteryLobbyScreen() {
         numColumns={COLUMNS}
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => {
-          const path = lotteryImagePath(item);
-          return (
-            <Pressable
-              testID={`lottery-lobby-card-${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => open(item)}
-              style={[styles.card, { width: cell, height: cell }]}
-            >
-              <LotteryImage path={path} failed={failed.has(path)} onFail={onFail} />
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <LobbyCard
+            game={item}
+            size={cell}
+            failed={failed.has(lotteryImagePath(item))}
+            onFail={onFail}
+            onOpen={open}
+          />
+        )}
       />
     </View>
   );
