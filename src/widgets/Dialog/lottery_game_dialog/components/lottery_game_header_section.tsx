@@ -85,13 +85,16 @@ export function useCountdownBeep(countdownText: string, waiting: boolean): void 
 }
 
 /**
- * The opacity of the blinking countdown: 1 to 0.3 and back, 500 ms each way, for as long as
- * shown. It never counts as an interaction: an endless one would hold back every list's
- * deferred rendering over the dialog (the draw history, the cart) for as long as it blinks.
+ * The opacity of the blinking countdown: 1 to 0.3 and back, 500 ms each way, while `on` (the
+ * last ten seconds are shown); it runs not at all otherwise, since a loop runs every frame. It
+ * never counts as an interaction: an endless one would hold back every list's deferred
+ * rendering over the dialog (the draw history, the cart) for as long as it blinks.
  */
-function useBlink(): Animated.Value {
+function useBlink(on: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (!on) return;
+    opacity.setValue(1);
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -112,7 +115,7 @@ function useBlink(): Animated.Value {
     );
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [on, opacity]);
   return opacity;
 }
 
@@ -213,7 +216,8 @@ function PlayTypeDropdown({ lotteryId, palette }: { lotteryId: number; palette: 
 function Countdown({ palette }: { palette: LotteryPalette }) {
   const text = useHolderSelector(LotteryProvider, (lottery) => lottery.countdownText);
   const waiting = useHolderSelector(LotteryProvider, (lottery) => lottery.isWaiting);
-  const blink = useBlink();
+  const lastTen = !waiting && isLastTen(text);
+  const blink = useBlink(lastTen);
   useCountdownBeep(text, waiting);
   if (waiting) {
     return (
@@ -222,7 +226,6 @@ function Countdown({ palette }: { palette: LotteryPalette }) {
       </View>
     );
   }
-  const lastTen = isLastTen(text);
   return (
     <Animated.View style={{ opacity: lastTen ? blink : 1 }}>
       <Text

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { lotteryPictureSource } from '@/data/lottery_picture_assets';
@@ -21,14 +28,17 @@ const BACKGROUNDS = [
   lotteryPictureSource('assets/images/lottery/sicbo/slot-machines-bg2.webp'),
 ];
 
-/** Which of the machine's two backgrounds shows: they take turns every second. */
-export function useAlternatingBackground() {
+/**
+ * The machine's two backgrounds, taking turns every second; the turn redraws this picture
+ * alone, not the machine.
+ */
+export function AlternatingBackground({ style }: { style: StyleProp<ImageStyle> }) {
   const [turn, setTurn] = useState(0);
   useEffect(() => {
     const timer = clock.setInterval(() => setTurn((t) => 1 - t), 1000);
     return () => clock.clearInterval(timer);
   }, []);
-  return BACKGROUNDS[turn];
+  return <Image source={BACKGROUNDS[turn]} resizeMode="stretch" style={style} />;
 }
 
 /**
@@ -59,7 +69,6 @@ export function SicboAnimation() {
     LotteryProvider,
     (lottery) => lottery.version === stoppedAt,
   );
-  const background = useAlternatingBackground();
   // Still, the reels follow the result (a new one only moves them) and roll once a draw is
   // due; rolling, a new result stops them. A result that comes while the countdown still
   // reads zero (the next term is late) stops them all the same: they stand on its animals
@@ -108,9 +117,7 @@ export function SicboAnimation() {
       testID="sicbo-machine"
       style={[styles.machine, { width: machineWidth, height: width * 0.6 }]}
     >
-      <Image
-        source={background}
-        resizeMode="stretch"
+      <AlternatingBackground
         style={[styles.background, { width: machineWidth, height: width * 0.6 }]}
       />
       <View style={styles.term}>

@@ -15,13 +15,16 @@ export const TERM_BAR = lotteryPictureSource('assets/images/lottery/sicbo/bg-lot
 const CLOCK = lotteryPictureSource('assets/images/lottery/sicbo/time.webp');
 
 /**
- * The countdown's opacity in the last ten: 0.5 to 1 and back, a second each way, for as long as
- * the bar is shown. It never counts as an interaction: an endless one would hold back every
- * list's deferred rendering over the dialog (the draw history, the cart) for as long as it runs.
+ * The countdown's opacity in the last ten: 0.5 to 1 and back, a second each way, while `on`
+ * (the last ten are shown); it runs not at all otherwise, since a loop runs every frame. It
+ * never counts as an interaction: an endless one would hold back every list's deferred
+ * rendering over the dialog (the draw history, the cart) for as long as it runs.
  */
-function useSlowBlink(): Animated.Value {
+function useSlowBlink(on: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
+    if (!on) return;
+    opacity.setValue(0.5);
     const step = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
@@ -33,7 +36,7 @@ function useSlowBlink(): Animated.Value {
     const blink = Animated.loop(Animated.sequence([step(1), step(0.5)]));
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [on, opacity]);
   return opacity;
 }
 
@@ -41,9 +44,9 @@ function useSlowBlink(): Animated.Value {
 export function SicboTermInfo() {
   const text = useHolderSelector(LotteryProvider, (lottery) => lottery.countdownText);
   const term = useHolderSelector(LotteryProvider, (lottery) => lottery.nextTermNum);
-  const blink = useSlowBlink();
-  useCountdownBeep(text, false);
   const lastTen = isLastTen(text);
+  const blink = useSlowBlink(lastTen);
+  useCountdownBeep(text, false);
   return (
     <View testID="sicbo-term-info" style={termBarStyles.bar}>
       <Image
