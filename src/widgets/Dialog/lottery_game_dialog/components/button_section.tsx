@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
@@ -17,6 +17,10 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { GreyButton } from './grey_button';
 import { Orange3DButton } from './orange_3d_button';
+
+const openCart = () => void LotteryCartDialog.show();
+const openRules = () => void showDialog(<LotteryRulesDialog />);
+const openHistory = () => void showDialog(<LotteryBettingHistoryDialog />);
 
 /**
  * The bet buttons: Cart, Add a Bet and Quick Bet; the instant lottery, which has no cart,
@@ -37,10 +41,11 @@ export function ButtonSection({
   const [adding, setAdding] = useState(false);
   const l10n = L10n.of();
 
-  const addBet = async () => {
+  // The same on every render, so that a redraw for a new count redraws only that button.
+  const addBet = useCallback(async () => {
     const lottery = lookupHolder(LotteryProvider);
     if (lookupHolder(AuthProvider).accessToken === null) return askToSignIn();
-    const { selectNumbers } = quickBetTexts(l10n.localeName);
+    const { selectNumbers } = quickBetTexts(L10n.of().localeName);
     if (lottery.units === 0) return showSnackMessage(selectNumbers);
     const before = lottery.cartItems.length;
     setAdding(true);
@@ -54,7 +59,8 @@ export function ButtonSection({
     if (lottery.cartItems.length === before) return showSnackMessage(selectNumbers);
     lottery.resetGameSelected();
     showSnackMessage(L10n.of().betting_added, { isError: false });
-  };
+  }, [isMounted]);
+  const onAdd = useCallback(() => void addBet(), [addBet]);
 
   return (
     <View style={styles.row}>
@@ -64,13 +70,13 @@ export function ButtonSection({
             testID="bet-rules"
             icon="help"
             label={l10n.betting_game_rules}
-            onPress={() => void showDialog(<LotteryRulesDialog />)}
+            onPress={openRules}
           />
           <GreyButton
             testID="bet-history"
             icon="report"
             label={l10n.betting_history}
-            onPress={() => void showDialog(<LotteryBettingHistoryDialog />)}
+            onPress={openHistory}
           />
         </>
       ) : (
@@ -80,7 +86,7 @@ export function ButtonSection({
             icon="cart"
             label={l10n.betting_cart}
             count={cartCount}
-            onPress={() => void LotteryCartDialog.show()}
+            onPress={openCart}
           />
           <GreyButton
             testID="bet-add"
@@ -88,7 +94,7 @@ export function ButtonSection({
             label={l10n.betting_add_bet}
             count={units}
             disabled={adding}
-            onPress={() => void addBet()}
+            onPress={onAdd}
           />
         </>
       )}

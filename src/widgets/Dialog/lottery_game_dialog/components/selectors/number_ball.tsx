@@ -1,9 +1,9 @@
 import { memo, useCallback, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/config/app_colors';
 import { AppFonts } from '@/config/app_fonts';
+import { Circle, RadialGradient, Stop, Svg } from '@/platform/svg';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolderSelector } from '@/providers/use_holder';
