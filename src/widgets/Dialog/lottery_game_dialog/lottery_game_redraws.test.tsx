@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { L10n } from '@/l10n/l10n';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { LotteryProvider } from '@/providers/lottery_provider';
+import { catalogue } from '@/testing/catalogues';
+import { setUpFamilyBetting } from '@/testing/lottery_family_testing';
 import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
 import { renderCounts, resetRenderCounts } from '@/testing/render_counts';
 
@@ -31,39 +37,61 @@ jest.mock('./components/button_section', () =>
 
 let done: () => void;
 
-beforeEach(() => ({ done } = setUpBetting()));
 afterEach(() => done());
 
 const BOX = 'lottery_variant_direct_duplex';
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const countdown = () => screen.getByTestId('lottery-header-countdown').props.children as string;
 
-test('the clock ticks in the header alone: the grid, the balls, the fields, the buttons and the hint stay', async () => {
-  await openBettingDialog(122);
-  tap(`ball-${BOX}-37`);
-  const shown = countdown();
-  resetRenderCounts();
-  await act(() => jest.advanceTimersByTimeAsync(3000));
-  expect(countdown()).not.toBe(shown);
-  expect(renderCounts()).toEqual({});
+describe('the two-digit lottery', () => {
+  beforeEach(() => ({ done } = setUpBetting()));
+
+  test('its clock ticks in the header alone: the grid, the balls, the fields, the buttons and the hint stay', async () => {
+    await openBettingDialog(122);
+    tap(`ball-${BOX}-37`);
+    const shown = countdown();
+    resetRenderCounts();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(countdown()).not.toBe(shown);
+    expect(renderCounts()).toEqual({});
+  });
+
+  test.each<[string, string[], string, Record<string, number>]>([
+    ['a tap on a ball', [], `ball-${BOX}-37`, { 'ball 37': 1 }],
+    ['a second tap on it', [`ball-${BOX}-37`], `ball-${BOX}-37`, { 'ball 37': 1 }],
+    [
+      'Clear',
+      [`ball-${BOX}-05`, `ball-${BOX}-37`],
+      `shortcut-${BOX}-clear`,
+      { 'ball 05': 1, 'ball 37': 1 },
+    ],
+  ])(
+    '%s redraws the balls it changes alone of its box, with the hint and the buttons',
+    async (_, before, pressed, balls) => {
+      await openBettingDialog(122);
+      before.forEach(tap);
+      resetRenderCounts();
+      tap(pressed);
+      expect(renderCounts()).toEqual({ ...balls, BetHint: 1, ButtonSection: 1 });
+    },
+  );
 });
 
-test.each<[string, string[], string, Record<string, number>]>([
-  ['a tap on a ball', [], `ball-${BOX}-37`, { 'ball 37': 1 }],
-  ['a second tap on it', [`ball-${BOX}-37`], `ball-${BOX}-37`, { 'ball 37': 1 }],
-  [
-    'Clear',
-    [`ball-${BOX}-05`, `ball-${BOX}-37`],
-    `shortcut-${BOX}-clear`,
-    { 'ball 05': 1, 'ball 37': 1 },
-  ],
-])(
-  '%s redraws the balls it changes alone of its box, with the hint and the buttons',
-  async (_, before, pressed, balls) => {
-    await openBettingDialog(122);
-    before.forEach(tap);
-    resetRenderCounts();
-    tap(pressed);
-    expect(renderCounts()).toEqual({ ...balls, BetHint: 1, ButtonSection: 1 });
-  },
-);
+test.each([
+  ['the dice cells', 144, 10, 'kuai3-lottery_kuai3_10-大'],
+  ['the Sicbo words', 151, null, 'sicbo-lottery_sicbo_title_1-大'],
+])('%s follow a change of language while the dialog is open', async (_, id, pid, cell) => {
+  ({ done } = setUpFamilyBetting());
+  await openBettingDialog(id);
+  if (pid !== null) act(() => lookupHolder(LotteryProvider).setPid(pid));
+  expect(screen.getByTestId(cell)).toHaveTextContent(/^Big/);
+  act(() => {
+    L10n.setCurrent(catalogue('th'));
+    const locale = lookupHolder(LocaleProvider);
+    jest.spyOn(locale, 'locale', 'get').mockReturnValue('th');
+    (locale as unknown as { notifyListeners(): void }).notifyListeners();
+  });
+  expect(screen.getByTestId(cell)).toHaveTextContent(
+    new RegExp(`^${catalogue('th').lottery_variant_big}`),
+  );
+});

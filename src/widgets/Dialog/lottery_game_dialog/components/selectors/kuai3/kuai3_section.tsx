@@ -35,6 +35,8 @@ type Shape = 'dice' | 'ball' | 'wide';
 interface CellProps {
   box: PlayBox;
   item: BoxItem;
+  /** The item's text in the current language, given by the cell's box. */
+  text: string;
   /** The item's place in its box. */
   index: number;
   shape: Shape;
@@ -58,7 +60,7 @@ const ink = (picked: boolean) => (picked ? AppColors.brown : AppColors.cream);
  * It reads its own pick (and what shuts it out) from the holder and taps through it, so a tap
  * redraws the cells it changes alone.
  */
-const Cell = memo(function Cell({ box, item, index, shape, odds, partner }: CellProps) {
+const Cell = memo(function Cell({ box, item, text, index, shape, odds, partner }: CellProps) {
   const colors = useLotteryColors();
   const picked = useHolderSelector(
     LotteryProvider,
@@ -94,14 +96,14 @@ const Cell = memo(function Cell({ box, item, index, shape, odds, partner }: Cell
       {shape === 'dice' && (
         <View style={styles.dice}>
           <GradientFill stops={fill(picked)} radial radius={8} />
-          <LotteryPicture path={diceAsset(display(item))} size={50} />
+          <LotteryPicture path={diceAsset(text)} size={50} />
         </View>
       )}
       {shape === 'ball' && (
         <View style={styles.ball}>
           <GradientFill stops={fill(picked)} radial radius={25} />
           <Text numberOfLines={1} style={[styles.figure, { color: ink(picked) }]}>
-            {display(item)}
+            {text}
           </Text>
         </View>
       )}
@@ -114,7 +116,7 @@ const Cell = memo(function Cell({ box, item, index, shape, odds, partner }: Cell
             ellipsizeMode="tail"
             style={[styles.figure, { color: ink(picked) }]}
           >
-            {display(item)}
+            {text}
           </Text>
         </View>
       )}
@@ -169,6 +171,7 @@ function PairAndSingle({ boxes }: { boxes: readonly PlayBox[] }) {
             key={item.value}
             box={pairs}
             item={item}
+            text={display(item)}
             index={i}
             shape="dice"
             odds={oddsOf(item)}
@@ -183,6 +186,7 @@ function PairAndSingle({ boxes }: { boxes: readonly PlayBox[] }) {
             key={item.value}
             box={singles}
             item={item}
+            text={display(item)}
             index={i}
             shape="dice"
             odds={oddsOf(item)}
@@ -210,7 +214,16 @@ function PlainBoxes({ boxes, layout }: { boxes: readonly PlayBox[]; layout: Kuai
       const first = box.items[0];
       return (
         <View key={box.label} style={styles.centred}>
-          {!!first && <Cell box={box} item={first} index={0} shape="wide" odds={oddsOf(first)} />}
+          {!!first && (
+            <Cell
+              box={box}
+              item={first}
+              text={display(first)}
+              index={0}
+              shape="wide"
+              odds={oddsOf(first)}
+            />
+          )}
         </View>
       );
     }
@@ -221,6 +234,7 @@ function PlainBoxes({ boxes, layout }: { boxes: readonly PlayBox[]; layout: Kuai
             key={item.value}
             box={box}
             item={item}
+            text={display(item)}
             index={i}
             shape={layout === 'balls' ? 'ball' : 'dice'}
             odds={oddsOf(item)}

@@ -45,10 +45,13 @@ function wordColor(label: string): string {
 const SicboCell = memo(function SicboCell({
   box,
   item,
+  text,
   index,
 }: {
   box: PlayBox;
   item: BoxItem;
+  /** The item's text in the current language, given by the cell's box. */
+  text: string;
   index: number;
 }) {
   const marked = useHolderSelector(
@@ -79,7 +82,7 @@ const SicboCell = memo(function SicboCell({
           <Text
             style={[styles.wordText, { color: marked ? AppColors.black : wordColor(item.label) }]}
           >
-            {L10n.translate(item.label) ?? item.label}
+            {text}
           </Text>
         )}
         {animals && (
@@ -112,7 +115,13 @@ export function SicboPanel({ boxes }: { boxes: readonly PlayBox[] }) {
         box.items.length === 0 ? null : (
           <View key={box.label} style={styles.grid}>
             {box.items.map((item, index) => (
-              <SicboCell key={item.value} box={box} item={item} index={index} />
+              <SicboCell
+                key={item.value}
+                box={box}
+                item={item}
+                text={L10n.translate(item.label) ?? item.label}
+                index={index}
+              />
             ))}
           </View>
         ),
