@@ -53,6 +53,9 @@ export class LotterySlip {
   get keepGameSelected(): boolean {
     return this._keepGameSelected;
   }
+  get cartItems(): readonly CartItem[] {
+    return this._slip.cartItems;
+  }
 
   /** The play type, the selection, the amounts, the cart and the flag as a new lottery finds them. */
   reset(): void {
@@ -211,10 +214,5 @@ export class LotterySlip {
     if (slip === null) return;
     this._slip = slip;
     this.notify();
-  }
-
-  /** The cart's lines. */
-  get cartItems(): readonly CartItem[] {
-    return this._slip.cartItems;
   }
 }
