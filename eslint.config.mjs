@@ -54,6 +54,10 @@ const PREFERENCES = {
     'Store and read a key through providers/preference_store.ts, after declaring it in providers/preference_schema.ts.',
 };
 
+// The parts of a holder too big for one file, beside its pure rules.
+const HOLDER_PART = 'lottery_[a-z_]+';
+const HOLDER_PARTS = ['src/providers/lottery/lottery_*.ts'];
+
 const layerZones = [
   zone(['src/**']),
   zone(
@@ -70,21 +74,45 @@ const layerZones = [
   ),
   // A holder's pure rules sit in the folder named for it (providers/lottery/, providers/auth/):
   // the holder runs the calls, timers and storage, its rules take and give plain data.
+  {
+    ...zone(
+      ['src/providers/*/**'],
+      {
+        regex: '^react(-native)?(/|$)',
+        message: "A holder's pure rules import no React: the holder notifies, its rules give data.",
+      },
+      {
+        regex: `^(@/|(\\.\\./)+)(platform/(?!debug_log(/|$))|api(/|$))`,
+        message:
+          "A holder's pure rules call no server and no platform facility (the debug log excepted): the holder runs the effect.",
+      },
+      {
+        regex: '^(@/providers/|\\.\\./)[a-z_]*_provider$',
+        message:
+          "A holder's pure rules import no state holder: take what they need as an argument.",
+      },
+      {
+        regex: `^(\\./|@/providers/[a-z_]+/)${HOLDER_PART}$`,
+        message:
+          "A holder's pure rules import none of its parts, which send the calls and run the timers.",
+      },
+    ),
+    ignores: [...TESTS, ...HOLDER_PARTS],
+  },
+  // A big holder keeps its state in parts beside its rules (providers/lottery/lottery_*.ts):
+  // they send the calls and run the timers as the holder would, and are handed what they need
+  // of the holder and of other holders.
   zone(
-    ['src/providers/*/**'],
+    HOLDER_PARTS,
     {
       regex: '^react(-native)?(/|$)',
-      message: "A holder's pure rules import no React: the holder notifies, its rules give data.",
-    },
-    {
-      regex: `^(@/|(\\.\\./)+)(platform/(?!debug_log(/|$))|api(/|$))`,
-      message:
-        "A holder's pure rules call no server and no platform facility (the debug log excepted): the holder runs the effect.",
+      message: "A holder's part imports no React: the holder notifies, the screens subscribe.",
     },
     {
       regex: '^(@/providers/|\\.\\./)[a-z_]*_provider$',
-      message: "A holder's pure rules import no state holder: take what they need as an argument.",
+      message: "A holder's part imports no state holder: its holder hands it what it needs.",
     },
+    PREFERENCES,
   ),
   zone(
     ['src/api/**'],

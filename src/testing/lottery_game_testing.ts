@@ -114,8 +114,8 @@ export function cartLine(fields: Partial<CartItemFields> = {}): CartItem {
 /** Puts `lines` into the cart as Add a Bet leaves them, and tells the screens. */
 export function fillCart(lottery: LotteryProvider, lines: readonly CartItem[]): void {
   act(() => {
-    const holder = lottery as unknown as { _slip: BetSlip; notifyListeners(): void };
-    holder._slip = { ...holder._slip, cartItems: [...lines] };
+    const holder = lottery as unknown as { _betSlip: { _slip: BetSlip }; notifyListeners(): void };
+    holder._betSlip._slip = { ...holder._betSlip._slip, cartItems: [...lines] };
     holder.notifyListeners();
   });
 }

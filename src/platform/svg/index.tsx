@@ -2,7 +2,9 @@ import NativeSvg, {
   Circle as NativeCircle,
   G as NativeG,
   Path as NativePath,
+  RadialGradient as NativeRadialGradient,
   Rect as NativeRect,
+  Stop as NativeStop,
   SvgXml as NativeSvgXml,
 } from 'react-native-svg';
 
@@ -16,4 +18,8 @@ export const Path: Drawing['Path'] = (props) => <NativePath {...props} />;
 export const Circle: Drawing['Circle'] = (props) => <NativeCircle {...props} />;
 export const Rect: Drawing['Rect'] = (props) => <NativeRect {...props} />;
 export const G: Drawing['G'] = (props) => <NativeG {...props} />;
+export const RadialGradient: Drawing['RadialGradient'] = (props) => (
+  <NativeRadialGradient {...props} />
+);
+export const Stop: Drawing['Stop'] = (props) => <NativeStop {...props} />;
 export const SvgXml: Drawing['SvgXml'] = (props) => <NativeSvgXml {...props} />;

@@ -17,6 +17,8 @@ export const Path: Drawing['Path'] = (props) => <path {...props} />;
 export const Circle: Drawing['Circle'] = (props) => <circle {...props} />;
 export const Rect: Drawing['Rect'] = (props) => <rect {...props} />;
 export const G: Drawing['G'] = (props) => <g {...props} />;
+export const RadialGradient: Drawing['RadialGradient'] = (props) => <radialGradient {...props} />;
+export const Stop: Drawing['Stop'] = (props) => <stop {...props} />;
 
 export const SvgXml: Drawing['SvgXml'] = ({ xml, width, height, testID }) => (
   <div

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 /** How a shape is painted. */
 export interface Paint {
@@ -40,6 +40,22 @@ export interface GProps extends Paint {
   children?: ReactNode;
 }
 
+/** A gradient lit from a point, for a shape's `fill` as `url(#id)`; its stops are its children. */
+export interface RadialGradientProps {
+  id: string;
+  cx: number | string;
+  cy: number | string;
+  r: number | string;
+  fx?: number | string;
+  fy?: number | string;
+  children: ReactElement[];
+}
+
+export interface StopProps {
+  offset: number;
+  stopColor: string;
+}
+
 export interface SvgXmlProps {
   /** A whole SVG document; its root is drawn at `width` by `height`. */
   xml: string;
@@ -55,5 +71,7 @@ export interface Drawing {
   Circle: ComponentType<CircleProps>;
   Rect: ComponentType<RectProps>;
   G: ComponentType<GProps>;
+  RadialGradient: ComponentType<RadialGradientProps>;
+  Stop: ComponentType<StopProps>;
   SvgXml: ComponentType<SvgXmlProps>;
 }

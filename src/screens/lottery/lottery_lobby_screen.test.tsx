@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { EnvConfig } from '@/config/env_config';
 import { loggedLines } from '@/platform/debug_log/fake';
@@ -65,6 +66,8 @@ describe('the tick', () => {
 
 describe('the grid', () => {
   let lottery: LotteryProvider;
+  /** The page's commits: a render anywhere in it counts. */
+  let commits = 0;
 
   beforeEach(async () => {
     setUpApp();
@@ -74,7 +77,9 @@ describe('the grid', () => {
     lottery = lookupHolder(LotteryProvider);
     render(
       <>
-        <LotteryLobbyScreen />
+        <Profiler id="lobby" onRender={() => (commits += 1)}>
+          <LotteryLobbyScreen />
+        </Profiler>
         <DialogHost />
       </>,
     );
@@ -103,6 +108,16 @@ describe('the grid', () => {
     expect(screen.getAllByTestId('lottery-lobby-no-image')).toHaveLength(2);
     const failures = loggedLines().filter((line) => line.includes('本地圖片載入失敗'));
     expect(failures).toEqual([expect.stringContaining('URL: /images/lottery/new.png, 錯誤: ')]);
+  });
+
+  it('redraws nothing while the lobby ticks', async () => {
+    // What the first frames left to draw is drawn first.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => lottery.startTimer());
+    commits = 0;
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(commits).toBe(0);
+    expect(cards()).toEqual([122, 123, 144, 900, 901]);
   });
 
   it('selects the tapped lottery and opens the betting dialog for it', async () => {

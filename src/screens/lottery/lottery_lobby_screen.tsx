@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -10,7 +10,7 @@ import { debugLog } from '@/platform/debug_log';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
@@ -97,6 +97,34 @@ function LotteryImage({
   );
 }
 
+/** A lottery's card: its picture; a tap opens the lottery. It redraws only when its lottery changes. */
+const LobbyCard = memo(function LobbyCard({
+  game,
+  size,
+  failed,
+  onFail,
+  onOpen,
+}: {
+  game: LotteryGame;
+  size: number;
+  failed: boolean;
+  onFail: (path: string, error: unknown) => void;
+  onOpen: (game: LotteryGame) => void;
+}) {
+  const path = lotteryImagePath(game);
+  return (
+    <Pressable
+      testID={`lottery-lobby-card-${game.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={game.name}
+      onPress={() => onOpen(game)}
+      style={[styles.card, { width: size, height: size }]}
+    >
+      <LotteryImage path={path} failed={failed} onFail={onFail} />
+    </Pressable>
+  );
+});
+
 /**
  * The lottery lobby page: the server lobby's categories as buttons and the open lotteries as
  * cards, three a row; a card selects its lottery and opens the betting dialog. It loads
@@ -104,7 +132,7 @@ function LotteryImage({
  * stops the tick and the lobby refresh when it goes.
  */
 export function LotteryLobbyScreen() {
-  const lottery = useHolder(LotteryProvider);
+  const categories = useHolderSelector(LotteryProvider, (lottery) => lottery.categories);
   const isMounted = useIsMounted();
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
@@ -114,6 +142,7 @@ export function LotteryLobbyScreen() {
 
   useEffect(() => {
     let attached = true;
+    const lottery = lookupHolder(LotteryProvider);
     clock.afterNextFrame(() => {
       if (!attached) return;
       lottery.startTimer();
@@ -129,7 +158,7 @@ export function LotteryLobbyScreen() {
         debugLog.log(`dispose 時停止計時器失敗: ${errorText(error)}`);
       }
     };
-  }, [lottery]);
+  }, []);
 
   const onFail = useRef((path: string, error: unknown) => {
     if (logged.current.has(path)) return;
@@ -138,40 +167,38 @@ export function LotteryLobbyScreen() {
     if (isMounted()) setFailed(new Set(logged.current));
   }).current;
 
-  const open = (game: LotteryGame) => {
-    debugLog.log(`點擊彩票: ${game.id} ${game.name} ${lotteryImagePath(game)}`);
-    void lookupHolder(LotteryProvider).setSelectedGame(game);
-    void LotteryGameDialog.show({ isMounted });
-  };
+  const open = useCallback(
+    (game: LotteryGame) => {
+      debugLog.log(`點擊彩票: ${game.id} ${game.name} ${lotteryImagePath(game)}`);
+      void lookupHolder(LotteryProvider).setSelectedGame(game);
+      void LotteryGameDialog.show({ isMounted });
+    },
+    [isMounted],
+  );
 
   return (
     <View testID="lottery-lobby-screen" style={styles.root}>
       <CategoryButtons
-        categories={lottery.categories}
+        categories={categories}
         chosenId={chosenId}
         onTap={(id) => setChosenId(toggledCategory(chosenId, id))}
       />
       <FlatList
         testID="lottery-lobby-grid"
-        data={lobbyLotteries(lottery.categories, chosenId)}
+        data={lobbyLotteries(categories, chosenId)}
         keyExtractor={(game, i) => `${game.id}-${i}`}
         numColumns={COLUMNS}
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => {
-          const path = lotteryImagePath(item);
-          return (
-            <Pressable
-              testID={`lottery-lobby-card-${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => open(item)}
-              style={[styles.card, { width: cell, height: cell }]}
-            >
-              <LotteryImage path={path} failed={failed.has(path)} onFail={onFail} />
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <LobbyCard
+            game={item}
+            size={cell}
+            failed={failed.has(lotteryImagePath(item))}
+            onFail={onFail}
+            onOpen={open}
+          />
+        )}
       />
     </View>
   );

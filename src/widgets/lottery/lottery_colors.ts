@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
+
 import { AppColors } from '@/config/app_colors';
 import type { LotteryPalette } from '@/config/app_theme';
 import { isPurpleLottery } from '@/config/lottery/lottery_families';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 /**
  * The betting dialog's palette for the selected lottery: the theme's, on the purple ground of
@@ -11,12 +13,20 @@ import { useHolder } from '@/providers/use_holder';
  */
 export function useLotteryColors(): LotteryPalette {
   const palette = useAppTheme().lottery;
-  const game = useHolder(LotteryProvider).selectedGame;
-  if (!game || !isPurpleLottery(game.id)) return palette;
-  return {
-    ...palette,
-    background: AppColors.royalPurple,
-    text: AppColors.cream,
-    line: AppColors.creamHalf,
-  };
+  const purple = useHolderSelector(LotteryProvider, (lottery) => {
+    const game = lottery.selectedGame;
+    return game !== null && isPurpleLottery(game.id);
+  });
+  return useMemo(
+    () =>
+      purple
+        ? {
+            ...palette,
+            background: AppColors.royalPurple,
+            text: AppColors.cream,
+            line: AppColors.creamHalf,
+          }
+        : palette,
+    [palette, purple],
+  );
 }

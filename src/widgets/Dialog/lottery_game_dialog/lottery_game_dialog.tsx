@@ -6,7 +6,7 @@ import { statusBar } from '@/platform/status_bar';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { INSTANT_LOTTERY_ID } from '@/providers/lottery/draw_cycle';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { LotteryGameBottomSection } from './components/lottery_game_bottom_section';
@@ -23,11 +23,14 @@ const INSTANT_BOTTOM_ROOM = 100;
  * the selection area scrolling under the bottom section, which is pinned to the foot.
  */
 export function LotteryGameDialog({ openedOnTerm }: { openedOnTerm?: string | null }) {
-  useHolder(LocaleProvider);
-  const lottery = useHolder(LotteryProvider);
+  // Drawn again in a language the player chooses meanwhile.
+  useHolderSelector(LocaleProvider, (locale) => locale.locale);
+  const isInstant = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.selectedGame?.id === INSTANT_LOTTERY_ID,
+  );
   const colors = useLotteryColors();
   const insets = useContext(SafeAreaInsetsContext);
-  const isInstant = lottery.selectedGame?.id === INSTANT_LOTTERY_ID;
 
   // The screens under the dialog draw on a light top again.
   useEffect(() => () => statusBar.setStyle({ icons: 'dark' }), []);

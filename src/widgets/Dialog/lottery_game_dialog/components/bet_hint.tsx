@@ -3,24 +3,37 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { betHintFigures } from './bet_hint_text';
 
 /** The summary above the fields: single bets, the total in baht and the odds, with captions. */
 export function BetHint() {
-  const lottery = useHolder(LotteryProvider);
-  const l10n = L10n.of();
-  const variant = lottery.currentVariant;
-  const figures = betHintFigures(
-    lottery.units,
-    lottery.unitAmount,
-    lottery.multiple,
-    lottery.odds,
-    variant?.pid ?? lottery.pid,
-    variant?.playersName,
+  const hint = useHolderSelector(
+    LotteryProvider,
+    (lottery) => {
+      const variant = lottery.currentVariant;
+      return {
+        units: lottery.units,
+        unitAmount: lottery.unitAmount,
+        multiple: lottery.multiple,
+        odds: lottery.odds,
+        pid: variant?.pid ?? lottery.pid,
+        playersName: variant?.playersName,
+      };
+    },
+    shallowEqual,
   );
+  const figures = betHintFigures(
+    hint.units,
+    hint.unitAmount,
+    hint.multiple,
+    hint.odds,
+    hint.pid,
+    hint.playersName,
+  );
+  const l10n = L10n.of();
   const captions =
     figures.odds === null
       ? `${l10n.betting_bet} / ${l10n.betting_total} `

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
 import { quickBetTexts } from '@/providers/lottery/bet_texts';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { showDialog } from '@/widgets/dialog_host';
 import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
 import { LotteryBettingHistoryDialog } from '@/widgets/Dialog/lottery_betting_history_dialog';
@@ -16,6 +17,10 @@ import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { GreyButton } from './grey_button';
 import { Orange3DButton } from './orange_3d_button';
+
+const openCart = () => void LotteryCartDialog.show();
+const openRules = () => void showDialog(<LotteryRulesDialog />);
+const openHistory = () => void showDialog(<LotteryBettingHistoryDialog />);
 
 /**
  * The bet buttons: Cart, Add a Bet and Quick Bet; the instant lottery, which has no cart,
@@ -28,15 +33,19 @@ export function ButtonSection({
   isInstant: boolean;
   onQuickBet: () => void;
 }) {
-  const lottery = useHolder(LotteryProvider);
-  const auth = useHolder(AuthProvider);
+  const cartCount = useHolderSelector(LotteryProvider, (lottery) => lottery.cartItems.length);
+  const units = useHolderSelector(LotteryProvider, (lottery) => lottery.units);
+  const placing = useHolderSelector(LotteryProvider, (lottery) => lottery.isPlacingOrder);
+  const balance = useHolderSelector(AuthProvider, (auth) => Math.trunc(auth.userMoney));
   const isMounted = useIsMounted();
   const [adding, setAdding] = useState(false);
   const l10n = L10n.of();
 
-  const addBet = async () => {
-    if (auth.accessToken === null) return askToSignIn();
-    const { selectNumbers } = quickBetTexts(l10n.localeName);
+  // The same on every render, so that a redraw for a new count redraws only that button.
+  const addBet = useCallback(async () => {
+    const lottery = lookupHolder(LotteryProvider);
+    if (lookupHolder(AuthProvider).accessToken === null) return askToSignIn();
+    const { selectNumbers } = quickBetTexts(L10n.of().localeName);
     if (lottery.units === 0) return showSnackMessage(selectNumbers);
     const before = lottery.cartItems.length;
     setAdding(true);
@@ -50,7 +59,8 @@ export function ButtonSection({
     if (lottery.cartItems.length === before) return showSnackMessage(selectNumbers);
     lottery.resetGameSelected();
     showSnackMessage(L10n.of().betting_added, { isError: false });
-  };
+  }, [isMounted]);
+  const onAdd = useCallback(() => void addBet(), [addBet]);
 
   return (
     <View style={styles.row}>
@@ -60,13 +70,13 @@ export function ButtonSection({
             testID="bet-rules"
             icon="help"
             label={l10n.betting_game_rules}
-            onPress={() => void showDialog(<LotteryRulesDialog />)}
+            onPress={openRules}
           />
           <GreyButton
             testID="bet-history"
             icon="report"
             label={l10n.betting_history}
-            onPress={() => void showDialog(<LotteryBettingHistoryDialog />)}
+            onPress={openHistory}
           />
         </>
       ) : (
@@ -75,24 +85,24 @@ export function ButtonSection({
             testID="bet-cart"
             icon="cart"
             label={l10n.betting_cart}
-            count={lottery.cartItems.length}
-            onPress={() => void LotteryCartDialog.show()}
+            count={cartCount}
+            onPress={openCart}
           />
           <GreyButton
             testID="bet-add"
             icon="addCircle"
             label={l10n.betting_add_bet}
-            count={lottery.units}
+            count={units}
             disabled={adding}
-            onPress={() => void addBet()}
+            onPress={onAdd}
           />
         </>
       )}
       <Orange3DButton
         testID="bet-quick"
         title={l10n.betting_quick_bet}
-        subtitle={`💰 ${Math.trunc(auth.userMoney)}`}
-        onPress={lottery.isPlacingOrder ? undefined : onQuickBet}
+        subtitle={`💰 ${balance}`}
+        onPress={placing ? undefined : onQuickBet}
       />
     </View>
   );

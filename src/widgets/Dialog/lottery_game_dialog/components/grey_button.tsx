@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,8 +7,11 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { Text } from '@/widgets/app_text';
 import { Glyph, type GlyphName } from '@/widgets/glyph';
 
-/** A bordered button of the bottom panel: its icon, with a count on it when above 0, over one line. */
-export function GreyButton({
+/**
+ * A bordered button of the bottom panel: its icon, with a count on it when above 0, over one
+ * line. It redraws only when what it shows or does changes.
+ */
+export const GreyButton = memo(function GreyButton({
   icon,
   label,
   onPress,
@@ -49,7 +52,7 @@ export function GreyButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

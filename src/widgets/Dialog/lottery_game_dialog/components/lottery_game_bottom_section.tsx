@@ -5,7 +5,7 @@ import { L10n } from '@/l10n/l10n';
 import { INSTANT_LOTTERY_ID } from '@/providers/lottery/draw_cycle';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { lookupHolder } from '@/providers/holder_registry';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -34,14 +34,17 @@ function fieldOf(field: Exclude<ActiveField, ''>) {
  * loses it raises its value to the minimum (5 baht, 1 time).
  */
 export function LotteryGameBottomSection() {
-  const lottery = useHolder(LotteryProvider);
+  const isInstant = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.selectedGame?.id === INSTANT_LOTTERY_ID,
+  );
   const isMounted = useIsMounted();
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [activeField, setActiveField] = useState<ActiveField>('');
   const [cursors, setCursors] = useState({ amount: 0, multiple: 0 });
-  const isInstant = lottery.selectedGame?.id === INSTANT_LOTTERY_ID;
 
   const leave = (field: ActiveField) => {
+    const lottery = lookupHolder(LotteryProvider);
     if (field === 'amount' && lottery.unitAmount < MIN_AMOUNT) lottery.setUnitAmount(MIN_AMOUNT);
     if (field === 'multiple' && lottery.multiple < MIN_MULTIPLE) lottery.setMultiple(MIN_MULTIPLE);
   };
@@ -72,7 +75,7 @@ export function LotteryGameBottomSection() {
   };
 
   const quickBet = async () => {
-    const result = await lottery.quickBet(L10n.of().localeName);
+    const result = await lookupHolder(LotteryProvider).quickBet(L10n.of().localeName);
     if (!isMounted()) return;
     if (result.msg === 'need_login') return askToSignIn();
     showSnackMessage(result.msg, { isError: !result.ok });

@@ -6,7 +6,7 @@ import { selectorFamily, type SelectorFamily } from '@/config/lottery/lottery_fa
 import type { PlayBox } from '@/config/lottery/variants/play_box';
 import type { Variant } from '@/config/lottery/variants/variant';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 import { GroupSection } from './selectors/group_section';
@@ -56,13 +56,13 @@ const SELECTORS: Record<SelectorFamily, Selector> = {
 
 /** The selection area of the selected lottery's play type; empty until one is selected. */
 export function LotteryGameContentSection() {
-  const lottery = useHolder(LotteryProvider);
+  const lotteryId = useHolderSelector(LotteryProvider, (lottery) => lottery.selectedGame?.id);
+  const pid = useHolderSelector(LotteryProvider, (lottery) => lottery.pid);
   const colors = useLotteryColors();
-  const game = lottery.selectedGame;
-  if (!game) return null;
-  const variant = getSelectedVariant(game.id, lottery.pid);
+  if (lotteryId === undefined) return null;
+  const variant = getSelectedVariant(lotteryId, pid);
   if (!variant) return null;
-  const { Component, inset } = SELECTORS[selectorFamily(game.id)];
+  const { Component, inset } = SELECTORS[selectorFamily(lotteryId)];
   return (
     <View
       testID="lottery-game-content"
@@ -72,7 +72,7 @@ export function LotteryGameContentSection() {
       ]}
     >
       {/* Keyed by lottery: a family's race page, reels and pot belong to one lottery. */}
-      <Component key={game.id} variant={variant} />
+      <Component key={lotteryId} variant={variant} />
     </View>
   );
 }

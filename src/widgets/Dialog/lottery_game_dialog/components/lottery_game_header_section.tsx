@@ -15,7 +15,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { AnchoredPopup, showAnchoredPopup, type Anchor } from '@/widgets/anchored_popup';
 import { Text } from '@/widgets/app_text';
@@ -85,13 +85,16 @@ export function useCountdownBeep(countdownText: string, waiting: boolean): void 
 }
 
 /**
- * The opacity of the blinking countdown: 1 to 0.3 and back, 500 ms each way, for as long as
- * shown. It never counts as an interaction: an endless one would hold back every list's
- * deferred rendering over the dialog (the draw history, the cart) for as long as it blinks.
+ * The opacity of the blinking countdown: 1 to 0.3 and back, 500 ms each way, while `on` (the
+ * last ten seconds are shown); it runs not at all otherwise, since a loop runs every frame. It
+ * never counts as an interaction: an endless one would hold back every list's deferred
+ * rendering over the dialog (the draw history, the cart) for as long as it blinks.
  */
-function useBlink(): Animated.Value {
+function useBlink(on: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (!on) return;
+    opacity.setValue(1);
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -112,23 +115,24 @@ function useBlink(): Animated.Value {
     );
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [on, opacity]);
   return opacity;
 }
 
 /**
  * After each new draw, a signed-in player's balance is refreshed; a rise opens the win pop-up
- * for it. The term counts as seen only after the refresh and the pop-up, so a frame drawn in
- * between checks again, finds the refresh running and opens nothing. `openedOnTerm` is the term
- * shown when the dialog was opened: the header may mount only after its code has loaded, and by
- * then the term may have loaded too, which still counts as the first draw the dialog sees.
+ * for it. The term counts as seen only after the refresh and the pop-up, so a draw that changes
+ * in between checks again, finds the refresh running and opens nothing. `openedOnTerm` is the
+ * term shown when the dialog was opened: the header may mount only after its code has loaded,
+ * and by then the term may have loaded too, which still counts as the first draw the dialog
+ * sees. It draws nothing, and redraws only when the drawn term or its numbers change.
  */
-function useNewDrawCheck(lottery: LotteryProvider, openedOnTerm: string | null): void {
+function NewDrawCheck({ openedOnTerm }: { openedOnTerm: string | null }): null {
+  const term = useHolderSelector(LotteryProvider, (lottery) => lottery.currentTermNum);
+  const numbers = useHolderSelector(LotteryProvider, (lottery) => lottery.currentRatherNum);
   const lastTerm = useRef<string | null>(openedOnTerm);
   const isMounted = useIsMounted();
   useEffect(() => {
-    const term = lottery.currentTermNum;
-    const numbers = lottery.currentRatherNum;
     void (async () => {
       if (isNewDraw(lastTerm.current, term, numbers)) {
         debugLog.log(`檢測到新開獎: ${term}, 開獎號碼: ${numbers}`);
@@ -141,7 +145,8 @@ function useNewDrawCheck(lottery: LotteryProvider, openedOnTerm: string | null):
       }
       lastTerm.current = term;
     })();
-  });
+  }, [term, numbers, isMounted]);
+  return null;
 }
 
 async function showWinFor(rise: number): Promise<void> {
@@ -167,9 +172,8 @@ function VolumeMenu({ anchor, palette }: { anchor: Anchor; palette: LotteryPalet
 }
 
 function VolumeButton({ palette }: { palette: LotteryPalette }) {
-  const audio = useHolder(AudioProvider);
+  const silent = useHolderSelector(AudioProvider, (audio) => audio.isMuted || audio.volume === 0);
   const button = useRef<View>(null);
-  const silent = audio.isMuted || audio.volume === 0;
   return (
     <Pressable
       ref={button}
@@ -186,26 +190,20 @@ function VolumeButton({ palette }: { palette: LotteryPalette }) {
   );
 }
 
-function PlayTypeDropdown({
-  lottery,
-  palette,
-}: {
-  lottery: LotteryProvider;
-  palette: LotteryPalette;
-}) {
-  const game = lottery.selectedGame;
-  const variants = game ? (LotteryConfigs.getLottery(game.id)?.variants ?? []) : [];
+function PlayTypeDropdown({ lotteryId, palette }: { lotteryId: number; palette: LotteryPalette }) {
+  const pid = useHolderSelector(LotteryProvider, (lottery) => lottery.pid);
+  const variants = LotteryConfigs.getLottery(lotteryId)?.variants ?? [];
   const first = variants[0];
   useEffect(() => {
-    if (lottery.pid === 0 && first) lottery.setPid(first.pid);
-  }, [lottery, lottery.pid, first]);
+    if (pid === 0 && first) lookupHolder(LotteryProvider).setPid(first.pid);
+  }, [pid, first]);
   if (!first) return null;
   return (
     <DropDownButton
       testID="lottery-header-play-type"
-      value={lottery.pid}
+      value={pid}
       options={variants.map((variant) => ({ value: variant.pid, label: playTypeName(variant) }))}
-      onChange={(pid) => lottery.setPid(pid)}
+      onChange={(chosen) => lookupHolder(LotteryProvider).setPid(chosen)}
       colors={{ surface: palette.panel, text: palette.text, line: palette.line }}
       checkSelected
       fontSize={L10n.of().localeName === 'my' ? 10 : 14}
@@ -214,16 +212,12 @@ function PlayTypeDropdown({
   );
 }
 
-function Countdown({
-  text,
-  waiting,
-  palette,
-}: {
-  text: string;
-  waiting: boolean;
-  palette: LotteryPalette;
-}) {
-  const blink = useBlink();
+/** The term's countdown, or the spinner while the next term is awaited; it redraws each second. */
+function Countdown({ palette }: { palette: LotteryPalette }) {
+  const text = useHolderSelector(LotteryProvider, (lottery) => lottery.countdownText);
+  const waiting = useHolderSelector(LotteryProvider, (lottery) => lottery.isWaiting);
+  const lastTen = !waiting && isLastTen(text);
+  const blink = useBlink(lastTen);
   useCountdownBeep(text, waiting);
   if (waiting) {
     return (
@@ -232,7 +226,6 @@ function Countdown({
       </View>
     );
   }
-  const lastTen = isLastTen(text);
   return (
     <Animated.View style={{ opacity: lastTen ? blink : 1 }}>
       <Text
@@ -256,27 +249,51 @@ function Separator({ color }: { color: string }) {
   );
 }
 
-function TermRow({ lottery, palette }: { lottery: LotteryProvider; palette: LotteryPalette }) {
-  const l10n = L10n.of();
-  const label = [styles.termLabel, { color: palette.text }];
+/** A term's label: the term on sale or the term of the last draw. */
+function TermLabel({
+  testID,
+  term,
+  palette,
+}: {
+  testID: string;
+  term: (lottery: LotteryProvider) => string;
+  palette: LotteryPalette;
+}) {
+  const termNum = useHolderSelector(LotteryProvider, term);
+  return (
+    <Text testID={testID} style={[styles.termLabel, { color: palette.text }]}>
+      {L10n.of().draw_term_label(termNum)}
+    </Text>
+  );
+}
+
+const nextTerm = (lottery: LotteryProvider) => lottery.nextTermNum;
+const currentTerm = (lottery: LotteryProvider) => lottery.currentTermNum;
+
+/** The last draw's numbers, rolling while the next draw is awaited. */
+function LastDraw({ lotteryId }: { lotteryId: number }) {
+  const result = useHolderSelector(LotteryProvider, (lottery) => lottery.currentRatherNum);
+  const rolling = useHolderSelector(LotteryProvider, (lottery) => lottery.isRolling);
+  return (
+    <LotteryResultDisplay result={result} mode={headerDisplayMode(lotteryId)} rolling={rolling} />
+  );
+}
+
+/**
+ * The term on sale with its countdown beside the last draw. The row itself never redraws on
+ * the clock: each text reads its own value of the holder.
+ */
+function TermRow({ lotteryId, palette }: { lotteryId: number; palette: LotteryPalette }) {
   return (
     <View testID="lottery-header-terms" style={styles.termRow}>
       <View>
-        <Text testID="lottery-header-next-term" style={label}>
-          {l10n.draw_term_label(lottery.nextTermNum)}
-        </Text>
-        <Countdown text={lottery.countdownText} waiting={lottery.isWaiting} palette={palette} />
+        <TermLabel testID="lottery-header-next-term" term={nextTerm} palette={palette} />
+        <Countdown palette={palette} />
       </View>
       <Separator color={palette.text} />
       <View style={styles.lastDraw}>
-        <Text testID="lottery-header-current-term" style={label}>
-          {l10n.draw_term_label(lottery.currentTermNum)}
-        </Text>
-        <LotteryResultDisplay
-          result={lottery.currentRatherNum}
-          mode={headerDisplayMode(lottery.selectedGame?.id ?? 0)}
-          rolling={lottery.isRolling}
-        />
+        <TermLabel testID="lottery-header-current-term" term={currentTerm} palette={palette} />
+        <LastDraw lotteryId={lotteryId} />
       </View>
     </View>
   );
@@ -293,14 +310,22 @@ export function LotteryGameHeaderSection({
 }: {
   openedOnTerm?: string | null;
 }) {
-  const lottery = useHolder(LotteryProvider);
+  const gameId = useHolderSelector(LotteryProvider, (lottery) => lottery.selectedGame?.id ?? null);
+  return (
+    <>
+      <NewDrawCheck openedOnTerm={openedOnTerm} />
+      {gameId !== null && <HeaderPanel lotteryId={gameId} />}
+    </>
+  );
+}
+
+/** The header of lottery `lotteryId`: it redraws only when the lottery or its name changes. */
+function HeaderPanel({ lotteryId }: { lotteryId: number }) {
+  const name = useHolderSelector(LotteryProvider, (lottery) => lottery.selectedGame?.name ?? '');
   // The header keeps the theme's panel and text on every lottery, the purple ones included.
   const palette = useAppTheme().lottery;
   const dialog = useDialog();
-  useNewDrawCheck(lottery, openedOnTerm);
-  const game = lottery.selectedGame;
-  if (!game) return null;
-  const full = showsPlayTypesAndTerms(game.id);
+  const full = showsPlayTypesAndTerms(lotteryId);
   return (
     <View testID="lottery-header" style={[styles.panel, { backgroundColor: palette.panel }]}>
       <View style={styles.titleRow}>
@@ -310,7 +335,7 @@ export function LotteryGameHeaderSection({
           accessibilityLabel="back"
           hitSlop={8}
           onPress={() => {
-            lottery.clearSelectedGame();
+            lookupHolder(LotteryProvider).clearSelectedGame();
             dialog.close();
           }}
         >
@@ -318,16 +343,16 @@ export function LotteryGameHeaderSection({
         </Pressable>
         <View style={styles.middle}>
           <Text testID="lottery-header-name" style={[styles.name, { color: palette.text }]}>
-            {game.name}
+            {name}
           </Text>
-          {full && <PlayTypeDropdown lottery={lottery} palette={palette} />}
+          {full && <PlayTypeDropdown lotteryId={lotteryId} palette={palette} />}
         </View>
         <View style={styles.tools}>
           <VolumeButton palette={palette} />
           <LotteryToolMenu />
         </View>
       </View>
-      {full && <TermRow lottery={lottery} palette={palette} />}
+      {full && <TermRow lotteryId={lotteryId} palette={palette} />}
     </View>
   );
 }

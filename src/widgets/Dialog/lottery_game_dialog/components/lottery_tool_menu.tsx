@@ -6,9 +6,10 @@ import type { LotteryPalette } from '@/config/app_theme';
 import { LotteryConfigs } from '@/config/lottery/lottery_configs';
 import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { AnchoredPopup, showAnchoredPopup, type Anchor } from '@/widgets/anchored_popup';
 import { Text } from '@/widgets/app_text';
 import { showDialog, useDialog } from '@/widgets/dialog_host';
@@ -126,17 +127,16 @@ function ToolMenuList({
  * is decided when it opens.
  */
 export function LotteryToolMenu() {
-  const lottery = useHolder(LotteryProvider);
+  const lotteryId = useHolderSelector(LotteryProvider, (lottery) => lottery.selectedGame?.id);
   const theme = useAppTheme();
   const button = useRef<View>(null);
-  const game = lottery.selectedGame;
-  if (!game) return null;
+  if (lotteryId === undefined) return null;
   const open = () => {
     const entries = toolMenuEntries({
-      lotteryId: game.id,
+      lotteryId,
       signedIn: AuthProvider.instance.accessToken !== null,
-      officalSite: lottery.officalSite,
-      resultPage: LotteryConfigs.getLottery(game.id)?.officialSite,
+      officalSite: lookupHolder(LotteryProvider).officalSite,
+      resultPage: LotteryConfigs.getLottery(lotteryId)?.officialSite,
     });
     void showAnchoredPopup(button, (anchor) => (
       <ToolMenuList anchor={anchor} entries={entries} palette={theme.lottery} dark={theme.dark} />

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
@@ -56,7 +56,6 @@ export function NumberInputWidget({
   onTap,
 }: NumberInputWidgetProps) {
   const palette = useAppTheme().lottery;
-  const auth = useHolder(AuthProvider);
   const stepBy = (delta: number) => {
     const next = value + delta;
     if (Number.isSafeInteger(next)) onChange(next);
@@ -86,7 +85,7 @@ export function NumberInputWidget({
             testID={`${name}-max`}
             hitSlop={4}
             onPress={() => {
-              const max = maxAmount(auth.userMoney);
+              const max = maxAmount(lookupHolder(AuthProvider).userMoney);
               if (max !== null) onChange(max);
             }}
             style={[styles.max, { borderColor: palette.text }]}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,9 +8,10 @@ import { RaisedFace } from '@/widgets/raised_face';
 
 /**
  * The raised gold button of the bet row: a bold title over a second line. Without an action it
- * is disabled and a spinner stands where the title was.
+ * is disabled and a spinner stands where the title was. It redraws only when what it shows or
+ * does changes.
  */
-export function Orange3DButton({
+export const Orange3DButton = memo(function Orange3DButton({
   title,
   subtitle,
   onPress,
@@ -47,7 +49,7 @@ export function Orange3DButton({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   base: { flex: 2, height: 48, borderRadius: 8 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,39 +7,83 @@ import { diceAsset } from '@/config/lottery/lottery_pictures';
 import type { BoxItem } from '@/config/lottery/variants/box_item';
 import type { PlayBox } from '@/config/lottery/variants/play_box';
 import { L10n } from '@/l10n/l10n';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 import { BALL_STOPS, LotteryPicture } from '@/widgets/lottery/lottery_ball';
 
 import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
-import { isPairBlocked, isSingleBlocked, kuai3Layout, kuai3OddsText } from './kuai3_rules';
+import {
+  isPairBlocked,
+  isSingleBlocked,
+  kuai3Layout,
+  kuai3OddsText,
+  type Kuai3Layout,
+} from './kuai3_rules';
 
 const GAP = 8;
 
 const display = (item: BoxItem): string => L10n.translate(item.label) ?? item.label;
 
-interface ButtonProps {
+const NONE: readonly string[] = [];
+
+/** A cell's look: a die, a ball or one wide button. */
+type Shape = 'dice' | 'ball' | 'wide';
+
+interface CellProps {
   box: PlayBox;
   item: BoxItem;
-  picked: boolean;
+  /** The item's text in the current language, given by the cell's box. */
+  text: string;
+  /** The item's place in its box. */
+  index: number;
+  shape: Shape;
   odds: string | null;
-  onPress: () => void;
-  disabled?: boolean;
+  /**
+   * The two-same single play's other box and this box's part in it: a digit is never picked
+   * as a pair and as a single at once.
+   */
+  partner?: { box: PlayBox; role: 'pairs' | 'singles' };
 }
 
-/** A cell's button with the odds line under it; a disabled one is dimmed and ignores taps. */
-function Cell({
-  box,
-  item,
-  picked,
-  odds,
-  onPress,
-  disabled = false,
-  children,
-}: ButtonProps & { children: ReactNode }) {
+/** The other box's value that shuts `value` out: the single of a pair, the pair of a single. */
+const rival = (role: 'pairs' | 'singles', value: string) =>
+  role === 'pairs' ? value.charAt(0) : value.repeat(2);
+
+const fill = (picked: boolean) => (picked ? BALL_STOPS.gold : BALL_STOPS.darkGrey);
+const ink = (picked: boolean) => (picked ? AppColors.brown : AppColors.cream);
+
+/**
+ * One item's button with the odds line under it; a disabled one is dimmed and ignores taps.
+ * It reads its own pick (and what shuts it out) from the holder and taps through it, so a tap
+ * redraws the cells it changes alone.
+ */
+const Cell = memo(function Cell({ box, item, text, index, shape, odds, partner }: CellProps) {
   const colors = useLotteryColors();
+  const picked = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.selectedNumbers[box.label]?.includes(item.value) ?? false,
+  );
+  const disabled = useHolderSelector(LotteryProvider, (lottery) => {
+    if (!partner) return false;
+    const other = lottery.selectedNumbers[partner.box.label] ?? NONE;
+    return partner.role === 'pairs'
+      ? isPairBlocked(item.value, other)
+      : isSingleBlocked(item.value, other);
+  });
+  const onPress = useCallback(() => {
+    const lottery = lookupHolder(LotteryProvider);
+    if (partner) {
+      // The rival is dropped from the other box first, where it is picked.
+      const value = rival(partner.role, item.value);
+      const at = partner.box.items.findIndex((other) => other.value === value);
+      const picks = lottery.selectedNumbers[partner.box.label] ?? NONE;
+      if (at >= 0 && picks.includes(value)) lottery.toggleNumber(partner.box.label, at);
+    }
+    lottery.toggleNumber(box.label, index);
+  }, [box, item, index, partner]);
   return (
     <Pressable
       testID={`kuai3-${box.label}-${item.value}`}
@@ -49,56 +93,37 @@ function Cell({
       onPress={onPress}
       style={[styles.cell, { opacity: disabled ? 0.4 : 1 }]}
     >
-      {children}
+      {shape === 'dice' && (
+        <View style={styles.dice}>
+          <GradientFill stops={fill(picked)} radial radius={8} />
+          <LotteryPicture path={diceAsset(text)} size={50} />
+        </View>
+      )}
+      {shape === 'ball' && (
+        <View style={styles.ball}>
+          <GradientFill stops={fill(picked)} radial radius={25} />
+          <Text numberOfLines={1} style={[styles.figure, { color: ink(picked) }]}>
+            {text}
+          </Text>
+        </View>
+      )}
+      {shape === 'wide' && (
+        <View style={styles.wide}>
+          <GradientFill stops={fill(picked)} across radius={8} />
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            ellipsizeMode="tail"
+            style={[styles.figure, { color: ink(picked) }]}
+          >
+            {text}
+          </Text>
+        </View>
+      )}
       {odds !== null && <Text style={[styles.odds, { color: colors.text }]}>{`x${odds}`}</Text>}
     </Pressable>
   );
-}
-
-const fill = (picked: boolean) => (picked ? BALL_STOPS.gold : BALL_STOPS.darkGrey);
-const ink = (picked: boolean) => (picked ? AppColors.brown : AppColors.cream);
-
-function DiceButton(props: ButtonProps) {
-  return (
-    <Cell {...props}>
-      <View style={styles.dice}>
-        <GradientFill stops={fill(props.picked)} radial radius={8} />
-        <LotteryPicture path={diceAsset(display(props.item))} size={50} />
-      </View>
-    </Cell>
-  );
-}
-
-function BallButton(props: ButtonProps) {
-  return (
-    <Cell {...props}>
-      <View style={styles.ball}>
-        <GradientFill stops={fill(props.picked)} radial radius={25} />
-        <Text numberOfLines={1} style={[styles.figure, { color: ink(props.picked) }]}>
-          {display(props.item)}
-        </Text>
-      </View>
-    </Cell>
-  );
-}
-
-function WideButton(props: ButtonProps) {
-  return (
-    <Cell {...props}>
-      <View style={styles.wide}>
-        <GradientFill stops={fill(props.picked)} across radius={8} />
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          ellipsizeMode="tail"
-          style={[styles.figure, { color: ink(props.picked) }]}
-        >
-          {display(props.item)}
-        </Text>
-      </View>
-    </Cell>
-  );
-}
+});
 
 /** Cells in rows of `columns`, each a square share of the width. */
 function Grid({ columns, children }: { columns: number; children: ReactNode }) {
@@ -113,66 +138,59 @@ function Grid({ columns, children }: { columns: number; children: ReactNode }) {
   );
 }
 
-/** The picks of a box and the tap that toggles an item of it. */
-function useBoxPicks(lottery: LotteryProvider) {
-  const picked = (box: PlayBox) => lottery.selectedNumbers[box.label] ?? [];
-  const game = lottery.selectedGame;
-  const rewards = game ? lottery.getGameRewards(game.gameName) : undefined;
-  const props = (box: PlayBox, item: BoxItem, index: number): ButtonProps => ({
-    box,
-    item,
-    picked: picked(box).includes(item.value),
-    odds: kuai3OddsText(rewards, item.group),
-    onPress: () => lottery.toggleNumber(box.label, index),
+/** The odds text of an item, from the selected lottery's odds. */
+function useOddsOf(): (item: BoxItem) => string | null {
+  const rewards = useHolderSelector(LotteryProvider, (lottery) => {
+    const game = lottery.selectedGame;
+    return game ? lottery.getGameRewards(game.gameName) : undefined;
   });
-  return { picked, props };
+  return (item) => kuai3OddsText(rewards, item.group);
 }
 
 /** The two-same single play: the pairs and the singles, a digit never picked as both. */
-function PairAndSingle({
-  boxes,
-  lottery,
-}: {
-  boxes: readonly PlayBox[];
-  lottery: LotteryProvider;
-}) {
-  const { picked, props } = useBoxPicks(lottery);
+function PairAndSingle({ boxes }: { boxes: readonly PlayBox[] }) {
+  const oddsOf = useOddsOf();
   const [pairs, singles] = boxes;
-  if (!pairs || !singles) return null;
-  const pickedPairs = picked(pairs);
-  const pickedSingles = picked(singles);
-  /** Drops `value` from `box` when it is picked there. */
-  const drop = (box: PlayBox, value: string) => {
-    const index = box.items.findIndex((item) => item.value === value);
-    if (index >= 0 && picked(box).includes(value)) lottery.toggleNumber(box.label, index);
-  };
+  const partners = useMemo(
+    () =>
+      pairs && singles
+        ? {
+            pairs: { box: singles, role: 'pairs' as const },
+            singles: { box: pairs, role: 'singles' as const },
+          }
+        : null,
+    [pairs, singles],
+  );
+  if (!pairs || !singles || !partners) return null;
   return (
     <>
       <Heading label={pairs.label} />
       <Grid columns={3}>
         {pairs.items.slice(0, 6).map((item, i) => (
-          <DiceButton
+          <Cell
             key={item.value}
-            {...props(pairs, item, i)}
-            disabled={isPairBlocked(item.value, pickedSingles)}
-            onPress={() => {
-              drop(singles, item.value.charAt(0));
-              lottery.toggleNumber(pairs.label, i);
-            }}
+            box={pairs}
+            item={item}
+            text={display(item)}
+            index={i}
+            shape="dice"
+            odds={oddsOf(item)}
+            partner={partners.pairs}
           />
         ))}
       </Grid>
       <Heading label={singles.label} />
       <Grid columns={3}>
         {singles.items.slice(0, 6).map((item, i) => (
-          <DiceButton
+          <Cell
             key={item.value}
-            {...props(singles, item, i)}
-            disabled={isSingleBlocked(item.value, pickedPairs)}
-            onPress={() => {
-              drop(pairs, item.value.repeat(2));
-              lottery.toggleNumber(singles.label, i);
-            }}
+            box={singles}
+            item={item}
+            text={display(item)}
+            index={i}
+            shape="dice"
+            odds={oddsOf(item)}
+            partner={partners.singles}
           />
         ))}
       </Grid>
@@ -188,38 +206,56 @@ function Heading({ label }: { label: string }) {
   );
 }
 
+/** Every other play: balls, dice or one wide button per box. */
+function PlainBoxes({ boxes, layout }: { boxes: readonly PlayBox[]; layout: Kuai3Layout }) {
+  const oddsOf = useOddsOf();
+  return boxes.map((box) => {
+    if (layout === 'wide') {
+      const first = box.items[0];
+      return (
+        <View key={box.label} style={styles.centred}>
+          {!!first && (
+            <Cell
+              box={box}
+              item={first}
+              text={display(first)}
+              index={0}
+              shape="wide"
+              odds={oddsOf(first)}
+            />
+          )}
+        </View>
+      );
+    }
+    return (
+      <Grid key={box.label} columns={layout === 'balls' ? 4 : 3}>
+        {box.items.map((item, i) => (
+          <Cell
+            key={item.value}
+            box={box}
+            item={item}
+            text={display(item)}
+            index={i}
+            shape={layout === 'balls' ? 'ball' : 'dice'}
+            odds={oddsOf(item)}
+          />
+        ))}
+      </Grid>
+    );
+  });
+}
+
 /** The dice lotteries' selector: balls, one wide button or dice by play type, odds under each. */
 export function Kuai3Section({ boxes }: { boxes: readonly PlayBox[] }) {
-  const lottery = useHolder(LotteryProvider);
-  const { props } = useBoxPicks(lottery);
-  const layout = kuai3Layout(lottery.pid);
-  if (layout === 'pairAndSingle') {
-    return (
-      <View testID="kuai3-section" style={styles.area}>
-        <PairAndSingle boxes={boxes} lottery={lottery} />
-      </View>
-    );
-  }
+  const pid = useHolderSelector(LotteryProvider, (lottery) => lottery.pid);
+  const layout = kuai3Layout(pid);
   return (
     <View testID="kuai3-section" style={styles.area}>
-      {boxes.map((box) => {
-        if (layout === 'wide') {
-          const first = box.items[0];
-          return (
-            <View key={box.label} style={styles.centred}>
-              {!!first && <WideButton {...props(box, first, 0)} />}
-            </View>
-          );
-        }
-        const Button = layout === 'balls' ? BallButton : DiceButton;
-        return (
-          <Grid key={box.label} columns={layout === 'balls' ? 4 : 3}>
-            {box.items.map((item, i) => (
-              <Button key={item.value} {...props(box, item, i)} />
-            ))}
-          </Grid>
-        );
-      })}
+      {layout === 'pairAndSingle' ? (
+        <PairAndSingle boxes={boxes} />
+      ) : (
+        <PlainBoxes boxes={boxes} layout={layout} />
+      )}
     </View>
   );
 }

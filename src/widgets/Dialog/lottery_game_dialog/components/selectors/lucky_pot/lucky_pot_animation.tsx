@@ -9,7 +9,7 @@ import { clock } from '@/platform/clock';
 import { AudioProvider } from '@/providers/audio_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { LotteryPicture } from '@/widgets/lottery/lottery_ball';
 
@@ -70,25 +70,26 @@ const usePotSounds = () => useDrawSounds({ broken: SOUNDS.potBroken });
  * back. A new term while the pot hangs still only changes the cards.
  */
 export function LuckyPotAnimation() {
-  const lottery = useHolder(LotteryProvider);
+  const term = useHolderSelector(LotteryProvider, (lottery) => lottery.currentTermNum);
+  const due = useHolderSelector(LotteryProvider, (lottery) =>
+    isDrawDue(lottery.countdownText, lottery.nextTermNum),
+  );
+  const result = useHolderSelector(LotteryProvider, (lottery) => lottery.currentRatherNum);
   const { width } = useWindowDimensions();
   const sounds = usePotSounds();
   const [phase, setPhase] = useState<PotPhase>('still');
   const [frame, setFrame] = useState(0);
-  const [lastSeen, setLastSeen] = useState(lottery.currentTermNum);
-  const term = lottery.currentTermNum;
+  const [lastSeen, setLastSeen] = useState(term);
 
   if (phase !== 'rocking' && lastSeen !== term) setLastSeen(term);
-  if (phase === 'still' && isDrawDue(lottery.countdownText, lottery.nextTermNum)) {
-    setPhase('rocking');
-  }
+  if (phase === 'still' && due) setPhase('rocking');
   if (phase === 'rocking' && lastSeen !== term) {
     setLastSeen(term);
     setFrame(0);
     setPhase('breaking');
   }
 
-  useEffect(() => void lottery.loadMutedState(), [lottery]);
+  useEffect(() => void lookupHolder(LotteryProvider).loadMutedState(), []);
 
   // Frames 0 to 3 for 140 ms each, the sound at the first step; the last frame hides the pot.
   useEffect(() => {
@@ -114,7 +115,7 @@ export function LuckyPotAnimation() {
   }, [phase]);
 
   const angle = useRockingAngle(phase === 'rocking');
-  const cards = luckyPotCards(lottery.currentRatherNum);
+  const cards = luckyPotCards(result);
   const animal = wholeNumber(cards.animal);
   const animalPath = animal === null ? undefined : animalAsset('luckyPot', animal);
   const column = width * 0.8;

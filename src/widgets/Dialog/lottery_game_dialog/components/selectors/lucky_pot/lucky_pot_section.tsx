@@ -1,11 +1,14 @@
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { animalAsset, wholeNumber } from '@/config/lottery/lottery_pictures';
+import type { BoxItem } from '@/config/lottery/variants/box_item';
 import type { PlayBox } from '@/config/lottery/variants/play_box';
 import { lotteryPictureSource } from '@/data/lottery_picture_assets';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { LotteryPicture } from '@/widgets/lottery/lottery_ball';
 
@@ -20,54 +23,74 @@ function AnimalCell({ value }: { value: string }) {
 }
 
 /**
+ * One item of the felt: it reads its own pick from the holder and taps through it, so a tap
+ * redraws this cell alone.
+ */
+const PotCell = memo(function PotCell({
+  box,
+  item,
+  index,
+  columns,
+}: {
+  box: PlayBox;
+  item: BoxItem;
+  index: number;
+  columns: number;
+}) {
+  const marked = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.selectedNumbers[box.label]?.includes(item.value) ?? false,
+  );
+  const toggle = useCallback(
+    () => lookupHolder(LotteryProvider).toggleNumber(box.label, index),
+    [box, index],
+  );
+  return (
+    <Pressable
+      testID={`lucky-pot-${box.label}-${item.value}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+      onPress={toggle}
+      style={[
+        styles.cell,
+        { width: `${100 / columns}%` },
+        marked && { backgroundColor: AppColors.amber },
+      ]}
+    >
+      {box.isAnimal ? (
+        <AnimalCell value={item.value} />
+      ) : (
+        <Text style={[styles.label, { color: marked ? AppColors.black : AppColors.white }]}>
+          {item.label}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+/**
  * The LuckyPot lotteries' selector: the pot over the cards of the last draw, then the animal
  * grid (four across) and the number grid (six across) laid on the felt.
  */
 export function LuckyPotSection({ boxes }: { boxes: readonly PlayBox[] }) {
-  const lottery = useHolder(LotteryProvider);
   return (
     <View testID="lucky-pot-section">
       <LuckyPotAnimation />
       <View style={styles.felt}>
         <Image source={FELT} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        {boxes.map((box) => {
-          const picked = lottery.selectedNumbers[box.label] ?? [];
-          const columns = box.isAnimal ? 4 : 6;
-          return (
-            <View key={box.label} style={styles.grid}>
-              {box.items.map((item, index) => {
-                const marked = picked.includes(item.value);
-                return (
-                  <Pressable
-                    key={item.value}
-                    testID={`lucky-pot-${box.label}-${item.value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: marked }}
-                    onPress={() => lottery.toggleNumber(box.label, index)}
-                    style={[
-                      styles.cell,
-                      { width: `${100 / columns}%` },
-                      marked && { backgroundColor: AppColors.amber },
-                    ]}
-                  >
-                    {box.isAnimal ? (
-                      <AnimalCell value={item.value} />
-                    ) : (
-                      <Text
-                        style={[
-                          styles.label,
-                          { color: marked ? AppColors.black : AppColors.white },
-                        ]}
-                      >
-                        {item.label}
-                      </Text>
-                    )}
-                  </Pressable>
-                );
-              })}
-            </View>
-          );
-        })}
+        {boxes.map((box) => (
+          <View key={box.label} style={styles.grid}>
+            {box.items.map((item, index) => (
+              <PotCell
+                key={item.value}
+                box={box}
+                item={item}
+                index={index}
+                columns={box.isAnimal ? 4 : 6}
+              />
+            ))}
+          </View>
+        ))}
       </View>
     </View>
   );

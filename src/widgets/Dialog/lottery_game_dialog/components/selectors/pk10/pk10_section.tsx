@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -9,7 +9,7 @@ import { L10n } from '@/l10n/l10n';
 import { EmbeddedWebView, type WebViewController } from '@/platform/web_view';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { fittedFontSize, wordsOf } from '@/widgets/fitted_font_size';
 import { useTextWidths } from '@/widgets/text_widths';
@@ -107,14 +107,17 @@ function BoxLabel({ testID, text }: { testID: string; text: string }) {
   );
 }
 
-interface CellProps {
-  testID: string;
+interface CellLook {
   text: string;
-  picked?: boolean;
   /** The picked fill: gold-rim or amber. */
   pickedColor?: string;
   fontSize: number;
   bold?: boolean;
+}
+
+interface CellProps extends CellLook {
+  testID: string;
+  picked?: boolean;
   onPress: () => void;
 }
 
@@ -145,65 +148,77 @@ function Cell({ testID, text, picked = false, pickedColor, fontSize, bold, onPre
   );
 }
 
-interface PanelProps {
-  box: PlayBox;
-  picked: readonly string[];
-  toggle: (index: number) => void;
-  shortcut: (action: ShortcutAction) => void;
-}
+/**
+ * An item's cell: it reads its own pick from the holder and taps through it, so a tap redraws
+ * this cell alone of its panel.
+ */
+const ItemCell = memo(function ItemCell({
+  box,
+  item,
+  index,
+  ...look
+}: CellLook & { box: PlayBox; item: BoxItem; index: number }) {
+  const picked = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.selectedNumbers[box.label]?.includes(item.value) ?? false,
+  );
+  const toggle = useCallback(
+    () => lookupHolder(LotteryProvider).toggleNumber(box.label, index),
+    [box, index],
+  );
+  return (
+    <Cell testID={`pk10-${box.label}-${item.value}`} picked={picked} onPress={toggle} {...look} />
+  );
+});
 
-const itemCell = (
-  { box, picked, toggle }: PanelProps,
-  item: BoxItem,
-  index: number,
-  look: Pick<CellProps, 'fontSize' | 'bold' | 'pickedColor'> & { text: string },
-) => (
-  <Cell
-    key={item.value}
-    testID={`pk10-${box.label}-${item.value}`}
-    picked={picked.includes(item.value)}
-    onPress={() => toggle(index)}
-    {...look}
-  />
-);
+const shortcut = (box: PlayBox, action: ShortcutAction) =>
+  applyShortcut(lookupHolder(LotteryProvider), box, action);
 
 /** The big/small/odd/even play: one 40-high row per place. */
-function TwoSidesPanel(props: PanelProps) {
-  const { box, shortcut } = props;
+function TwoSidesPanel({ box }: { box: PlayBox }) {
   const fontSize = choiceSize();
   return (
     <View testID={`pk10-box-${box.label}`} style={[styles.panel, styles.row, { height: 40 }]}>
       <BoxLabel testID={`pk10-label-${box.label}`} text={translated(box.label)} />
-      {box.items.map((item, i) =>
-        itemCell(props, item, i, {
-          text: translated(item.label),
-          fontSize,
-          pickedColor: AppColors.ballGoldRim,
-        }),
-      )}
+      {box.items.map((item, i) => (
+        <ItemCell
+          key={item.value}
+          box={box}
+          item={item}
+          index={i}
+          text={translated(item.label)}
+          fontSize={fontSize}
+          pickedColor={AppColors.ballGoldRim}
+        />
+      ))}
       <Cell
         testID={`pk10-shortcut-${box.label}-clear`}
         text={translated('lottery_variant_clear')}
         fontSize={fontSize}
-        onPress={() => shortcut('clear')}
+        onPress={() => shortcut(box, 'clear')}
       />
     </View>
   );
 }
 
 /** A position: its label, racers 1-5 and 6-10, and the five shortcuts, 120 high. */
-function RacerPanel(props: PanelProps) {
-  const { box, shortcut } = props;
+function RacerPanel({ box }: { box: PlayBox }) {
   const items = box.items.slice(0, 10);
   const racers = (from: number, pickedColor: string) =>
-    items.slice(from, from + 5).map((item, i) =>
-      itemCell(props, item, from + i, {
-        text: item.label,
-        fontSize: 16,
-        bold: true,
-        pickedColor,
-      }),
-    );
+    items
+      .slice(from, from + 5)
+      .map((item, i) => (
+        <ItemCell
+          key={item.value}
+          box={box}
+          item={item}
+          index={from + i}
+          text={item.label}
+          fontSize={16}
+          bold
+          pickedColor={pickedColor}
+        />
+      ));
   return (
     <View testID={`pk10-box-${box.label}`} style={[styles.panel, styles.row, { height: 120 }]}>
       <View style={styles.sideLabel}>
@@ -219,7 +234,7 @@ function RacerPanel(props: PanelProps) {
               testID={`pk10-shortcut-${box.label}-${action}`}
               text={translated(key)}
               fontSize={choiceSize()}
-              onPress={() => shortcut(action)}
+              onPress={() => shortcut(box, action)}
             />
           ))}
         </View>
@@ -230,20 +245,16 @@ function RacerPanel(props: PanelProps) {
 
 /** The racing lotteries' selector: the race above one panel per box. */
 export function PK10Section({ boxes }: { boxes: readonly PlayBox[] }) {
-  const lottery = useHolder(LotteryProvider);
-  const twoSides = lottery.currentVariant?.playersName.includes('大小单双') ?? false;
+  const twoSides = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.currentVariant?.playersName.includes('大小单双') ?? false,
+  );
   const Panel = twoSides ? TwoSidesPanel : RacerPanel;
   return (
     <View testID="pk10-section" style={styles.section}>
       <RaceView />
       {boxes.map((box) => (
-        <Panel
-          key={box.label}
-          box={box}
-          picked={lottery.selectedNumbers[box.label] ?? []}
-          toggle={(index) => lottery.toggleNumber(box.label, index)}
-          shortcut={(action) => applyShortcut(lottery, box, action)}
-        />
+        <Panel key={box.label} box={box} />
       ))}
     </View>
   );

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { lotteryPictureSource } from '@/data/lottery_picture_assets';
@@ -8,7 +15,7 @@ import { clock } from '@/platform/clock';
 import { AudioProvider } from '@/providers/audio_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
@@ -21,14 +28,17 @@ const BACKGROUNDS = [
   lotteryPictureSource('assets/images/lottery/sicbo/slot-machines-bg2.webp'),
 ];
 
-/** Which of the machine's two backgrounds shows: they take turns every second. */
-export function useAlternatingBackground() {
+/**
+ * The machine's two backgrounds, taking turns every second; the turn redraws this picture
+ * alone, not the machine.
+ */
+export function AlternatingBackground({ style }: { style: StyleProp<ImageStyle> }) {
   const [turn, setTurn] = useState(0);
   useEffect(() => {
     const timer = clock.setInterval(() => setTurn((t) => 1 - t), 1000);
     return () => clock.clearInterval(timer);
   }, []);
-  return BACKGROUNDS[turn];
+  return <Image source={BACKGROUNDS[turn]} resizeMode="stretch" style={style} />;
 }
 
 /**
@@ -37,8 +47,12 @@ export function useAlternatingBackground() {
  * stops the reels on its animals with the stop sound.
  */
 export function SicboAnimation() {
-  const lottery = useHolder(LotteryProvider);
-  const audio = useHolder(AudioProvider);
+  const result = useHolderSelector(LotteryProvider, (lottery) => lottery.currentRatherNum);
+  const term = useHolderSelector(LotteryProvider, (lottery) => lottery.currentTermNum);
+  const due = useHolderSelector(LotteryProvider, (lottery) =>
+    isDrawDue(lottery.countdownText, lottery.nextTermNum),
+  );
+  const volume = useHolderSelector(AudioProvider, (audio) => (audio.isMuted ? 0 : audio.volume));
   const { width } = useWindowDimensions();
   const sounds = useDrawSounds({
     start: SOUNDS.drawStart,
@@ -47,28 +61,30 @@ export function SicboAnimation() {
   });
   const isMounted = useIsMounted();
   const [rolling, setRolling] = useState(false);
-  const [lastSeen, setLastSeen] = useState(lottery.currentRatherNum);
+  const [lastSeen, setLastSeen] = useState(result);
   // The holder's notification in which a result last stopped the reels.
   const [stoppedAt, setStoppedAt] = useState<number | null>(null);
-  const background = useAlternatingBackground();
-  const result = lottery.currentRatherNum;
-  const due = isDrawDue(lottery.countdownText, lottery.nextTermNum);
+  // Whether the holder has not notified since: the reels then stand on the result.
+  const justStopped = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.version === stoppedAt,
+  );
   // Still, the reels follow the result (a new one only moves them) and roll once a draw is
   // due; rolling, a new result stops them. A result that comes while the countdown still
   // reads zero (the next term is late) stops them all the same: they stand on its animals
   // until the holder next notifies, and only then roll again for the draw still due.
   if (!rolling && lastSeen !== result) setLastSeen(result);
-  if (!rolling && due && stoppedAt !== lottery.version) setRolling(true);
+  if (!rolling && due && !justStopped) setRolling(true);
   if (rolling && lastSeen !== result) {
     setLastSeen(result);
     setRolling(false);
-    setStoppedAt(lottery.version);
+    setStoppedAt(lookupHolder(LotteryProvider).version);
   }
 
   // The running sound follows the sound setting while it loops.
   useEffect(() => {
-    sounds.running.setVolume(audio.isMuted ? 0 : audio.volume);
-  });
+    sounds.running.setVolume(volume);
+  }, [sounds, volume]);
 
   useEffect(
     () =>
@@ -101,14 +117,12 @@ export function SicboAnimation() {
       testID="sicbo-machine"
       style={[styles.machine, { width: machineWidth, height: width * 0.6 }]}
     >
-      <Image
-        source={background}
-        resizeMode="stretch"
+      <AlternatingBackground
         style={[styles.background, { width: machineWidth, height: width * 0.6 }]}
       />
       <View style={styles.term}>
         <Text numberOfLines={1} style={styles.termText}>
-          {lottery.currentTermNum}
+          {term}
         </Text>
       </View>
       <View style={styles.reels}>

@@ -1,11 +1,14 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { animalAsset, wholeNumber } from '@/config/lottery/lottery_pictures';
+import type { BoxItem } from '@/config/lottery/variants/box_item';
 import type { PlayBox } from '@/config/lottery/variants/play_box';
 import { L10n } from '@/l10n/l10n';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { LotteryPicture } from '@/widgets/lottery/lottery_ball';
 
@@ -36,69 +39,93 @@ function wordColor(label: string): string {
 }
 
 /**
+ * One pick of the panel: it reads its own mark from the holder and taps through it, so a tap
+ * redraws this cell alone.
+ */
+const SicboCell = memo(function SicboCell({
+  box,
+  item,
+  text,
+  index,
+}: {
+  box: PlayBox;
+  item: BoxItem;
+  /** The item's text in the current language, given by the cell's box. */
+  text: string;
+  index: number;
+}) {
+  const marked = useHolderSelector(
+    LotteryProvider,
+    (lottery) => lottery.selectedNumbers[box.label]?.includes(item.value) ?? false,
+  );
+  const toggle = useCallback(
+    () => lookupHolder(LotteryProvider).toggleNumber(box.label, index),
+    [box, index],
+  );
+  const words = box.label === VALUE_WORDS;
+  const animals = box.label === ANIMALS;
+  const columns = words ? box.items.length : animals ? 3 : 5;
+  return (
+    <View style={{ width: `${100 / columns}%`, padding: 3 }}>
+      <Pressable
+        testID={`sicbo-${box.label}-${item.value}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: marked }}
+        onPress={toggle}
+        style={[
+          styles.cell,
+          words ? styles.word : [styles.framed, { aspectRatio: animals ? 2 : 1.5 }],
+          { backgroundColor: marked ? AppColors.amber : AppColors.sicboCell },
+        ]}
+      >
+        {words && (
+          <Text
+            style={[styles.wordText, { color: marked ? AppColors.black : wordColor(item.label) }]}
+          >
+            {text}
+          </Text>
+        )}
+        {animals && (
+          <>
+            <Animal value={item.value} size={35} />
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: marked ? AppColors.sicboBadge : AppColors.sicboCell },
+              ]}
+            >
+              <Text style={styles.badgeText}>{item.value}</Text>
+            </View>
+          </>
+        )}
+        {!words && !animals && <DoubleAnimal value={item.value} />}
+      </Pressable>
+    </View>
+  );
+});
+
+/**
  * The animal lotteries' picks: the big/small/odd/even row, the six animals with their numbers
  * and the fifteen pairs; a box without items takes no room.
  */
 export function SicboPanel({ boxes }: { boxes: readonly PlayBox[] }) {
-  const lottery = useHolder(LotteryProvider);
   return (
     <View style={styles.panel}>
-      {boxes.map((box) => {
-        if (box.items.length === 0) return null;
-        const picked = lottery.selectedNumbers[box.label] ?? [];
-        const words = box.label === VALUE_WORDS;
-        const animals = box.label === ANIMALS;
-        const columns = words ? box.items.length : animals ? 3 : 5;
-        return (
+      {boxes.map((box) =>
+        box.items.length === 0 ? null : (
           <View key={box.label} style={styles.grid}>
-            {box.items.map((item, index) => {
-              const marked = picked.includes(item.value);
-              return (
-                <View key={item.value} style={{ width: `${100 / columns}%`, padding: 3 }}>
-                  <Pressable
-                    testID={`sicbo-${box.label}-${item.value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: marked }}
-                    onPress={() => lottery.toggleNumber(box.label, index)}
-                    style={[
-                      styles.cell,
-                      words ? styles.word : [styles.framed, { aspectRatio: animals ? 2 : 1.5 }],
-                      { backgroundColor: marked ? AppColors.amber : AppColors.sicboCell },
-                    ]}
-                  >
-                    {words && (
-                      <Text
-                        style={[
-                          styles.wordText,
-                          { color: marked ? AppColors.black : wordColor(item.label) },
-                        ]}
-                      >
-                        {L10n.translate(item.label) ?? item.label}
-                      </Text>
-                    )}
-                    {animals && (
-                      <>
-                        <Animal value={item.value} size={35} />
-                        <View
-                          style={[
-                            styles.badge,
-                            {
-                              backgroundColor: marked ? AppColors.sicboBadge : AppColors.sicboCell,
-                            },
-                          ]}
-                        >
-                          <Text style={styles.badgeText}>{item.value}</Text>
-                        </View>
-                      </>
-                    )}
-                    {!words && !animals && <DoubleAnimal value={item.value} />}
-                  </Pressable>
-                </View>
-              );
-            })}
+            {box.items.map((item, index) => (
+              <SicboCell
+                key={item.value}
+                box={box}
+                item={item}
+                text={L10n.translate(item.label) ?? item.label}
+                index={index}
+              />
+            ))}
           </View>
-        );
-      })}
+        ),
+      )}
     </View>
   );
 }

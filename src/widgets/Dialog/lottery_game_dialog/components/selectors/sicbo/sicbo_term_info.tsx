@@ -5,7 +5,7 @@ import { AppColors } from '@/config/app_colors';
 import { AppFonts } from '@/config/app_fonts';
 import { lotteryPictureSource } from '@/data/lottery_picture_assets';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { isLastTen } from '../../lottery_game_header_rules';
@@ -15,13 +15,16 @@ export const TERM_BAR = lotteryPictureSource('assets/images/lottery/sicbo/bg-lot
 const CLOCK = lotteryPictureSource('assets/images/lottery/sicbo/time.webp');
 
 /**
- * The countdown's opacity in the last ten: 0.5 to 1 and back, a second each way, for as long as
- * the bar is shown. It never counts as an interaction: an endless one would hold back every
- * list's deferred rendering over the dialog (the draw history, the cart) for as long as it runs.
+ * The countdown's opacity in the last ten: 0.5 to 1 and back, a second each way, while `on`
+ * (the last ten are shown); it runs not at all otherwise, since a loop runs every frame. It
+ * never counts as an interaction: an endless one would hold back every list's deferred
+ * rendering over the dialog (the draw history, the cart) for as long as it runs.
  */
-function useSlowBlink(): Animated.Value {
+function useSlowBlink(on: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
+    if (!on) return;
+    opacity.setValue(0.5);
     const step = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
@@ -33,17 +36,17 @@ function useSlowBlink(): Animated.Value {
     const blink = Animated.loop(Animated.sequence([step(1), step(0.5)]));
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [on, opacity]);
   return opacity;
 }
 
 /** The term on sale and its countdown, red, blinking and beeping through the last ten. */
 export function SicboTermInfo() {
-  const lottery = useHolder(LotteryProvider);
-  const text = lottery.countdownText;
-  const blink = useSlowBlink();
-  useCountdownBeep(text, false);
+  const text = useHolderSelector(LotteryProvider, (lottery) => lottery.countdownText);
+  const term = useHolderSelector(LotteryProvider, (lottery) => lottery.nextTermNum);
   const lastTen = isLastTen(text);
+  const blink = useSlowBlink(lastTen);
+  useCountdownBeep(text, false);
   return (
     <View testID="sicbo-term-info" style={termBarStyles.bar}>
       <Image
@@ -53,7 +56,7 @@ export function SicboTermInfo() {
       />
       <View style={termBarStyles.half}>
         <Text testID="sicbo-next-term" style={termBarStyles.term}>
-          {lottery.nextTermNum}
+          {term}
         </Text>
       </View>
       <View style={[termBarStyles.half, termBarStyles.clock]}>

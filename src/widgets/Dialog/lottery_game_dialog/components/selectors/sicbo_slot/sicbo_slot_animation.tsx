@@ -8,14 +8,14 @@ import { clock } from '@/platform/clock';
 import { AudioProvider } from '@/providers/audio_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { showSnackMessage } from '@/widgets/snack_message';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { BonusResultDialog } from '../../../bonus_result_dialog';
 import { askToSignIn } from '@/widgets/lottery/ask_to_sign_in';
 import { playToEnd, useDrawSounds } from '../sicbo/draw_sounds';
-import { useAlternatingBackground } from '../sicbo/sicbo_animation';
+import { AlternatingBackground } from '../sicbo/sicbo_animation';
 import { reelAnimals } from '../sicbo/sicbo_rules';
 import { SlotReel } from '../sicbo/slot_reel';
 import {
@@ -60,7 +60,6 @@ export function SicboSlotAnimation({ busy }: { busy: boolean }) {
     running: SOUNDS.drawRunning,
     stop: SOUNDS.drawStop,
   });
-  const background = useAlternatingBackground();
   const [spinning, setSpinningState] = useState(false);
   const spinningRef = useRef(false);
   const [lastSeen, setLastSeenState] = useState('3,4,5');
@@ -69,7 +68,7 @@ export function SicboSlotAnimation({ busy }: { busy: boolean }) {
   const [lever] = useState(() => new Animated.Value(0));
   const leverAt = useRef(0);
   const [picture, setPicture] = useState(0);
-  const slotResult = useHolder(LotteryProvider).slotResult;
+  const slotResult = useHolderSelector(LotteryProvider, (lottery) => lottery.slotResult);
 
   const setSpinning = (value: boolean) => {
     spinningRef.current = value;
@@ -198,7 +197,7 @@ export function SicboSlotAnimation({ busy }: { busy: boolean }) {
   const animals = reelAnimals(slotResult === '' ? lastSeen : slotResult);
   return (
     <View testID="slot-machine" style={styles.machine}>
-      <Image source={background} resizeMode="stretch" style={styles.background} />
+      <AlternatingBackground style={styles.background} />
       <View style={styles.reels}>
         {animals.map((animal, i) => (
           <View key={i} style={styles.reelSlot}>

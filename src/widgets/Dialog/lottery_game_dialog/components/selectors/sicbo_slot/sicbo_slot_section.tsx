@@ -4,8 +4,9 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import type { PlayBox } from '@/config/lottery/variants/play_box';
 import { L10n } from '@/l10n/l10n';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { SicboPanel } from '../sicbo/sicbo_panel';
@@ -17,8 +18,7 @@ const KNOB = 20;
 
 /** The continuous-betting switch: its knob slides to the right end while the flag is on. */
 function KeepBettingSwitch() {
-  const lottery = useHolder(LotteryProvider);
-  const on = lottery.keepGameSelected;
+  const on = useHolderSelector(LotteryProvider, (lottery) => lottery.keepGameSelected);
   const [offset] = useState(() => new Animated.Value(on ? 1 : 0));
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -37,7 +37,7 @@ function KeepBettingSwitch() {
         testID="slot-keep-betting"
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
-        onPress={() => lottery.toggleKeepGameSelected()}
+        onPress={() => lookupHolder(LotteryProvider).toggleKeepGameSelected()}
         style={[styles.track, { backgroundColor: on ? AppColors.switchOrange : AppColors.grey500 }]}
       >
         <Animated.View
@@ -65,10 +65,10 @@ function KeepBettingSwitch() {
  * animal and pair picks and the continuous-betting switch.
  */
 export function SicboSlotSection({ boxes }: { boxes: readonly PlayBox[] }) {
-  const lottery = useHolder(LotteryProvider);
+  const busy = useHolderSelector(LotteryProvider, (lottery) => lottery.isPlacingOrder);
   return (
     <View testID="sicbo-slot-section" style={styles.section}>
-      <SicboSlotAnimation busy={lottery.isPlacingOrder} />
+      <SicboSlotAnimation busy={busy} />
       <SicboSlotTermInfo />
       <SicboPanel boxes={boxes} />
       <KeepBettingSwitch />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { decimalForm } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 
@@ -11,7 +11,7 @@ import { TERM_BAR, termBarStyles } from '../sicbo/sicbo_term_info';
 
 /** The instant slot's win bar: what the last bet won, in baht with at least one decimal. */
 export function SicboSlotTermInfo() {
-  const lottery = useHolder(LotteryProvider);
+  const won = useHolderSelector(LotteryProvider, (lottery) => lottery.bonusSumMoney);
   return (
     <View testID="slot-win-bar" style={termBarStyles.bar}>
       <Image
@@ -24,7 +24,7 @@ export function SicboSlotTermInfo() {
       </View>
       <View style={termBarStyles.half}>
         <Text testID="slot-win-amount" style={styles.amount}>
-          {`${decimalForm(lottery.bonusSumMoney)} THB`}
+          {`${decimalForm(won)} THB`}
         </Text>
       </View>
     </View>
