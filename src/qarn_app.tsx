@@ -38,7 +38,7 @@ import { DepositBonusChkDialog } from '@/widgets/Dialog/deposit_bonus_chk_dialog
 import { FreeSpinDialog } from '@/widgets/Dialog/free_spin_dialog';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 import { UpdateDialog } from '@/widgets/Dialog/update_dialog';
-import { DialogHost, showDialog } from '@/widgets/dialog_host';
+import { DialogHost, ScreensUnderDialogs, showDialog } from '@/widgets/dialog_host';
 import { showSnackMessage, SnackMessageHost } from '@/widgets/snack_message';
 
 export interface QarnAppProps {
@@ -191,36 +191,38 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
           },
         ]}
       >
-        <NavigationContainer
-          // The one global navigator handle is handed to the container, not read here.
-          // eslint-disable-next-line react-hooks/refs
-          ref={NavigationService.navigatorKey}
-          theme={navigationTheme(theme)}
-          documentTitle={{ formatter: () => 'Veloria' }}
-          onReady={logScreen}
-          onStateChange={logScreen}
-        >
-          <Stack.Navigator
-            initialRouteName="/"
-            screenOptions={{ headerShown: false, contentStyle: styles.page }}
+        <ScreensUnderDialogs>
+          <NavigationContainer
+            // The one global navigator handle is handed to the container, not read here.
+            // eslint-disable-next-line react-hooks/refs
+            ref={NavigationService.navigatorKey}
+            theme={navigationTheme(theme)}
+            documentTitle={{ formatter: () => 'Veloria' }}
+            onReady={logScreen}
+            onStateChange={logScreen}
           >
-            <Stack.Screen name="/">
-              {() => (
-                <>
-                  <View style={showSplash ? styles.hidden : styles.root}>
-                    <MainScreen initialIndex={2} />
-                  </View>
-                  {showSplash && <SplashScreen onComplete={onSplashComplete} />}
-                </>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="MainScreen">
-              {({ route }) => <MainScreen {...route.params} />}
-            </Stack.Screen>
-            <Stack.Screen name="/lobby" component={LobbyScreen} />
-            <Stack.Screen name="CustomerServiceScreen" component={CustomerServiceScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName="/"
+              screenOptions={{ headerShown: false, contentStyle: styles.page }}
+            >
+              <Stack.Screen name="/">
+                {() => (
+                  <>
+                    <View style={showSplash ? styles.hidden : styles.root}>
+                      <MainScreen initialIndex={2} />
+                    </View>
+                    {showSplash && <SplashScreen onComplete={onSplashComplete} />}
+                  </>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="MainScreen">
+                {({ route }) => <MainScreen {...route.params} />}
+              </Stack.Screen>
+              <Stack.Screen name="/lobby" component={LobbyScreen} />
+              <Stack.Screen name="CustomerServiceScreen" component={CustomerServiceScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScreensUnderDialogs>
         <DialogHost />
         <SnackMessageHost />
       </Animated.View>

@@ -10,6 +10,7 @@ import {
   closeTopDialog,
   coverDialogs,
   DialogHost,
+  ScreensUnderDialogs,
   showDialog,
   useDialog,
   useDialogBack,
@@ -260,5 +261,44 @@ describe('a dialog that slides in from the left', () => {
     advance(350);
     expect(shownNames()).toEqual([]);
     expect(barriers()).toHaveLength(0);
+  });
+
+  test('once in place it hides the screens and the dialogs under it, which show again as it leaves or a page covers it', async () => {
+    render(
+      <>
+        <ScreensUnderDialogs>
+          <Text>screen</Text>
+        </ScreensUnderDialogs>
+        <DialogHost />
+      </>,
+    );
+    const hidden = () =>
+      StyleSheet.flatten(screen.getByTestId('screens', { includeHiddenElements: true }).props.style)
+        .display === 'none';
+    const layers = () =>
+      screen
+        .queryAllByTestId('dialog-layer', { includeHiddenElements: true })
+        .map((layer) => StyleSheet.flatten(layer.props.style).display === 'none');
+    void open('first');
+    const closed = open('second', { transition: 'slideFromLeft' });
+    advance(200);
+    expect(hidden()).toBe(false);
+    expect(layers()).toEqual([false, false]);
+    advance(150);
+    expect(hidden()).toBe(true);
+    expect(layers()).toEqual([true, false]);
+
+    let uncover!: () => void;
+    act(() => {
+      uncover = coverDialogs();
+    });
+    expect(hidden()).toBe(false);
+    act(() => uncover());
+    expect(hidden()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('ok-second'));
+    await expect(closed).resolves.toBe('second ok');
+    expect(hidden()).toBe(false);
+    expect(layers()).toEqual([false, false]);
   });
 });

@@ -13,25 +13,59 @@
  */
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { backButton } from '@/platform/back_button';
 
 import { DialogStack, type DialogEntry, type DialogOptions } from './dialog_stack';
-import { slideOffset, TRANSITION_MS } from './dialog_transition';
+import { fillsScreen, slideOffset, TRANSITION_MS } from './dialog_transition';
 
 export type { DialogOptions } from './dialog_stack';
 
 const dialogs = new DialogStack<ReactElement>();
+
+/**
+ * Whether a dialog that fills the screen is in place over the screens, which then need not be
+ * drawn (the root hides them until it starts to leave). Set by the host as its layers change.
+ */
+let screensCovered = false;
+const coverListeners = new Set<() => void>();
+
+function setScreensCovered(covered: boolean): void {
+  if (covered === screensCovered) return;
+  screensCovered = covered;
+  for (const listener of [...coverListeners]) listener();
+}
+
+function subscribeToCover(listener: () => void): () => void {
+  coverListeners.add(listener);
+  return () => {
+    coverListeners.delete(listener);
+  };
+}
+
+/**
+ * The screens under the dialogs: not drawn while a dialog that fills the screen lies in place
+ * over them, keeping their state (and their scroll positions) for when it goes.
+ */
+export function ScreensUnderDialogs({ children }: { children: ReactNode }) {
+  const covered = useSyncExternalStore(subscribeToCover, () => screensCovered);
+  return (
+    <View testID="screens" style={[styles.screens, covered && styles.covered]}>
+      {children}
+    </View>
+  );
+}
 
 /** Opens `dialog` over everything; settles with its result when it closes. */
 export function showDialog<R = void>(
@@ -102,7 +136,7 @@ export function useDialogBack(handler: () => void): void {
  * A dialog with a transition runs it forwards when it opens and backwards once it has closed;
  * the value goes from 0 (away) to 1 (in place). Its promise has settled at the close already.
  */
-function useTransitionProgress(entry: Entry, leaving: boolean, onLeft: (id: number) => void) {
+function useTransitionProgress(entry: Entry, leaving: boolean, moved: Moved) {
   const [progress] = useState(() => new Animated.Value(entry.transition ? 0 : 1));
   useEffect(() => {
     if (!entry.transition) return;
@@ -113,27 +147,38 @@ function useTransitionProgress(entry: Entry, leaving: boolean, onLeft: (id: numb
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished && leaving) onLeft(entry.id);
+      if (!finished) return;
+      if (leaving) moved.onLeft(entry.id);
+      else moved.onInPlace(entry.id);
     });
     return () => run.stop();
-  }, [entry, leaving, onLeft, progress]);
+  }, [entry, leaving, moved, progress]);
   return progress;
+}
+
+/** What the host hears of a transition's end: in place after coming in, gone after leaving. */
+interface Moved {
+  onLeft(id: number): void;
+  onInPlace(id: number): void;
 }
 
 function DialogLayer({
   entry,
   leaving,
   covered,
-  onLeft,
+  moved,
 }: {
   entry: Entry;
   leaving: boolean;
-  /** A page pushed over the dialog hides it; it keeps its state for when the page goes. */
+  /**
+   * Hidden, keeping its state: a page pushed over the dialog, or a dialog above it that fills
+   * the screen, covers it.
+   */
   covered: boolean;
-  onLeft: (id: number) => void;
+  moved: Moved;
 }) {
   const { width } = useWindowDimensions();
-  const progress = useTransitionProgress(entry, leaving, onLeft);
+  const progress = useTransitionProgress(entry, leaving, moved);
   const handle = useMemo<DialogHandle>(
     () => ({
       close: (result) => dialogs.close(entry.id, result),
@@ -180,24 +225,56 @@ function useLayers(entries: readonly Entry[]) {
     const gone = seen.filter((entry) => entry.transition && !entries.includes(entry));
     if (gone.length > 0) setLeaving([...leaving, ...gone]);
   }
-  const onLeft = useCallback(
-    (id: number) => setLeaving((current) => current.filter((entry) => entry.id !== id)),
+  const [inPlace, setInPlace] = useState<ReadonlySet<number>>(() => new Set());
+  const moved = useMemo<Moved>(
+    () => ({
+      onLeft: (id) => {
+        setLeaving((current) => current.filter((entry) => entry.id !== id));
+        setInPlace((current) => {
+          const next = new Set(current);
+          next.delete(id);
+          return next;
+        });
+      },
+      onInPlace: (id) => setInPlace((current) => new Set(current).add(id)),
+    }),
     [],
   );
   const layers = [
     ...entries.map((entry) => ({ entry, leaving: false })),
     ...leaving.map((entry) => ({ entry, leaving: true })),
   ].sort((a, b) => a.entry.id - b.entry.id);
-  return { layers, onLeft };
+  return { layers, inPlace, moved };
+}
+
+/**
+ * The id of the newest dialog that fills the screen and lies in place, leaving nothing under it
+ * to be seen; 0 when none does. A dialog on its way out, or covered by a pushed page, covers
+ * nothing.
+ */
+function screenCoverer(
+  layers: readonly { entry: Entry; leaving: boolean }[],
+  inPlace: ReadonlySet<number>,
+  coveredUpTo: number,
+): number {
+  let coverer = 0;
+  for (const { entry, leaving } of layers) {
+    if (leaving || entry.id <= coveredUpTo) continue;
+    if (fillsScreen(entry.transition) && inPlace.has(entry.id)) coverer = entry.id;
+  }
+  return coverer;
 }
 
 /** Shows the open dialogs, bottom first, and hands them the Android back gesture. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogs.subscribe, () => dialogs.entries);
   const coveredUpTo = useSyncExternalStore(dialogs.subscribe, () => dialogs.coveredUpTo);
-  const { layers, onLeft } = useLayers(entries);
+  const { layers, inPlace, moved } = useLayers(entries);
+  const coverer = screenCoverer(layers, inPlace, coveredUpTo);
 
   useEffect(() => backButton.subscribe(() => dialogs.back()), []);
+  // Before the frame is drawn, so the screens come back in the same frame the page starts to go.
+  useLayoutEffect(() => setScreensCovered(coverer > 0), [coverer]);
 
   if (layers.length === 0) return null;
   return (
@@ -207,8 +284,8 @@ export function DialogHost() {
           key={entry.id}
           entry={entry}
           leaving={leaving}
-          covered={entry.id <= coveredUpTo}
-          onLeft={onLeft}
+          covered={entry.id <= coveredUpTo || entry.id < coverer}
+          moved={moved}
         />
       ))}
     </View>
@@ -216,6 +293,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
   covered: { display: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

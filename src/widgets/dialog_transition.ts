@@ -5,6 +5,14 @@ export type DialogTransition = 'slideFromLeft';
 
 export const TRANSITION_MS = 300;
 
+/**
+ * Whether a dialog that comes in by `transition` is a page of its own that fills the screen with
+ * its ground: once it is in place, nothing under it can be seen.
+ */
+export function fillsScreen(transition: DialogTransition | undefined): boolean {
+  return transition === 'slideFromLeft';
+}
+
 /** The share of the transition time the page waits before it moves. */
 const SLIDE_DELAY = 0.3;
 
