@@ -79,14 +79,22 @@ async function dialogOpening(page: Page): Promise<number> {
   return shown - (await page.evaluate(() => window.__mark ?? 0));
 }
 
-/** The redraw times of `TAPS` ball taps in the open two-digit lottery's box of 100. */
+/**
+ * The redraw times of `TAPS` ball taps in the open two-digit lottery's box of 100. Each is a
+ * plain press and release at the ball's middle, as a finger's: a locator's click would also run
+ * the test runner's own checks in the page between the release and the frame.
+ */
 async function ballTaps(page: Page): Promise<number[]> {
   const samples: number[] = [];
   for (let tap = 0; tap < TAPS; tap++) {
     const ball = `ball-lottery_variant_direct_duplex-${String(tap * 3).padStart(2, '0')}`;
     await page.getByTestId(ball).scrollIntoViewIfNeeded();
+    const box = await page.getByTestId(ball).boundingBox();
+    if (!box) throw new Error(`${ball} is not shown`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(armRedrawTimer, ball);
-    await page.getByTestId(ball).click();
+    await page.mouse.down();
+    await page.mouse.up();
     samples.push(
       await page.evaluate(() => (window as unknown as { redraw: Promise<number> }).redraw),
     );

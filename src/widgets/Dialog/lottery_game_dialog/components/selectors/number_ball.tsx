@@ -17,8 +17,11 @@ const PICKED = [
   { offset: 0.89, color: AppColors.ballGoldMid },
   { offset: 1, color: AppColors.ballGoldRim },
 ];
+// As many stops as the picked ball's, so a tap changes the stops' colours and places only and
+// adds or removes no part of the drawing (the second deep stop draws nothing of its own).
 const UNPICKED = [
   { offset: 0, color: AppColors.ballGreyLight },
+  { offset: 0.79, color: AppColors.ballGreyDeep },
   { offset: 0.79, color: AppColors.ballGreyDeep },
   { offset: 1, color: AppColors.ballGreyRim },
 ];
@@ -72,11 +75,11 @@ export const NumberBall = memo(function NumberBall({
       onPress={toggle}
       style={[styles.cell, { width: cellWidth, height: cellHeight }]}
     >
-      <View style={{ width: diameter, height: diameter }}>
+      <View style={{ width: diameter, height: diameter }} pointerEvents="none">
         <Svg width={diameter} height={diameter}>
           <RadialGradient id={id} cx="0.2" cy="0.2" r="0.8" fx="0.2" fy="0.2">
-            {stops.map((stop) => (
-              <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+            {stops.map((stop, place) => (
+              <Stop key={place} offset={stop.offset} stopColor={stop.color} />
             ))}
           </RadialGradient>
           <Circle cx={diameter / 2} cy={diameter / 2} r={diameter / 2} fill={`url(#${id})`} />
