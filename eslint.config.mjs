@@ -141,10 +141,11 @@ const layerZones = [
     ...zone(['src/providers/*.ts', 'src/services/**', 'src/*.ts', 'src/*.tsx'], PREFERENCES),
     ignores: [...TESTS, 'src/providers/preference_store.ts'],
   },
-  // The session, wallet and promotions holders and their parts meet through the session's
-  // events and its interface, never by importing one another, so each loads and splits alone.
-  zone(['src/providers/{activ,auth,deposit,withdraw}_*.ts'], PREFERENCES, {
-    regex: '^(@/providers/|\\./)(activ|auth|deposit|withdraw)_provider$',
+  // The session, wallet, promotions and lottery holders and their parts meet through the
+  // session's events and its interface, never by importing one another, so each loads and
+  // splits alone.
+  zone(['src/providers/{activ,auth,deposit,withdraw,lottery}_*.ts'], PREFERENCES, {
+    regex: '^(@/providers/|\\./)(activ|auth|deposit|withdraw|lottery)_provider$',
     message:
       'Read the session through providers/player_session.ts and hear its sign-in and sign-out through providers/session_events.ts, instead of importing a holder.',
   }),

@@ -10,7 +10,6 @@ import { debugLog } from '@/platform/debug_log';
 import { NavigationService } from '@/services/navigation_service';
 import { errorText } from '@/utils/error_text';
 
-import { AuthProvider } from './auth_provider';
 import type { CartLineChange } from './lottery/bet_slip';
 import { INSTANT_LOTTERY_ID } from './lottery/draw_cycle';
 import { LotteryClock } from './lottery/lottery_clock';
@@ -22,6 +21,7 @@ import {
   type QuickBetResult,
 } from './lottery/lottery_orders';
 import { LotterySlip } from './lottery/lottery_slip';
+import { playerSession } from './player_session';
 import { PREFERENCES } from './preference_schema';
 import { readPreference } from './preference_store';
 import { StateHolder } from './state_holder';
@@ -43,8 +43,10 @@ export class LotteryProvider extends StateHolder {
   private readonly _orders = new LotteryOrders(
     { lobby: this._lobby, clock: this._clock, slip: this._betSlip },
     {
-      accessToken: () => AuthProvider.instance.accessToken,
-      refreshBalance: () => AuthProvider.instance.refreshBalance(),
+      accessToken: () => playerSession()?.accessToken ?? null,
+      refreshBalance: async () => {
+        await playerSession()?.refreshBalance();
+      },
     },
     this._notify,
   );
