@@ -9,7 +9,9 @@ import type { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import type { LotteryProvider } from '@/providers/lottery_provider';
 import { AuthProvider as Auth } from '@/providers/auth_provider';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
+import { catalogue } from '@/testing/catalogues';
 import { isShown, settle, snacks } from '@/testing/dialog_testing';
 import {
   cartLine,
@@ -512,5 +514,11 @@ describe('what a change redraws', () => {
     linesDrawn();
     await tap(button);
     expect(linesDrawn()).toEqual(redrawn);
+  });
+
+  test('a change of language redraws the lines in the new language', async () => {
+    await openCart([cartLine()]);
+    await act(() => lookupHolder(LocaleProvider).setLocale('th'));
+    expect(textOf(line(0, 'odds'))).toHaveTextContent(catalogue('th').cart_odds('95.0'));
   });
 });

@@ -2,7 +2,9 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import { useLotteryColors } from '@/widgets/lottery/lottery_colors';
 
 import { CartBottomSection } from './components/cart_bottom_section';
@@ -42,6 +44,8 @@ function CartPage({ children }: { children: ReactNode }) {
  * touches.
  */
 export function LotteryCartDialog() {
+  // A change of language draws the sections again; the lines follow it themselves.
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
   const palette = useAppTheme().lottery;
   const insets = useContext(SafeAreaInsetsContext);
   return (

@@ -7,6 +7,7 @@ import { L10n } from '@/l10n/l10n';
 import type { CartItem } from '@/models/cart_item';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { quickBetTexts } from '@/providers/lottery/bet_texts';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolderSelector } from '@/providers/use_holder';
@@ -97,12 +98,16 @@ function ChaseButton({
 /** What a line's steppers change. */
 type LineChange = Parameters<LotteryProvider['updateCartItem']>[1];
 
-/** A line's numbers; they stay as they are while its amounts and periods change. */
+/**
+ * A line's numbers, with their headings in `locale`; they stay as they are while the line's
+ * amounts and periods change.
+ */
 const LineNumbers = memo(
-  function LineNumbers({ item }: { item: CartItem }) {
+  function LineNumbers({ item }: { item: CartItem; locale: string }) {
     return <LotterySelectedDisplay item={item} />;
   },
   (before, after) =>
+    before.locale === after.locale &&
     before.item.lotteryId === after.item.lotteryId &&
     before.item.pid === after.item.pid &&
     before.item.num === after.item.num,
@@ -113,7 +118,8 @@ const LineNumbers = memo(
  * multiple and period steppers, the chase button, and what the line costs at its odds.
  * `pageShown` tells whether the cart page is still on screen: a chase that succeeds has taken
  * its line, and so this row, off the page before its message is due. The row is drawn again
- * only when its line, its place or its chase changes; its buttons read the holder when pressed.
+ * only when its line, its place, its chase or the language changes; its buttons read the holder
+ * when pressed.
  */
 export const CartItemWidget = memo(function CartItemWidget({
   item,
@@ -126,6 +132,7 @@ export const CartItemWidget = memo(function CartItemWidget({
   palette: LotteryPalette;
   pageShown: () => boolean;
 }) {
+  const locale = useHolderSelector(LocaleProvider, (holder) => holder.locale);
   const dialog = useDialog();
   const l10n = L10n.of();
   const [starting, runOnce] = useSingleRun();
@@ -186,7 +193,7 @@ export const CartItemWidget = memo(function CartItemWidget({
       </View>
       <View style={styles.body}>
         <View style={styles.numbers}>
-          <LineNumbers item={item} />
+          <LineNumbers item={item} locale={locale} />
         </View>
         <View style={styles.row}>
           <CartStepper
