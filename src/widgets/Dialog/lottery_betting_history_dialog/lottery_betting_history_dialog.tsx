@@ -34,7 +34,10 @@ const CARD_LEAST_HEIGHT = 240;
 /** The cards of the first drawing before the room is known. */
 const FIRST_CARDS = 3;
 
-/** The records of the last load as cards, newest first; each card is drawn again only when it changes. */
+/**
+ * The records of the last load as cards, newest first; each card is drawn again only when it
+ * changes.
+ */
 const RecordList = memo(function RecordList({
   controller,
   room,

@@ -31,7 +31,10 @@ jest.mock('@/widgets/lottery/history_result_display', () => {
 let service: ScriptedService;
 let done: () => void;
 
-/** The server's two-digit draws, latest first, each its own; a page in `failing` is refused once. */
+/**
+ * The server's draws, latest first, each with numbers of its own; a page in `failing` is
+ * refused once.
+ */
 let total = 45;
 const failing = new Set<number>();
 
@@ -113,6 +116,8 @@ test('neither the countdown ticking nor a further page redraws the rows already 
   await act(async () => jest.advanceTimersByTime(3000));
   expect(mockResultsDrawn).toEqual([]);
   await scrollToEnd(20);
+  // The list draws the rows it brings a few at a time.
+  await act(async () => jest.advanceTimersByTime(300));
   expect(pagesAsked()).toEqual([1, 2]);
   expect(mockResultsDrawn.length).toBeGreaterThan(0);
   expect(mockResultsDrawn.filter((result) => firstPage.has(result))).toEqual([]);

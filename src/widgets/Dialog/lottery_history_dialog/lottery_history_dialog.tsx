@@ -176,6 +176,8 @@ const DrawRow = memo(function DrawRow({
 
 /** The least height of a row. */
 const ROW_HEIGHT = 48;
+/** The rows at the top that the list keeps drawn wherever it is scrolled. */
+const KEPT_ROWS = 4;
 
 const drawKey = (item: HistoryItem, index: number) => `${item.termNum}-${index}`;
 
@@ -199,7 +201,18 @@ const DrawPage = memo(function DrawPage({
   const palette = useAppTheme().lottery;
   const draws = useSyncExternalStore(pages.subscribe, () => pages.draws);
   const scrolling = useNearEnd(pages.loadMore);
-  const firstRows = Math.ceil(useWindowDimensions().height / ROW_HEIGHT);
+  // The first drawing holds a screenful of rows. A list keeps the rows of its first drawing
+  // for good, so once it is scrolled it keeps as few as it would otherwise.
+  const screenful = Math.ceil(useWindowDimensions().height / ROW_HEIGHT);
+  const [scrolled, setScrolled] = useState(false);
+  const { onScroll } = scrolling;
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      setScrolled(true);
+    },
+    [onScroll],
+  );
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<HistoryItem>) => (
       <DrawRow
@@ -219,11 +232,12 @@ const DrawPage = memo(function DrawPage({
         testID="lottery-history-list"
         data={draws.items}
         keyExtractor={drawKey}
-        initialNumToRender={firstRows}
+        initialNumToRender={scrolled ? KEPT_ROWS : screenful}
         maxToRenderPerBatch={10}
         windowSize={1.2}
         scrollEventThrottle={100}
         {...scrolling}
+        onScroll={onListScroll}
         renderItem={renderRow}
         ListFooterComponent={
           draws.loading ? (
