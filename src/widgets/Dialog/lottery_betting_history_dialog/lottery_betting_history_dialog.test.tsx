@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -10,7 +10,12 @@ import {
   type RecordedRequest,
   type ScriptedReply,
 } from '@/platform/http/fake_fetch';
+import { AuthProvider } from '@/providers/auth_provider';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { catalogue } from '@/testing/catalogues';
 import {
+  changeHolder,
   isShown,
   openDialog,
   press,
@@ -21,6 +26,21 @@ import {
 } from '@/testing/dialog_testing';
 
 import { LotteryBettingHistoryDialog } from './lottery_betting_history_dialog';
+
+// Counts the cards drawn: every drawing of a card draws its bought numbers.
+const mockNumbersDrawn: string[] = [];
+jest.mock('@/widgets/lottery/bet_number_display', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/lottery/bet_number_display')>(
+    '@/widgets/lottery/bet_number_display',
+  );
+  return {
+    ...actual,
+    LotteryBuyNumDisplay: (props: Parameters<typeof actual.LotteryBuyNumDisplay>[0]) => {
+      mockNumbersDrawn.push(props.num);
+      return actual.LotteryBuyNumDisplay(props);
+    },
+  };
+});
 
 // The first render loads the list and the result and number displays.
 jest.setTimeout(20_000);
@@ -250,4 +270,33 @@ test('a failed reply shows the empty view', async () => {
   handlers.GetWebUserLotteryRecords = () => envelope(1, null, 'busy');
   await open();
   expect(isShown('no-data')).toBe(true);
+});
+
+describe('what a change redraws', () => {
+  test.each([
+    ['a new balance', [], () => changeHolder(lookupHolder(AuthProvider), { userMoney: 99 })],
+    ['opening a card', ['34'], () => press('lottery-record-1-expand')],
+  ])('%s redraws only the cards it touched', async (_change, redrawn, change) => {
+    handlers.GetWebUserLotteryRecords = () =>
+      serve([
+        plainBet({ buyNum: '12', addTime: '2026-12-09 11:00:00' }),
+        plainBet({ buyNum: '34', encryptId: 'E-2' }),
+      ]);
+    handlers.getOrderInfo = () => envelope(0, { betMoney: 5, buySumNum: 10, canCancel: true });
+    await open();
+    mockNumbersDrawn.length = 0;
+    await change();
+    await settle();
+    expect([...new Set(mockNumbersDrawn)]).toEqual(redrawn);
+  });
+
+  test('a change of language redraws the filters and the cards in the new language', async () => {
+    await open();
+    await act(() => lookupHolder(LocaleProvider).setLocale('th'));
+    const th = catalogue('th');
+    expect(textOf('lottery-record-0-draw')).toBe(th.bet_order_state_1);
+    expect(screen.getByTestId('lottery-history-bet-type')).toHaveTextContent(
+      th.bet_history_plain_bets,
+    );
+  });
 });

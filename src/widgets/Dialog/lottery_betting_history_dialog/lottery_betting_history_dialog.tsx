@@ -1,5 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
@@ -9,7 +16,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { NoData } from '../../no_data';
 import { twoDecimals } from '../../profile_texts';
@@ -19,75 +26,122 @@ import { LotteryHistoryFilters } from './lottery_history_filters';
 import { CHASE_BETS } from './lottery_history_rules';
 import { LotteryRecordCard } from './lottery_record_card';
 
-/** The filters over the records, a spinner while they load, or the empty view. */
-function LotteryHistoryContent() {
-  const [controller] = useState(
-    () => new LotteryHistoryController(lookupHolder(LotteryProvider), clock.now()),
-  );
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  useSyncExternalStore(controller.subscribe, () => controller.version);
-  const { records, isLoading, generation } = controller;
-  const chase = controller.filters.betType === CHASE_BETS;
+/**
+ * The least height of a closed card. The list's first drawing holds the cards that can fill the
+ * room it has; the cards below come in the frames after.
+ */
+const CARD_LEAST_HEIGHT = 240;
+/** The cards of the first drawing before the room is known. */
+const FIRST_CARDS = 3;
 
-  let body;
-  if (isLoading) {
-    body = (
-      <ActivityIndicator
-        testID="lottery-history-loading"
-        color={AppColors.gold}
-        style={styles.fill}
+/**
+ * The records of the last load as cards, newest first; each card is drawn again only when it
+ * changes.
+ */
+const RecordList = memo(function RecordList({
+  controller,
+  room,
+}: {
+  controller: LotteryHistoryController;
+  room: number;
+}) {
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
+  const records = useSyncExternalStore(controller.subscribe, () => controller.records);
+  const generation = useSyncExternalStore(controller.subscribe, () => controller.generation);
+  const chase = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.filters.betType === CHASE_BETS,
+  );
+  const count = records.length;
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<JsonMap>) => (
+      <LotteryRecordCard
+        controller={controller}
+        record={item}
+        index={index}
+        count={count}
+        chase={chase}
       />
-    );
-  } else if (records.length === 0) {
-    body = (
+    ),
+    [controller, count, chase],
+  );
+  // A new load draws new cards, every one closed.
+  const cardKey = useCallback(
+    (_: JsonMap, index: number) => `${generation}-${index}`,
+    [generation],
+  );
+  if (count === 0) {
+    return (
       <View style={styles.fill}>
         <NoData message={L10n.of().transfer_records_empty} iconSize={100} color={AppColors.gold} />
       </View>
     );
-  } else {
-    body = (
-      <FlatList<JsonMap>
-        testID="lottery-history-list"
-        data={records}
-        // A new load draws new cards, every one closed.
-        keyExtractor={(_, index) => `${generation}-${index}`}
-        renderItem={({ item, index }) => (
-          <LotteryRecordCard
-            controller={controller}
-            record={item}
-            index={index}
-            count={records.length}
-            chase={chase}
-          />
-        )}
-        // Cards are tall and hold many balls: a screen's worth around the one shown is enough.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={3}
-      />
-    );
   }
+  return (
+    <FlatList<JsonMap>
+      testID="lottery-history-list"
+      data={records}
+      keyExtractor={cardKey}
+      renderItem={renderCard}
+      initialNumToRender={room > 0 ? Math.ceil(room / CARD_LEAST_HEIGHT) : FIRST_CARDS}
+      // Cards are tall and hold many balls: a screen's worth around the one shown is enough.
+      maxToRenderPerBatch={4}
+      windowSize={3}
+    />
+  );
+});
+
+/**
+ * The filters over the records, a spinner while they load, or the empty view. The records are
+ * asked for as the dialog is first drawn, so their reply comes while the frame is being built;
+ * the room under the filters is measured meanwhile.
+ */
+const LotteryHistoryContent = memo(function LotteryHistoryContent() {
+  const [controller] = useState(() => {
+    const created = new LotteryHistoryController(lookupHolder(LotteryProvider), clock.now());
+    created.start();
+    return created;
+  });
+  useEffect(() => () => controller.dispose(), [controller]);
+  const isLoading = useSyncExternalStore(controller.subscribe, () => controller.isLoading);
+  const [room, setRoom] = useState(0);
+  const measureRoom = useCallback(
+    (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height),
+    [],
+  );
 
   return (
     <View testID="lottery-betting-history-dialog" style={styles.fill}>
       <LotteryHistoryFilters controller={controller} />
-      {body}
+      <View style={styles.fill} onLayout={measureRoom}>
+        {isLoading ? (
+          <ActivityIndicator
+            testID="lottery-history-loading"
+            color={AppColors.gold}
+            style={styles.fill}
+          />
+        ) : (
+          <RecordList controller={controller} room={room} />
+        )}
+      </View>
     </View>
   );
-}
+});
 
-/** The signed-in player's plain and chase lottery bets, filtered by time, state and lottery. */
+/**
+ * The signed-in player's plain and chase lottery bets, filtered by time, state and lottery. The
+ * frame follows the balance and the language; the content and each of its sections read their
+ * own slices, so a new balance draws the frame alone.
+ */
 export function LotteryBettingHistoryDialog() {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
   return (
     <BaseDialog
       title={L10n.of().betting_history}
-      balance={twoDecimals(auth.userMoney)}
-      isBalanceLoading={auth.isRefreshingBalance}
+      balance={twoDecimals(money)}
+      isBalanceLoading={refreshing}
       child={<LotteryHistoryContent />}
     />
   );

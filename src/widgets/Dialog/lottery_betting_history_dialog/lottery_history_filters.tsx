@@ -1,9 +1,12 @@
+import { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LotteryCategories, type LotteryGroup } from '@/constants/lottery_categories';
 import { L10n } from '@/l10n/l10n';
 import { pickDate } from '@/platform/date_picker';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { showDialog, useDialog } from '../../dialog_host';
@@ -44,11 +47,19 @@ function GroupLotteries({ group }: { group: LotteryGroup }) {
   );
 }
 
-/** The date range, the lottery and order-state choices and the bet type, over the list. */
-export function LotteryHistoryFilters({ controller }: { controller: LotteryHistoryController }) {
+/**
+ * The date range, the lottery and order-state choices and the bet type, over the list; drawn
+ * again when the filters or the language change, not when the records do.
+ */
+export const LotteryHistoryFilters = memo(function LotteryHistoryFilters({
+  controller,
+}: {
+  controller: LotteryHistoryController;
+}) {
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
+  const filters = useSyncExternalStore(controller.subscribe, () => controller.filters);
   const l10n = L10n.of();
   const isMounted = useIsMounted();
-  const { filters } = controller;
   const groups = LotteryCategories.getCategories().filter((group) => group.key !== ALL_GROUPS);
 
   async function pick(which: 'start' | 'end'): Promise<void> {
@@ -131,7 +142,7 @@ export function LotteryHistoryFilters({ controller }: { controller: LotteryHisto
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,7 +7,9 @@ import { ProviderImages } from '@/data/provider_images';
 import { L10n } from '@/l10n/l10n';
 import type { JsonMap } from '@/models/json_map';
 import { debugLog } from '@/platform/debug_log';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { LotteryBuyNumDisplay } from '@/widgets/lottery/bet_number_display';
 import { LotteryResultDisplay } from '@/widgets/lottery/lottery_result_display';
@@ -223,8 +225,11 @@ function ChaseBetLines({
   );
 }
 
-/** One record of the list; it opens to its details, which a plain bet fetches first. */
-export function LotteryRecordCard({
+/**
+ * One record of the list; it opens to its details, which a plain bet fetches first. It is drawn
+ * again only when its record, its place, its revoke or the language changes.
+ */
+export const LotteryRecordCard = memo(function LotteryRecordCard({
   controller,
   record,
   index,
@@ -237,6 +242,7 @@ export function LotteryRecordCard({
   count: number;
   chase: boolean;
 }) {
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
   const l10n = L10n.of();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
@@ -267,7 +273,9 @@ export function LotteryRecordCard({
     if (confirmed === true) await controller.revoke(encryptId);
   }
 
-  const revoking = controller.isRevoking(encryptId);
+  const revoking = useSyncExternalStore(controller.subscribe, () =>
+    controller.isRevoking(encryptId),
+  );
   const revokeButton = (
     <Pressable
       testID={`${prefix}-revoke`}
@@ -326,7 +334,7 @@ export function LotteryRecordCard({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -9,7 +9,9 @@ import type { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import type { LotteryProvider } from '@/providers/lottery_provider';
 import { AuthProvider as Auth } from '@/providers/auth_provider';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
+import { catalogue } from '@/testing/catalogues';
 import { isShown, settle, snacks } from '@/testing/dialog_testing';
 import {
   cartLine,
@@ -19,6 +21,21 @@ import {
   setUpBetting,
 } from '@/testing/lottery_game_testing';
 import { heldRoute, type ScriptedService } from '@/testing/scripted_service';
+
+// Counts the lines drawn: every drawing of a line draws its steppers, named by the line's place.
+const mockStepperDraws: string[] = [];
+jest.mock('./components/cart_stepper', () => {
+  const actual = jest.requireActual<typeof import('./components/cart_stepper')>(
+    './components/cart_stepper',
+  );
+  return {
+    ...actual,
+    CartStepper: (props: Parameters<typeof actual.CartStepper>[0]) => {
+      mockStepperDraws.push(props.testID);
+      return actual.CartStepper(props);
+    },
+  };
+});
 
 let service: ScriptedService;
 let lottery: LotteryProvider;
@@ -467,4 +484,41 @@ describe('the colours', () => {
       expect(styleOf('cart-empty').color).toBe(groundText);
     },
   );
+});
+
+describe('what a change redraws', () => {
+  /** The places of the lines drawn since the last call. */
+  const linesDrawn = () => {
+    const places = new Set(mockStepperDraws.map((id) => Number(id.split('-')[2])));
+    mockStepperDraws.length = 0;
+    return [...places].sort((a, b) => a - b);
+  };
+
+  test('the countdown ticking redraws no line', async () => {
+    await openCart([cartLine(), cartLine({ num: '34' })]);
+    linesDrawn();
+    const before = lottery.version;
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(lottery.version).toBeGreaterThan(before);
+    expect(linesDrawn()).toEqual([]);
+  });
+
+  test.each([
+    ['an amount', line(1, 'amount-plus'), [1]],
+    ['the periods', line(0, 'periods-plus'), [0]],
+    ['deleting the last line', line(2, 'delete'), []],
+    // The line below the deleted one moves up into its place.
+    ['deleting a middle line', line(1, 'delete'), [1]],
+  ])('%s redraws only the lines it touched', async (_change, button, redrawn) => {
+    await openCart([cartLine(), cartLine({ num: '34' }), cartLine({ num: '56' })]);
+    linesDrawn();
+    await tap(button);
+    expect(linesDrawn()).toEqual(redrawn);
+  });
+
+  test('a change of language redraws the lines in the new language', async () => {
+    await openCart([cartLine()]);
+    await act(() => lookupHolder(LocaleProvider).setLocale('th'));
+    expect(textOf(line(0, 'odds'))).toHaveTextContent(catalogue('th').cart_odds('95.0'));
+  });
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { envelope, type ScriptedReply } from '@/platform/http/fake_fetch';
 import { loggedLines } from '@/platform/debug_log/fake';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { catalogue } from '@/testing/catalogues';
 import { isShown, press, settle } from '@/testing/dialog_testing';
 import { showDialog } from '@/widgets/dialog_host';
 import { openBettingDialog, setUpBetting } from '@/testing/lottery_game_testing';
@@ -9,17 +13,35 @@ import type { ScriptedService } from '@/testing/scripted_service';
 
 import { LotteryHistoryDialog } from './lottery_history_dialog';
 
+// Counts the rows drawn: every drawing of a row draws its result, named by the draw's numbers.
+const mockResultsDrawn: string[] = [];
+jest.mock('@/widgets/lottery/history_result_display', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/lottery/history_result_display')>(
+    '@/widgets/lottery/history_result_display',
+  );
+  return {
+    ...actual,
+    HistoryResultDisplay: (props: Parameters<typeof actual.HistoryResultDisplay>[0]) => {
+      mockResultsDrawn.push(props.result);
+      return actual.HistoryResultDisplay(props);
+    },
+  };
+});
+
 let service: ScriptedService;
 let done: () => void;
 
-/** The server's two-digit draws, latest first; a page in `failing` is refused once. */
+/**
+ * The server's draws, latest first, each with numbers of its own; a page in `failing` is
+ * refused once.
+ */
 let total = 45;
 const failing = new Set<number>();
 
 function draws(from: number, count: number) {
   return Array.from({ length: Math.max(0, Math.min(count, total - from)) }, (_, i) => ({
     termNum: `20261221${String(99 - from - i).padStart(2, '0')}`,
-    ratherNum: `${(from + i) % 10}${(from + i + 3) % 10}`,
+    ratherNum: String(from + i).padStart(2, '0'),
   }));
 }
 
@@ -84,6 +106,39 @@ test('45 draws arrive as 20, 40 and 45 as the list nears its end; then nothing m
   expect(pagesAsked()).toEqual([1, 2, 3]);
   expect(screen.getByTestId('lottery-history-list').props.data).toHaveLength(45);
   expect(isShown('lottery-history-loading')).toBe(false);
+});
+
+test('neither the countdown ticking nor a further page redraws the rows already drawn', async () => {
+  await openHistory();
+  await measure(20);
+  const firstPage = new Set(draws(0, 20).map((draw) => draw.ratherNum));
+  mockResultsDrawn.length = 0;
+  await act(async () => jest.advanceTimersByTime(3000));
+  expect(mockResultsDrawn).toEqual([]);
+  await scrollToEnd(20);
+  // The list draws the rows it brings a few at a time.
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(pagesAsked()).toEqual([1, 2]);
+  expect(mockResultsDrawn.length).toBeGreaterThan(0);
+  expect(mockResultsDrawn.filter((result) => firstPage.has(result))).toEqual([]);
+});
+
+test('a page of 2,000 draws is drawn a screenful at first, not whole', async () => {
+  total = 2000;
+  service.routes.set('GetLotteryRatherPoolByID', () =>
+    envelope(0, { totalCount: total, data: draws(0, total) }),
+  );
+  await openHistory();
+  const { height } = Dimensions.get('window');
+  // Rows are at least 48 high.
+  expect(rows() * 48).toBeGreaterThanOrEqual(height);
+  expect(rows()).toBeLessThan(100);
+});
+
+test('a change of language redraws the page in the new language', async () => {
+  await openHistory();
+  await act(() => lookupHolder(LocaleProvider).setLocale('th'));
+  expect(screen.getByText(catalogue('th').history_period_number)).toBeTruthy();
 });
 
 test('a page that fails is asked for again at the next end', async () => {

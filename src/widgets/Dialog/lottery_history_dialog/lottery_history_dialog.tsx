@@ -1,147 +1,55 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/config/app_colors';
-import { GOLD_GRADIENT } from '@/config/app_theme';
+import { GOLD_GRADIENT, type LotteryPalette } from '@/config/app_theme';
+import type { DisplayVariation } from '@/config/lottery/utils/draw_result_views';
 import { L10n } from '@/l10n/l10n';
 import type { HistoryItem } from '@/models/history_item';
-import { asJsonMap } from '@/models/json_fields';
-import { LotteryHistoryModel } from '@/models/lottery_history_model';
 import { clock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/debug_log';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
-import { errorText } from '@/utils/error_text';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 import { HistoryResultDisplay, type DisplayMode } from '@/widgets/lottery/history_result_display';
 import { TabPages } from '@/widgets/tab_pages';
-import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { DialogBackButton } from '../dialog_back_button';
+import { DrawPages } from './draw_pages';
 import {
-  canLoadMore,
   getDisplayVariation,
   getHistoryDisplayMode,
   getTabsForLottery,
   historyLetterCount,
   isNearEnd,
-  orderDrawsByPeriod,
-  REORDERED_LOTTERY,
   showsLetterRow,
 } from './lottery_history_rules';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
-
-interface Draws {
-  items: readonly HistoryItem[];
-  totalCount: number;
-  loading: boolean;
-}
-
-/** One page of draws, in the order the list shows them; null when the server refused. */
-async function fetchPage(
-  lottery: LotteryProvider,
-  lotteryId: number,
-  page: number,
-): Promise<LotteryHistoryModel | null> {
-  const reply = await lottery.getRatherHistory(lotteryId, page);
-  if (!reply.ok) return null;
-  const model = LotteryHistoryModel.fromJson(asJsonMap(reply.data, 'draw history'));
-  if (lotteryId !== REORDERED_LOTTERY) return model;
-  return new LotteryHistoryModel(model.totalCount, orderDrawsByPeriod(model.data));
-}
-
-/**
- * The draws of the lottery in pages of 20: the first when the dialog opens, each further one
- * when the list nears its end. A page that fails takes its number back to be asked again.
- */
-function useDrawPages(lotteryId: number) {
-  const lottery = lookupHolder(LotteryProvider);
-  const isMounted = useIsMounted();
-  const [draws, setDraws] = useState<Draws>({ items: [], totalCount: 0, loading: false });
-  // The fetches read and write these at once, before the next frame shows them.
-  const state = useRef({ page: 1, loading: false, items: [] as readonly HistoryItem[], total: 0 });
-
-  const publish = useCallback(() => {
-    const { items, total, loading } = state.current;
-    if (isMounted()) setDraws({ items, totalCount: total, loading });
-  }, [isMounted]);
-
-  const loadFirst = useCallback(async () => {
-    const paging = state.current;
-    if (paging.loading) return;
-    paging.loading = true;
-    publish();
-    try {
-      const model = await fetchPage(lottery, lotteryId, paging.page);
-      if (model) {
-        paging.items = model.data;
-        paging.total = model.totalCount;
-      }
-    } catch (error) {
-      debugLog.log(`Load history error: ${errorText(error)}`);
-    }
-    paging.loading = false;
-    publish();
-  }, [lottery, lotteryId, publish]);
-
-  /** Set while the last page was refused: only a scroll, not a settled list, asks again. */
-  const refused = useRef(false);
-
-  const loadMore = useCallback(
-    async (byScroll: boolean) => {
-      const paging = state.current;
-      if (!byScroll && refused.current) return;
-      if (
-        !canLoadMore({
-          loading: paging.loading,
-          loaded: paging.items.length,
-          totalCount: paging.total,
-        })
-      ) {
-        return;
-      }
-      paging.page += 1;
-      paging.loading = true;
-      publish();
-      try {
-        const model = await fetchPage(lottery, lotteryId, paging.page);
-        if (model) {
-          paging.items = [...paging.items, ...model.data];
-        } else {
-          paging.page -= 1;
-        }
-        refused.current = !model;
-      } catch (error) {
-        debugLog.log(`Load more history error: ${errorText(error)}`);
-        paging.page -= 1;
-        refused.current = true;
-      }
-      paging.loading = false;
-      publish();
-    },
-    [lottery, lotteryId, publish],
-  );
-
-  useEffect(() => {
-    void loadFirst();
-  }, [loadFirst]);
-
-  return { draws, loadMore };
-}
 
 /**
  * The list's rows draw a few at a time, so it is shorter than its rows for a moment: whether
@@ -162,35 +70,37 @@ function useNearEnd(loadMore: (byScroll: boolean) => Promise<void>) {
     },
     [],
   );
-  const scheduleFillCheck = () => {
-    if (fillCheck.current !== null) clock.clearTimeout(fillCheck.current);
-    fillCheck.current = clock.setTimeout(() => {
-      fillCheck.current = null;
-      const { view, content } = measures.current;
-      if (view > 0 && content > 0 && content <= view) void loadMore(false);
-    }, FILL_CHECK_MS);
-  };
-  return {
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      measures.current = {
-        offset: contentOffset.y,
-        view: layoutMeasurement.height,
-        content: contentSize.height,
-      };
-      if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
-        void loadMore(true);
-      }
-    },
-    onLayout: (event: LayoutChangeEvent) => {
-      measures.current.view = event.nativeEvent.layout.height;
-      scheduleFillCheck();
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      measures.current.content = height;
-      scheduleFillCheck();
-    },
-  };
+  return useMemo(() => {
+    const scheduleFillCheck = () => {
+      if (fillCheck.current !== null) clock.clearTimeout(fillCheck.current);
+      fillCheck.current = clock.setTimeout(() => {
+        fillCheck.current = null;
+        const { view, content } = measures.current;
+        if (view > 0 && content > 0 && content <= view) void loadMore(false);
+      }, FILL_CHECK_MS);
+    };
+    return {
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        measures.current = {
+          offset: contentOffset.y,
+          view: layoutMeasurement.height,
+          content: contentSize.height,
+        };
+        if (isNearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
+          void loadMore(true);
+        }
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        measures.current.view = event.nativeEvent.layout.height;
+        scheduleFillCheck();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        measures.current.content = height;
+        scheduleFillCheck();
+      },
+    };
+  }, [loadMore]);
 }
 
 function PageHeader({
@@ -232,6 +142,115 @@ function PageHeader({
   );
 }
 
+/** One period and its result; drawn again only when one of them, or the language, changes. */
+const DrawRow = memo(function DrawRow({
+  item,
+  striped,
+  mode,
+  variation,
+  palette,
+}: {
+  item: HistoryItem;
+  striped: boolean;
+  mode: DisplayMode;
+  variation: DisplayVariation;
+  palette: LotteryPalette;
+}) {
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
+  return (
+    <View
+      testID="lottery-history-row"
+      style={[
+        styles.row,
+        styles.drawRow,
+        { backgroundColor: striped ? palette.panel : palette.background },
+      ]}
+    >
+      <Text style={[styles.termColumn, styles.term, { color: palette.text }]}>{item.termNum}</Text>
+      <View style={[styles.resultColumn, styles.result]}>
+        <HistoryResultDisplay result={item.ratherNum} mode={mode} variation={variation} />
+      </View>
+    </View>
+  );
+});
+
+/** The least height of a row. */
+const ROW_HEIGHT = 48;
+/** The rows at the top that the list keeps drawn wherever it is scrolled. */
+const KEPT_ROWS = 4;
+
+const drawKey = (item: HistoryItem, index: number) => `${item.termNum}-${index}`;
+
+/**
+ * The page of one tab: its header and the draws as its view shows them. It alone follows the
+ * draws as they load; the rows already drawn keep their props when a further page comes. The
+ * first drawing holds a screenful of rows, the rows after them come in the frames that follow.
+ */
+const DrawPage = memo(function DrawPage({
+  pages,
+  tabKey,
+  variation,
+  mode,
+}: {
+  pages: DrawPages;
+  tabKey: string;
+  variation: DisplayVariation;
+  mode: DisplayMode;
+}) {
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
+  const palette = useAppTheme().lottery;
+  const draws = useSyncExternalStore(pages.subscribe, () => pages.draws);
+  const scrolling = useNearEnd(pages.loadMore);
+  // The first drawing holds a screenful of rows. A list keeps the rows of its first drawing
+  // for good, so once it is scrolled it keeps as few as it would otherwise.
+  const screenful = Math.ceil(useWindowDimensions().height / ROW_HEIGHT);
+  const [scrolled, setScrolled] = useState(false);
+  const { onScroll } = scrolling;
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      setScrolled(true);
+    },
+    [onScroll],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<HistoryItem>) => (
+      <DrawRow
+        item={item}
+        striped={index % 2 === 1}
+        mode={mode}
+        variation={variation}
+        palette={palette}
+      />
+    ),
+    [mode, variation, palette],
+  );
+  return (
+    <View style={styles.page}>
+      <PageHeader mode={mode} tabKey={tabKey} topResult={draws.items[0]?.ratherNum} />
+      <FlatList
+        testID="lottery-history-list"
+        data={draws.items}
+        keyExtractor={drawKey}
+        initialNumToRender={scrolled ? KEPT_ROWS : screenful}
+        maxToRenderPerBatch={10}
+        windowSize={1.2}
+        scrollEventThrottle={100}
+        {...scrolling}
+        onScroll={onListScroll}
+        renderItem={renderRow}
+        ListFooterComponent={
+          draws.loading ? (
+            <View testID="lottery-history-loading" style={styles.spinnerRow}>
+              <ActivityIndicator color={palette.text} />
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+});
+
 interface Tab {
   key: string;
   title: string;
@@ -240,74 +259,46 @@ interface Tab {
 
 /**
  * The past draws of the selected lottery, full screen: one page per tab of its family (the
- * drawn numbers and the views derived from them), each row a period and its result.
+ * drawn numbers and the views derived from them), each row a period and its result. The frame
+ * and the tabs follow the language alone; the page shown follows the draws.
  */
 export function LotteryHistoryDialog() {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
   const palette = useAppTheme().lottery;
   const insets = useContext(SafeAreaInsetsContext);
   const [lotteryId] = useState(() => lookupHolder(LotteryProvider).selectedGame?.id ?? 0);
-  const [tabIndex, setTabIndex] = useState(0);
-  const { draws, loadMore } = useDrawPages(lotteryId);
-  const scrolling = useNearEnd(loadMore);
   const mode = getHistoryDisplayMode(lotteryId);
+  const [pages] = useState(() => {
+    const drawPages = new DrawPages(lookupHolder(LotteryProvider), lotteryId);
+    void drawPages.start().then(() => {
+      if (drawPages.draws.items.length > 0) debugLog.log(`displayMode: ${mode}`);
+    });
+    return drawPages;
+  });
+  const [tabIndex, setTabIndex] = useState(0);
+  useEffect(() => () => pages.dispose(), [pages]);
+  // The titles are in the language of the moment: the frame is drawn again when it changes.
   const tabs: Tab[] = getTabsForLottery(lotteryId).map((key, index) => ({
     key,
     title: L10n.translate(key) ?? key,
     index,
   }));
-  const top = draws.items[0]?.ratherNum;
-  useEffect(() => {
-    if (top !== undefined) debugLog.log(`displayMode: ${mode}`);
-  }, [top, mode]);
 
   // Only the page shown is drawn: the pages beside it cost nothing until a swipe settles on one.
-  const renderPage = (tab: Tab) =>
-    tab.index !== tabIndex ? (
-      <View style={styles.page} />
-    ) : (
-      <View style={styles.page}>
-        <PageHeader mode={mode} tabKey={tab.key} topResult={top} />
-        <FlatList
-          testID="lottery-history-list"
-          data={draws.items}
-          keyExtractor={(item, i) => `${item.termNum}-${i}`}
-          initialNumToRender={4}
-          maxToRenderPerBatch={10}
-          windowSize={1.2}
-          scrollEventThrottle={100}
-          {...scrolling}
-          renderItem={({ item, index }) => (
-            <View
-              testID="lottery-history-row"
-              style={[
-                styles.row,
-                styles.drawRow,
-                { backgroundColor: index % 2 === 0 ? palette.background : palette.panel },
-              ]}
-            >
-              <Text style={[styles.termColumn, styles.term, { color: palette.text }]}>
-                {item.termNum}
-              </Text>
-              <View style={[styles.resultColumn, styles.result]}>
-                <HistoryResultDisplay
-                  result={item.ratherNum}
-                  mode={mode}
-                  variation={getDisplayVariation(tab.index, lotteryId)}
-                />
-              </View>
-            </View>
-          )}
-          ListFooterComponent={
-            draws.loading ? (
-              <View testID="lottery-history-loading" style={styles.spinnerRow}>
-                <ActivityIndicator color={palette.text} />
-              </View>
-            ) : null
-          }
+  const renderPage = useCallback(
+    (tab: Tab) =>
+      tab.index !== tabIndex ? (
+        <View style={styles.page} />
+      ) : (
+        <DrawPage
+          pages={pages}
+          tabKey={tab.key}
+          variation={getDisplayVariation(tab.index, lotteryId)}
+          mode={mode}
         />
-      </View>
-    );
+      ),
+    [tabIndex, pages, lotteryId, mode],
+  );
 
   return (
     <View
@@ -356,7 +347,7 @@ const styles = StyleSheet.create({
   closeLetters: { gap: 8 },
   letter: { fontSize: 13, fontWeight: '500', color: AppColors.brown },
   closeLetter: { letterSpacing: -0.5 },
-  drawRow: { minHeight: 48, paddingVertical: 6 },
+  drawRow: { minHeight: ROW_HEIGHT, paddingVertical: 6 },
   term: { fontSize: 13, textAlign: 'center' },
   result: { paddingHorizontal: 4 },
   spinnerRow: { paddingVertical: 16, alignItems: 'center' },

@@ -8,7 +8,7 @@ import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold2 } from '@/widgets/button3d_gold2';
 
@@ -21,7 +21,7 @@ import { groupOfLottery, lotteriesOfGroup, SWITCH_GROUPS } from './lottery_switc
  * the server lobby on the right, and Confirm, which selects the picked one and closes.
  */
 export function LotterySwitchDialog() {
-  useHolder(LocaleProvider);
+  useHolderSelector(LocaleProvider, (holder) => holder.locale);
   const palette = useAppTheme().lottery;
   const dialog = useDialog();
   const insets = useContext(SafeAreaInsetsContext);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,7 +8,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { quickBetTexts } from '@/providers/lottery/bet_texts';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { formatNumber } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 import { useDialog } from '@/widgets/dialog_host';
@@ -46,19 +47,20 @@ async function placeCart(lottery: LotteryProvider, isMounted: () => boolean): Pr
 
 /** The cart's footer: the totals, Continue Betting and the quick bet of the whole cart. */
 export function CartBottomSection({ palette }: { palette: LotteryPalette }) {
-  const lottery = useHolder(LotteryProvider);
+  const items = useHolderSelector(LotteryProvider, (lottery) => lottery.cartItems);
+  const ordering = useHolderSelector(LotteryProvider, (lottery) => lottery.isPlacingOrder);
   const dialog = useDialog();
   const isMounted = useIsMounted();
   const l10n = L10n.of();
   const [starting, runOnce] = useSingleRun();
   // An order still on its way from a page that was left keeps this one from sending it again.
-  const placing = starting || lottery.isPlacingOrder;
-  const { units, total } = cartTotals(lottery.cartItems);
-  const chased = lottery.cartItems.some(isChased);
+  const placing = starting || ordering;
+  const { units, total } = useMemo(() => cartTotals(items), [items]);
+  const chased = items.some(isChased);
 
   const cartBet = () =>
     runOnce(async () => {
-      if ((await placeCart(lottery, isMounted)) && isMounted()) {
+      if ((await placeCart(lookupHolder(LotteryProvider), isMounted)) && isMounted()) {
         showSnackMessage(quickBetTexts(l10n.localeName).success, { isError: false });
         dialog.close();
       }

@@ -7,7 +7,7 @@ import { L10n } from '@/l10n/l10n';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { formatNumber } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
@@ -20,7 +20,8 @@ import { cartTitle } from './cart_rules';
  * at its first "(", and the balance with its refresh button.
  */
 export function CartHeaderSection({ palette }: { palette: LotteryPalette }) {
-  const auth = useHolder(AuthProvider);
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
   const [title] = useState(() => cartTitle(lookupHolder(LotteryProvider).selectedGame?.name ?? ''));
   return (
     <View testID="cart-header" style={[styles.panel, { backgroundColor: palette.panel }]}>
@@ -38,7 +39,7 @@ export function CartHeaderSection({ palette }: { palette: LotteryPalette }) {
       <View style={styles.balance}>
         <Text style={styles.purse}>💰</Text>
         <Text testID="cart-balance" style={[styles.money, { color: palette.text }]}>
-          {formatNumber(auth.userMoney, '0.00')}
+          {formatNumber(money, '0.00')}
         </Text>
       </View>
       <Pressable
@@ -46,11 +47,11 @@ export function CartHeaderSection({ palette }: { palette: LotteryPalette }) {
         accessibilityRole="button"
         accessibilityLabel="refresh"
         hitSlop={8}
-        disabled={auth.isRefreshingBalance}
-        onPress={() => void auth.refreshBalance()}
+        disabled={refreshing}
+        onPress={() => void lookupHolder(AuthProvider).refreshBalance()}
         style={styles.refresh}
       >
-        {auth.isRefreshingBalance ? (
+        {refreshing ? (
           <ActivityIndicator size={18} color={palette.text} />
         ) : (
           <Glyph name="refresh" size={22} color={palette.text} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -6,9 +7,10 @@ import { L10n } from '@/l10n/l10n';
 import type { CartItem } from '@/models/cart_item';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { quickBetTexts } from '@/providers/lottery/bet_texts';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { decimalForm } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 import { useDialog } from '@/widgets/dialog_host';
@@ -93,13 +95,33 @@ function ChaseButton({
   );
 }
 
+/** What a line's steppers change. */
+type LineChange = Parameters<LotteryProvider['updateCartItem']>[1];
+
+/**
+ * A line's numbers, with their headings in `locale`; they stay as they are while the line's
+ * amounts and periods change.
+ */
+const LineNumbers = memo(
+  function LineNumbers({ item }: { item: CartItem; locale: string }) {
+    return <LotterySelectedDisplay item={item} />;
+  },
+  (before, after) =>
+    before.locale === after.locale &&
+    before.item.lotteryId === after.item.lotteryId &&
+    before.item.pid === after.item.pid &&
+    before.item.num === after.item.num,
+);
+
 /**
  * One line of the cart: its play type with the delete button, its numbers, the amount,
  * multiple and period steppers, the chase button, and what the line costs at its odds.
  * `pageShown` tells whether the cart page is still on screen: a chase that succeeds has taken
- * its line, and so this row, off the page before its message is due.
+ * its line, and so this row, off the page before its message is due. The row is drawn again
+ * only when its line, its place, its chase or the language changes; its buttons read the holder
+ * when pressed.
  */
-export function CartItemWidget({
+export const CartItemWidget = memo(function CartItemWidget({
   item,
   index,
   palette,
@@ -110,13 +132,16 @@ export function CartItemWidget({
   palette: LotteryPalette;
   pageShown: () => boolean;
 }) {
-  const lottery = useHolder(LotteryProvider);
+  const locale = useHolderSelector(LocaleProvider, (holder) => holder.locale);
   const dialog = useDialog();
   const l10n = L10n.of();
   const [starting, runOnce] = useSingleRun();
   // The chase belongs to the line, so it shows on every page that shows the line.
-  const busy = starting || lottery.isChasing(item.id);
+  const chasing = useHolderSelector(LotteryProvider, (lottery) => lottery.isChasing(item.id));
+  const busy = starting || chasing;
   const id = (part: string) => `cart-line-${index}-${part}`;
+  const lottery = () => lookupHolder(LotteryProvider);
+  const update = (changes: LineChange) => lottery().updateCartItem(item.id, changes);
 
   const enterAmount = async () => {
     const amount = await NumberInputDialog.show({
@@ -124,25 +149,26 @@ export function CartItemWidget({
       value: item.unitAmount,
       minimum: AMOUNT_MINIMUM,
     });
-    if (amount !== undefined) lottery.updateCartItem(item.id, { unitAmount: amount });
+    if (amount !== undefined) update({ unitAmount: amount });
   };
 
   const changePeriods = (terms: number) => {
-    if (otherLineChased(lottery.cartItems, item.id)) {
+    if (otherLineChased(lottery().cartItems, item.id)) {
       showSnackMessage(l10n.cart_one_chase_only);
       return;
     }
-    lottery.updateCartItem(item.id, { terms });
+    update({ terms });
   };
 
   const remove = () => {
-    lottery.removeCartItem(item.id);
-    if (lottery.cartItems.length === 0) dialog.close();
+    const holder = lottery();
+    holder.removeCartItem(item.id);
+    if (holder.cartItems.length === 0) dialog.close();
   };
 
   const chase = () =>
     runOnce(async () => {
-      const outcome = await chaseLine(lottery, item, pageShown);
+      const outcome = await chaseLine(lottery(), item, pageShown);
       if (outcome === 'placed' && pageShown()) {
         showSnackMessage(quickBetTexts(l10n.localeName).success, { isError: false });
       }
@@ -167,7 +193,7 @@ export function CartItemWidget({
       </View>
       <View style={styles.body}>
         <View style={styles.numbers}>
-          <LotterySelectedDisplay item={item} />
+          <LineNumbers item={item} locale={locale} />
         </View>
         <View style={styles.row}>
           <CartStepper
@@ -176,7 +202,7 @@ export function CartItemWidget({
             value={item.unitAmount}
             minimum={AMOUNT_MINIMUM}
             step={AMOUNT_MINIMUM}
-            onChange={(unitAmount) => lottery.updateCartItem(item.id, { unitAmount })}
+            onChange={(unitAmount) => update({ unitAmount })}
             onValuePress={() => void enterAmount()}
             palette={palette}
           />
@@ -186,7 +212,7 @@ export function CartItemWidget({
             value={item.multiple}
             minimum={1}
             step={1}
-            onChange={(multiple) => lottery.updateCartItem(item.id, { multiple })}
+            onChange={(multiple) => update({ multiple })}
             palette={palette}
           />
         </View>
@@ -225,7 +251,7 @@ export function CartItemWidget({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
