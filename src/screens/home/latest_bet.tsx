@@ -18,11 +18,11 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { fetchLatestBets } from '@/services/latest_bets';
-import { launchVendorGame } from '@/services/launch_vendor_game';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { Glyph } from '@/widgets/glyph';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import {

@@ -7,11 +7,11 @@ import { IconTheme, type IconProps } from '@/constants/app_icons';
 import type { GameCategory } from '@/constants/game_categories';
 import { clock } from '@/platform/clock';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { launchSportsGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 
 import { chipScrollTarget, rowArrows } from './lobby_bar_rules';
+import { launchSportsGame } from '@/widgets/launch_vendor_game';
 import { RowArrow, useScrollRow } from '@/widgets/scroll_row';
 
 /** The chip that launches the sports vendor's game instead of choosing a category. */

@@ -8,10 +8,10 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { launchVendorGame } from '@/services/launch_vendor_game';
 import { gameItemLaunch } from '@/services/vendor_game_launch';
 import { Text } from '@/widgets/app_text';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 
 import { GameCard } from './game_card';
 import { cardCovers, shouldLoadMore } from './game_card_rules';

@@ -26,8 +26,7 @@ function vendorRow(categoryKey: string): [number, string][] {
   if (categoryKey === 'all') {
     return [...GameCategories.getAllProviders()].filter(([type]) => type !== SPORTS_VENDOR);
   }
-  const category = GameCategories.getCategories().find((entry) => entry.key === categoryKey);
-  return category ? [...category.providers] : [];
+  return [...GameCategories.providersOf(categoryKey)];
 }
 
 function VendorTile({

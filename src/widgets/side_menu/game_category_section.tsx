@@ -11,9 +11,9 @@ import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
 import type { RootRoutes } from '@/root_routes';
-import { launchSportsGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
 import { FitLinesText } from '@/widgets/fit_lines_text';
+import { launchSportsGame } from '@/widgets/launch_vendor_game';
 
 import { useIsMounted } from '../use_is_mounted';
 import { SideMenuTile } from './side_menu_tile';

@@ -2,8 +2,8 @@ import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolder } from '@/providers/use_holder';
-import { launchSportsGame } from '@/services/launch_vendor_game';
 import { NavigationService } from '@/services/navigation_service';
+import { launchSportsGame } from '@/widgets/launch_vendor_game';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { categoryLobby } from './footer_rules';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/models/json_map';
-import { launchVendorGame } from '@/services/launch_vendor_game';
 import { BonusCover, useCardBonusState } from '@/widgets/game_card_cover';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { GameUtils } from '@/utils/game_utils';

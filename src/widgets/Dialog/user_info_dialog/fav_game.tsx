@@ -7,8 +7,8 @@ import { L10n } from '@/l10n/l10n';
 import { GamePageProvider } from '@/providers/game_page_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolder } from '@/providers/use_holder';
-import { launchVendorGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 
 import { readHotGame, type HotGame } from './bet_figures';
 
