@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
-import { useHolder } from '@/providers/use_holder';
+import { lookupHolder } from '@/providers/holder_registry';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { bonusActiveCount, bonusListInput } from './bonus_box_rules';
@@ -14,9 +15,11 @@ import { VectorPicture } from './vector_picture';
 
 /** The app bar's gift: a badge counts the bonuses the player can act on now; a tap lists them. */
 export function BonusBox() {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
-  const count = bonusActiveCount(bonusListInput(auth, activ));
+  // The count reads both holders: either one's change counts again, and only a new count redraws.
+  const countNow = () =>
+    bonusActiveCount(bonusListInput(lookupHolder(AuthProvider), lookupHolder(ActivProvider)));
+  useHolderSelector(AuthProvider, countNow);
+  const count = useHolderSelector(ActivProvider, countNow);
   return (
     <View>
       <Button3dGold
