@@ -114,10 +114,6 @@ const layerZones = [
     },
     PREFERENCES,
   ),
-  {
-    ...zone(['src/providers/*.ts', 'src/services/**', 'src/*.ts', 'src/*.tsx'], PREFERENCES),
-    ignores: [...TESTS, 'src/providers/preference_store.ts'],
-  },
   // Services run beneath the UI: what shows a dialog or a message lives with the widgets.
   zone(
     ['src/services/**'],
@@ -128,6 +124,10 @@ const layerZones = [
     },
     PREFERENCES,
   ),
+  {
+    ...zone(['src/providers/*.ts', 'src/*.ts', 'src/*.tsx'], PREFERENCES),
+    ignores: [...TESTS, 'src/providers/preference_store.ts'],
+  },
 ];
 
 export default tseslint.config(
