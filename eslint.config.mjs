@@ -71,6 +71,11 @@ const layerZones = [
       message:
         'Pure rules import no platform facility (the debug log, and the drawings of the icon set, excepted): take the value as an argument, or move the step to a provider or service.',
     },
+    {
+      regex: folder('services/navigation_service'),
+      message:
+        'Pure rules neither navigate nor ask the navigator: take the value (the language) as an argument, or move the navigating step next to the screen or widget that uses it.',
+    },
   ),
   // A holder's pure rules sit in the folder named for it (providers/lottery/, providers/auth/):
   // the holder runs the calls, timers and storage, its rules take and give plain data.
@@ -137,8 +142,18 @@ const layerZones = [
     },
     PREFERENCES,
   ),
+  // Services run beneath the UI: what shows a dialog or a message lives with the widgets.
+  zone(
+    ['src/services/**'],
+    {
+      regex: folder('(screens|widgets)'),
+      message:
+        'Services import no screens or widgets: move the step that shows a dialog or a message next to the UI (src/widgets/), and let it call the service.',
+    },
+    PREFERENCES,
+  ),
   {
-    ...zone(['src/providers/*.ts', 'src/services/**', 'src/*.ts', 'src/*.tsx'], PREFERENCES),
+    ...zone(['src/providers/*.ts', 'src/*.ts', 'src/*.tsx'], PREFERENCES),
     ignores: [...TESTS, 'src/providers/preference_store.ts'],
   },
   // The session, wallet, promotions and lottery holders and their parts meet through the

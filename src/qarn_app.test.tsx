@@ -9,6 +9,7 @@ import { pushMessages } from '@/platform/push_messages';
 import { AuthProvider } from '@/providers/auth_provider';
 import { resetHolders } from '@/providers/holder_registry';
 import { registerAppHolders } from '@/providers/registrations';
+import { HomePage } from '@/screens/home/home_page';
 import { AppLifecycleService } from '@/services/app_lifecycle_service';
 
 import { QarnApp } from './qarn_app';
@@ -20,7 +21,7 @@ jest.mock(
 );
 
 // The pages are their subsystems' own; the root only has to reach them.
-jest.mock('@/screens/home/home_page', () => ({ HomePage: () => null }));
+jest.mock('@/screens/home/home_page', () => ({ HomePage: jest.fn(() => null) }));
 jest.mock('@/screens/hot/hot_screen', () => ({ HotScreen: () => null }));
 jest.mock('@/screens/lobby/lobby_screen', () => ({ LobbyScreen: () => null }));
 jest.mock('@/screens/lottery/lottery_lobby_screen', () => ({ LotteryLobbyScreen: () => null }));
@@ -50,6 +51,16 @@ test('the splash shows for two seconds, then the main screen on the home page', 
   expect(screen.getByTestId('main-page-2')).toBeTruthy();
   expect(recordedEvents()).toContainEqual({ name: 'screen_view', params: { screen_name: '/' } });
   expect(loggedLines()).toContain('深度鏈接監聽器已初始化');
+});
+
+test('the home page is built beneath the splash, whose end shows it without drawing it again', async () => {
+  render(<QarnApp versionInfo={null} analytics={analytics} />);
+  await pass(1900);
+  const drawn = jest.mocked(HomePage).mock.calls.length;
+  expect(drawn).toBeGreaterThan(0);
+  await pass(200);
+  expect(screen.getByTestId('main-page-2')).toBeTruthy();
+  expect(jest.mocked(HomePage).mock.calls.length).toBe(drawn);
 });
 
 test('the root hands its first frame to the lifecycle service, once', async () => {

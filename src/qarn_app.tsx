@@ -22,7 +22,7 @@ import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { useHolder } from '@/providers/use_holder';
+import { shallowEqual, useHolder, useHolderSelector } from '@/providers/use_holder';
 import { appPushContext } from '@/push_context';
 import { PushHandling } from '@/push_handling';
 import { QarnAppState } from '@/qarn_app_state';
@@ -90,7 +90,17 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   // The whole app is rebuilt in the new language or theme.
   useHolder(LocaleProvider);
   const themeMode = useHolder(ThemeProvider).themeMode;
-  const auth = useHolder(AuthProvider);
+  // What the home's build steps below read of the session: they run again when it changes.
+  const welcome = useHolderSelector(
+    AuthProvider,
+    (auth) => ({
+      signedIn: auth.accessToken !== null,
+      spinState: auth.getWelcomeFreeSpinState(),
+      showSnack: auth.shouldShowWelcomeFreeSpinSnackBar,
+      snackMessage: auth.welcomeFreeSpinSnackMessage,
+    }),
+    shallowEqual,
+  );
   const [showSplash, setShowSplash] = useState(true);
   const [state] = useState(
     () =>
@@ -147,11 +157,11 @@ export function QarnApp({ versionInfo, analytics }: QarnAppProps) {
   // The home's build steps, repeated after every rebuild once the splash is over.
   useEffect(() => {
     if (showSplash) return;
-    if (auth.shouldShowWelcomeFreeSpinSnackBar) {
-      const message = auth.welcomeFreeSpinSnackMessage ?? 'get FreeSpin success';
+    if (welcome.showSnack) {
+      const message = welcome.snackMessage ?? 'get FreeSpin success';
       clock.afterNextFrame(() => {
         showSnackMessage(message, { isError: false });
-        void auth.clearWelcomeFreeSpinAwardResult();
+        void lookupHolder(AuthProvider).clearWelcomeFreeSpinAwardResult();
       });
     }
     state.checkWelcomeFreeSpin();

@@ -3,7 +3,7 @@ import { ProviderImagesDark, ProviderImagesLight } from '@/data/vendor_logos';
 
 import { GameCategories } from './game_categories';
 
-const labels = (language?: string) => GameCategories.getCategories(language).map((c) => c.label);
+const labels = (language: string) => GameCategories.getCategories(language).map((c) => c.label);
 
 test.each([
   ['th', ['เกมส์ทั้งหมด', 'ตู้สล็อต', 'คาสิโนสด', 'ตกปลา', 'table', 'Crash', 'ลอตเตอรี่', 'Esports', 'กีฬา']],
@@ -27,10 +27,9 @@ test.each([
   expect(labels(language)).toEqual(expected);
 });
 
-test('the categories take the current language (Thai before any screen) and come anew each time', () => {
-  expect(labels()).toEqual(labels('th'));
-  const [first] = GameCategories.getCategories();
-  expect(GameCategories.getCategories()[0]).not.toBe(first);
+test('the categories come anew each time, with the same keys in every language', () => {
+  const [first] = GameCategories.getCategories('th');
+  expect(GameCategories.getCategories('th')[0]).not.toBe(first);
   expect(GameCategories.getCategories('my').map((c) => c.key)).toEqual([
     'all',
     'slot',
@@ -67,6 +66,13 @@ test('"all" offers the 39 vendors of the short-name table, the same shared map',
     ['sports', 1],
   ]);
 });
+
+test.each(['hot', 'constructor', ''])(
+  'a key the lobby does not know, %p, has no vendors',
+  (key) => {
+    expect(GameCategories.providersOf(key).size).toBe(0);
+  },
+);
 
 describe('vendor logos', () => {
   test('the light table has 57 rows, the dark one 56 without 104; names keep their case', () => {

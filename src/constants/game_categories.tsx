@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { NavigationService } from '@/services/navigation_service';
-
 import {
   CasinoIcon,
   ChessIcon,
@@ -48,17 +46,21 @@ const LABEL_COLUMN: Readonly<Record<string, number>> = { th: 1, zh: 2, my: 3 };
 
 /** The nine lobby categories with their labels, icons and vendors. */
 export class GameCategories {
-  /** The nine categories for a language ("th", "zh", "my", English otherwise), the current one when omitted. */
-  static getCategories(
-    languageCode: string = NavigationService.currentLanguageCode(),
-  ): GameCategory[] {
+  /** The nine categories, labelled in `languageCode` ("th", "zh", "my", English otherwise). */
+  static getCategories(languageCode: string): GameCategory[] {
     const column = Object.hasOwn(LABEL_COLUMN, languageCode) ? LABEL_COLUMN[languageCode] : 0;
     return CATEGORIES.map(({ key, labels, icon }) => ({
       label: labels[column],
       key,
       icon,
-      providers: key === 'all' ? baseProviderNames() : new Map(CATEGORY_VENDOR_ROWS[key] ?? []),
+      providers: GameCategories.providersOf(key),
     }));
+  }
+
+  /** The vendors of category `key` in the bar's order; none for a key the lobby does not know. */
+  static providersOf(key: string): ReadonlyMap<number, string> {
+    if (key === 'all') return baseProviderNames();
+    return new Map(Object.hasOwn(CATEGORY_VENDOR_ROWS, key) ? CATEGORY_VENDOR_ROWS[key] : []);
   }
 
   /** The 39 vendors with their short names: the same shared map on every call. */

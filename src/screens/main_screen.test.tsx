@@ -7,12 +7,15 @@ import { EnvConfig } from '@/config/env_config';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder, resetHolders } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { registerAppHolders } from '@/providers/registrations';
+import { ThemeProvider } from '@/providers/theme_provider';
+import { HomePage } from '@/screens/home/home_page';
 
 import { MainScreen, startPage } from './main_screen';
 
 // The pages are their subsystems' own (and load lazily); the shell only shows and hides them.
-jest.mock('@/screens/home/home_page', () => ({ HomePage: () => null }));
+jest.mock('@/screens/home/home_page', () => ({ HomePage: jest.fn(() => null) }));
 jest.mock('@/screens/hot', () => ({ HotScreen: () => null, useHotScreenStart: () => {} }));
 jest.mock('@/screens/lobby', () => ({ LobbyScreen: () => null }));
 jest.mock('@/screens/lottery', () => ({ LotteryLobbyScreen: () => null }));
@@ -89,6 +92,36 @@ test('the chat popup covers the screen and a tap beside its menu only removes it
   fireEvent.press(screen.getByTestId('chat-popup-barrier'));
   expect(screen.queryByTestId('chat-popup')).toBeNull();
   expect(visible(2)).toBe(true);
+});
+
+describe('the home page is drawn again', () => {
+  const drawings = () => jest.mocked(HomePage).mock.calls.length;
+
+  test.each([
+    [
+      'the side menu opens and closes',
+      () => fireEvent.press(screen.getByTestId('bottom-bar-menu')),
+    ],
+    ['the chat popup opens', () => fireEvent.press(screen.getByTestId('bottom-bar-chat'))],
+    ['another page is shown', () => fireEvent.press(screen.getByTestId('bottom-bar-hot'))],
+    ['the session changes', () => act(() => void lookupHolder(AuthProvider).logout())],
+  ])('not when %s', (_change, change) => {
+    renderShell();
+    const drawn = drawings();
+    change();
+    change();
+    expect(drawings()).toBe(drawn);
+  });
+
+  test.each([
+    ['language', async () => void (await lookupHolder(LocaleProvider).setLocale('en'))],
+    ['theme', async () => lookupHolder(ThemeProvider).toggleTheme()],
+  ])('in a new %s', async (_change, change) => {
+    renderShell();
+    const drawn = drawings();
+    await act(change);
+    expect(drawings()).toBeGreaterThan(drawn);
+  });
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
@@ -14,7 +14,9 @@ import { AppColors } from '@/config/app_colors';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import type { MainScreenParams, RootRoutes } from '@/root_routes';
 import { HomePage } from '@/screens/home/home_page';
 import { HotScreen, useHotScreenStart } from '@/screens/hot';
@@ -44,15 +46,55 @@ export function startPage(initialIndex: number | undefined): number {
     : 2;
 }
 
+/** The four pages in their order of the bottom bar (the menu, page 0, is the side menu). */
+const PAGES = [1, 2, 3, 4] as const;
+
+/**
+ * One page's content. It is drawn again only when what the lobby opens on changes, or the
+ * language or the theme (every text and colour below follows those two: a change of either
+ * rebuilds the page, as the root rebuilds the app); the shell's own changes (the page shown,
+ * the side menu, the chat pop-up) leave it as it is.
+ */
+const PageContent = memo(function PageContent({
+  page,
+  category,
+  apiType,
+}: {
+  page: (typeof PAGES)[number];
+  category: string | null;
+  apiType: number | null;
+  language: string;
+  dark: boolean;
+}) {
+  switch (page) {
+    case 1:
+      return <LobbyScreen category={category} providerType={apiType} />;
+    case 2:
+      return <HomePage />;
+    case 3:
+      return <LotteryLobbyScreen />;
+    case 4:
+      return <HotScreen />;
+  }
+});
+
 /**
  * The shell: app bar, the four pages kept alive side by side once shown, bottom bar, side menu,
- * chat popup. The home page comes with the shell; the others load when first shown.
+ * chat popup. The home page comes with the shell; the others load when first shown. It reads
+ * only what decides its frame; the bars, the menu and each page follow their own holders.
  */
-export function MainScreen({ initialIndex, category = null, apiType = null }: MainScreenProps) {
+export const MainScreen = memo(function MainScreen({
+  initialIndex,
+  category = null,
+  apiType = null,
+}: MainScreenProps) {
   const theme = useAppTheme();
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const navigation = useNavigation<NavigationProp<RootRoutes>>();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(() => startPage(initialIndex));
+  // The page shown, for the handlers: they stay the same functions from one drawing to the next.
+  const shownPage = useRef(currentIndex);
   // A page is built when first shown, and kept from then on.
   const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   const [isChatPopupShown, setChatPopupShown] = useState(false);
@@ -86,50 +128,55 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
     return () => subscription.remove();
   }, [checkAndHandleGameExit]);
 
-  const changePage = (page: number) => {
-    if (page === currentIndex) return;
-    checkAndHandleGameExit();
-    setCurrentIndex(page);
-    setShownPages((shown) => (shown.has(page) ? shown : new Set(shown).add(page)));
-  };
+  const handleBottomNavTap = useCallback(
+    (page: number) => {
+      const current = shownPage.current;
+      if (page === current && page !== 3) return;
+      setChatPopupShown(false);
+      if (page === 0) {
+        setSideMenuOpen((open) => !open);
+      } else if (page === 3) {
+        setChatPopupShown(true);
+      } else {
+        checkAndHandleGameExit();
+        shownPage.current = page;
+        setCurrentIndex(page);
+        setShownPages((shown) => (shown.has(page) ? shown : new Set(shown).add(page)));
+      }
+    },
+    [checkAndHandleGameExit],
+  );
 
-  const handleBottomNavTap = (page: number) => {
-    if (page === currentIndex && page !== 3) return;
-    setChatPopupShown(false);
-    if (page === 0) setSideMenuOpen((open) => !open);
-    else if (page === 3) setChatPopupShown(true);
-    else changePage(page);
-  };
-
-  const openUserEntry = () => {
+  const openUserEntry = useCallback(() => {
     if (lookupHolder(AuthProvider).accessToken === null) {
       void showDialog(<LoginDialog initialTab={0} />);
     } else {
       void showDialog(<UserCenterDialog />);
     }
-  };
+  }, []);
 
-  const pages: ReadonlyArray<[number, ReactNode]> = [
-    [1, <LobbyScreen key="lobby_screen" category={category} providerType={apiType} />],
-    [2, <HomePage />],
-    [3, <LotteryLobbyScreen />],
-    [4, <HotScreen />],
-  ];
+  const closeSideMenu = useCallback(() => setSideMenuOpen(false), []);
 
   return (
     <View testID="main-screen" style={[styles.root, { backgroundColor: theme.background }]}>
       <CustomAppBar />
       <View style={styles.area}>
         <View style={styles.pages}>
-          {pages.map(
-            ([page, content]) =>
+          {PAGES.map(
+            (page) =>
               shownPages.has(page) && (
                 <View
                   key={page}
                   testID={`main-page-${page}`}
                   style={[styles.page, page !== currentIndex && styles.hidden]}
                 >
-                  {content}
+                  <PageContent
+                    page={page}
+                    category={category}
+                    apiType={apiType}
+                    language={language}
+                    dark={theme.dark}
+                  />
                 </View>
               ),
           )}
@@ -139,7 +186,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
             testID="side-menu-barrier"
             accessibilityLabel="close menu"
             style={styles.dim}
-            onPress={() => setSideMenuOpen(false)}
+            onPress={closeSideMenu}
           />
         )}
         <Animated.View
@@ -159,7 +206,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
             },
           ]}
         >
-          <SideMenu isOpen={isSideMenuOpen} onClose={() => setSideMenuOpen(false)} />
+          <SideMenu isOpen={isSideMenuOpen} onClose={closeSideMenu} />
         </Animated.View>
         <CustomBottomNavBar
           currentIndex={currentIndex}
@@ -191,7 +238,7 @@ export function MainScreen({ initialIndex, category = null, apiType = null }: Ma
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

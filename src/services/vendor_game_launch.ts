@@ -1,5 +1,8 @@
+import type { ApiResponse } from '@/api/api_response';
+import { GameRequest } from '@/api/game';
 import { baseProviderNames } from '@/constants/game_vendors';
 import type { GameItem } from '@/models/game_item';
+import { analytics } from '@/platform/analytics';
 
 /** The parameters of the "tap_game" event that come with the game rather than the launch. */
 export interface TapGameEvent {
@@ -82,4 +85,32 @@ export function isFollowedNavigation(url: string): boolean {
 export function usableLaunchText(data: unknown, launchType: number): string | null {
   if (typeof data !== 'string' || data === '') return null;
   return launchType === HTML_LAUNCH_VENDOR || isWebAddress(data) ? data : null;
+}
+
+/** Logs "tap_game" for a game of vendor `apiType`; settles once it is logged. */
+export function logTapGame(
+  apiType: number,
+  itemId: string,
+  appId: string,
+  event: TapGameEvent,
+): Promise<void> {
+  const { tpName, category, ename, cname } = event;
+  return analytics.logEvent('tap_game', {
+    apiType,
+    tpName,
+    itemId,
+    appId,
+    category,
+    ...(ename !== undefined && { ename }),
+    ...(cname !== undefined && { cname }),
+  });
+}
+
+/** Asks the server for the address (or page) of the game that `launch` opens. */
+export function fetchGameUrl(launch: VendorGameLaunch): Promise<ApiResponse> {
+  return new GameRequest().getGameUrl({
+    apiType: launch.typeAsText ? String(launch.launchType) : launch.launchType,
+    gameType: launch.gameType,
+    gameId: launch.gameId,
+  });
 }

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/config/app_colors';
 import { AuthProvider } from '@/providers/auth_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import type { RootRoutes } from '@/root_routes';
 
 import { BonusBox } from './bonus_box';
@@ -14,9 +15,12 @@ import { LoginLabel, UserLabel } from './login_and_user_labels';
 
 export const APP_BAR_HEIGHT = 56;
 
-/** The logo, the bonus box and the guest's or player's label, over a gradient band. */
-export function CustomAppBar() {
-  const auth = useHolder(AuthProvider);
+/**
+ * The logo, the bonus box and the guest's or player's label, over a gradient band. It follows
+ * only whether a player is signed in; the box and the labels read their own slices.
+ */
+export const CustomAppBar = memo(function CustomAppBar() {
+  const signedIn = useHolderSelector(AuthProvider, (auth) => auth.accessToken !== null);
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<RootRoutes>>();
   const insets = useSafeAreaInsets();
@@ -49,11 +53,11 @@ export function CustomAppBar() {
       </Pressable>
       <View style={styles.right}>
         <BonusBox />
-        {auth.accessToken === null ? <LoginLabel /> : <UserLabel />}
+        {signedIn ? <UserLabel /> : <LoginLabel />}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -38,7 +38,8 @@ export function pageOfItem(item: number): number {
   return item === 1 ? 4 : item;
 }
 
-export function CustomBottomNavBar({
+/** The five items; drawn again only when the page shown or the theme changes. */
+export const CustomBottomNavBar = memo(function CustomBottomNavBar({
   currentIndex,
   onTap,
   onUserTap,
@@ -91,7 +92,7 @@ export function CustomBottomNavBar({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

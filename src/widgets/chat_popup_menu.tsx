@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { ChatIcon, IconTheme, SupportAgent2Icon } from '@/constants/app_icons';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { chatLabel, onlineServiceLabel } from './customer_service_texts';
@@ -36,7 +36,7 @@ export function ChatPopupMenu({
   onCustomerService: () => void;
   onChatRoom: () => void;
 }) {
-  const code = useHolder(LocaleProvider).languageCode;
+  const code = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   return (
     <View testID="chat-popup-menu" style={styles.menu}>
       <MenuItem

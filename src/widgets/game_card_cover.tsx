@@ -5,7 +5,9 @@ import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
-import { useHolder } from '@/providers/use_holder';
+import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
@@ -86,19 +88,35 @@ export function Cover({
   );
 }
 
-/** What a game card's bonus covers follow: the session and the promotions holders, live. */
-export function useCardBonusState(): {
+/** What a game card's bonus covers follow, of the session and the promotions holders. */
+export interface CardBonusState {
   signedIn: boolean;
   isLockedGames: boolean;
   isDepositBonusStatusLoading: boolean;
-} {
-  const auth = useHolder(AuthProvider);
-  const activ = useHolder(ActivProvider);
+}
+
+function cardBonusStateNow(): CardBonusState {
+  const activ = lookupHolder(ActivProvider);
   return {
-    signedIn: auth.accessToken !== null,
+    signedIn: lookupHolder(AuthProvider).accessToken !== null,
     isLockedGames: activ.isLockedGames,
     isDepositBonusStatusLoading: activ.isDepositBonusStatusLoading,
   };
+}
+
+/**
+ * The covers that `coverOf` makes of the card bonus state, followed live: the card is drawn
+ * again only when its covers change (by `isEqual`), so a lock that comes or goes redraws only
+ * the cards it covers or uncovers, and a balance change none.
+ */
+export function useCardCovers<T>(
+  coverOf: (state: CardBonusState) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T {
+  const read = () => coverOf(cardBonusStateNow());
+  // Either holder's change reads both again; the session's selection only wakes the card.
+  useHolderSelector(AuthProvider, read, isEqual);
+  return useHolderSelector(ActivProvider, read, isEqual);
 }
 
 /**
@@ -107,6 +125,8 @@ export function useCardBonusState(): {
  * "-waiting".
  */
 export function BonusCover({ kind, testID }: { kind: 'lock' | 'wait'; testID: string }) {
+  // The card may keep its drawing through a change of language: the words follow it here.
+  useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const l10n = L10n.of();
   return kind === 'lock' ? (
     <Cover

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
@@ -22,7 +23,7 @@ const OFFERED = ['zh', 'my'] as const;
 
 /** The sign-in form's language picker: a globe and the current language's name. */
 export function LanguageSelector() {
-  const locale = useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
@@ -35,7 +36,7 @@ export function LanguageSelector() {
       >
         <Glyph name="globe" size={20} color={theme.text} />
         <Text testID="language-selector-name" style={[styles.name, { color: theme.strongText }]}>
-          {NAMES[locale.languageCode] ?? NAMES.th}
+          {NAMES[language] ?? NAMES.th}
         </Text>
       </Pressable>
       {open && (
@@ -48,9 +49,11 @@ export function LanguageSelector() {
               onPress={() => {
                 setOpen(false);
                 // Without its texts the app stays in the current language, and says so.
-                void locale.setLocale(code).then((changed) => {
-                  if (!changed) showSnackMessage(L10n.of().part_load_failed);
-                });
+                void lookupHolder(LocaleProvider)
+                  .setLocale(code)
+                  .then((changed) => {
+                    if (!changed) showSnackMessage(L10n.of().part_load_failed);
+                  });
               }}
               style={styles.option}
             >

@@ -7,7 +7,7 @@ import { ActivProvider } from '@/providers/activ_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { Button3dGold } from './button3d_gold';
@@ -22,7 +22,8 @@ import { Glyph } from './glyph';
 
 /** The guest's sign-up and sign-in buttons at the right end of the app bar. */
 export function LoginLabel() {
-  useHolder(LocaleProvider);
+  // Drawn again in a new language.
+  useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const l10n = L10n.of();
   return (
     <View style={styles.row}>
@@ -46,12 +47,22 @@ export function LoginLabel() {
 
 /** The signed-in player's balance (to the deposit dialog) and avatar (to the user centre). */
 export function UserLabel() {
-  useHolder(LocaleProvider);
-  const auth = useHolder(AuthProvider);
-  const levels = useHolder(ActivProvider).userLevelInfo;
+  const player = useHolderSelector(
+    AuthProvider,
+    (auth) => ({
+      signedIn: auth.accessToken !== null,
+      userMoney: auth.userMoney,
+      userLevel: auth.userLevel,
+      avatarId: auth.avatarId,
+      picture: auth.picture,
+      unreadCount: auth.unreadCount,
+    }),
+    shallowEqual,
+  );
+  const levels = useHolderSelector(ActivProvider, (activ) => activ.userLevelInfo);
   const theme = useAppTheme();
-  if (auth.accessToken === null) return <View style={styles.empty} />;
-  const frame = colorToHex(levelColor(levels, auth.userLevel));
+  if (!player.signedIn) return <View style={styles.empty} />;
+  const frame = colorToHex(levelColor(levels, player.userLevel));
   return (
     <View style={styles.row}>
       <Pressable
@@ -61,7 +72,7 @@ export function UserLabel() {
         onPress={() => void showDialog(<DepositDialog initialTab={0} />)}
       >
         <Text testID="user-label-balance" style={[styles.balance, { color: theme.strongText }]}>
-          {twoDecimals(auth.userMoney)}
+          {twoDecimals(player.userMoney)}
         </Text>
       </Pressable>
       <Pressable
@@ -72,14 +83,14 @@ export function UserLabel() {
       >
         <View>
           <View style={[styles.avatarFrame, { borderColor: frame }]}>
-            <AvatarPicture avatarId={auth.avatarId} picture={auth.picture} size={40} />
+            <AvatarPicture avatarId={player.avatarId} picture={player.picture} size={40} />
           </View>
           <View style={styles.vip} pointerEvents="none">
-            <VipBadge level={auth.userLevel} size={28} />
+            <VipBadge level={player.userLevel} size={28} />
           </View>
-          {auth.unreadCount > 0 && (
+          {player.unreadCount > 0 && (
             <View testID="user-label-unread" style={styles.unread} pointerEvents="none">
-              <Text style={styles.unreadText}>{auth.unreadCount}</Text>
+              <Text style={styles.unreadText}>{player.unreadCount}</Text>
             </View>
           )}
         </View>

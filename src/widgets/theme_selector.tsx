@@ -1,17 +1,18 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import { lookupHolder } from '@/providers/holder_registry';
 import { ThemeProvider } from '@/providers/theme_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 
 import { Glyph } from './glyph';
 
 /** The sign-in form's theme control: sun, a switch that is on while dark, moon. */
 export function ThemeSelector() {
-  const holder = useHolder(ThemeProvider);
+  const dark = useHolderSelector(ThemeProvider, (holder) => holder.isDark);
   const theme = useAppTheme();
-  const dark = holder.isDark;
+  const toggle = () => lookupHolder(ThemeProvider).toggleTheme();
   return (
     <View testID="theme-selector" style={styles.row}>
       <Pressable
@@ -20,7 +21,7 @@ export function ThemeSelector() {
         accessibilityLabel="light"
         hitSlop={6}
         onPress={() => {
-          if (dark) holder.toggleTheme();
+          if (dark) toggle();
         }}
       >
         <Glyph name="sun" size={20} color={dark ? theme.text : AppColors.sunOrange} />
@@ -28,7 +29,7 @@ export function ThemeSelector() {
       <Switch
         testID="theme-selector-switch"
         value={dark}
-        onValueChange={() => holder.toggleTheme()}
+        onValueChange={toggle}
         trackColor={{ true: AppColors.gold, false: theme.line }}
       />
       <Pressable
@@ -37,7 +38,7 @@ export function ThemeSelector() {
         accessibilityLabel="dark"
         hitSlop={6}
         onPress={() => {
-          if (!dark) holder.toggleTheme();
+          if (!dark) toggle();
         }}
       >
         <Glyph name="moon" size={20} color={dark ? AppColors.amber : theme.text} />

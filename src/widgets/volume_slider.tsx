@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { AudioProvider } from '@/providers/audio_provider';
-import { useHolder } from '@/providers/use_holder';
+import { lookupHolder } from '@/providers/holder_registry';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { decimalProduct, formatNumber } from '@/utils/format';
 import { Text } from '@/widgets/app_text';
 
@@ -19,17 +20,21 @@ export function volumePercent(volume: number): string {
  * muted) and the percentage. Moving the slider unmutes.
  */
 export function VolumeSlider({ color }: { color: string }) {
-  const audio = useHolder(AudioProvider);
-  const shown = audio.isMuted ? 0 : audio.volume;
-  const silent = audio.isMuted || audio.volume === 0;
+  const { isMuted, volume } = useHolderSelector(
+    AudioProvider,
+    (audio) => ({ isMuted: audio.isMuted, volume: audio.volume }),
+    shallowEqual,
+  );
+  const shown = isMuted ? 0 : volume;
+  const silent = isMuted || volume === 0;
   return (
     <View testID="volume-slider" style={styles.row}>
       <Pressable
         testID="volume-slider-mute"
         accessibilityRole="button"
-        accessibilityLabel={audio.isMuted ? '取消靜音' : '靜音'}
+        accessibilityLabel={isMuted ? '取消靜音' : '靜音'}
         hitSlop={6}
-        onPress={() => void audio.setMuted(!audio.isMuted)}
+        onPress={() => void lookupHolder(AudioProvider).setMuted(!isMuted)}
       >
         <Glyph name={silent ? 'volumeOff' : 'volumeUp'} size={22} color={color} />
       </Pressable>
@@ -45,6 +50,7 @@ export function VolumeSlider({ color }: { color: string }) {
         maximumTrackTintColor={color}
         thumbTintColor={AppColors.orange}
         onValueChange={(value) => {
+          const audio = lookupHolder(AudioProvider);
           void audio.setMuted(false);
           void audio.setVolume(value);
         }}

@@ -17,6 +17,7 @@ import {
 } from '@/testing/dialog_testing';
 
 import type { BannerPagerProps } from './banner_pager_types';
+import * as bannerRules from './banner_rules';
 import { Banners, handleBannerTap, TURN_MS } from './banners';
 
 /** The pager as a player would see it turn: every turn asked for is shown at once. */
@@ -71,6 +72,18 @@ test('turns every five seconds and wraps, and holds still while the player swipe
   act(() => mockPager.dragChange(false));
   act(() => jest.advanceTimersByTime(TURN_MS));
   expect(turns).toEqual([1, 2, 0, 1]);
+});
+
+test('a turn draws none of the pages again', async () => {
+  showBanners(THREE);
+  // The pictures are loaded after the first frame, and the pages drawn with them once.
+  await settle();
+  // Every drawing of a page lays its words: the words drawn tell which pages were drawn.
+  const pages = jest.spyOn(bannerRules, 'bannerWords');
+  act(() => jest.advanceTimersByTime(TURN_MS));
+  act(() => jest.advanceTimersByTime(TURN_MS));
+  expect(turns).toEqual([1, 2]);
+  expect(pages).not.toHaveBeenCalled();
 });
 
 test('lays the words over the known banners only', () => {

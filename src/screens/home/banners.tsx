@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,8 +18,9 @@ import { debugLog } from '@/platform/debug_log';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { NavigationService } from '@/services/navigation_service';
 import { errorText } from '@/utils/error_text';
@@ -106,7 +107,8 @@ export function handleBannerTap(banner: BannerModel, isOnScreen: () => boolean):
 
 /** The app's banners as a carousel that turns every five seconds, with its dots. */
 export function Banners() {
-  const app = useHolder(AppProvider);
+  const banners = useHolderSelector(AppProvider, (app) => app.banners);
+  const isLoading = useHolderSelector(AppProvider, (app) => app.isLoading);
   const { width } = useWindowDimensions();
   const height = bannerHeight(width);
   const isMounted = useIsMounted();
@@ -120,10 +122,9 @@ export function Banners() {
     });
   }, [isMounted]);
 
-  const { banners } = app;
   let body;
   if (banners.length === 0) {
-    body = app.isLoading ? (
+    body = isLoading ? (
       <ActivityIndicator testID="banners-loading" color={AppColors.gold} />
     ) : (
       <Text style={[styles.empty, { color: AppColors.grey500 }]}>no banner</Text>
@@ -146,6 +147,10 @@ export function Banners() {
   );
 }
 
+/**
+ * The pages and their dots. A turn redraws the dots and moves the pager; the pages are built
+ * once for their banners and size, so a turn draws none of them again.
+ */
 function Carousel({
   banners,
   width,
@@ -171,6 +176,22 @@ function Carousel({
     return () => clock.clearTimeout(timer);
   }, [page, dragging, count]);
 
+  const pages = useMemo(
+    () =>
+      banners.map((banner, index) => (
+        <View key={`${banner.name}-${index}`} style={{ width, height }}>
+          <BannerPage
+            banner={banner}
+            index={index}
+            width={width}
+            preloaded={preloaded}
+            isOnScreen={isOnScreen}
+          />
+        </View>
+      )),
+    [banners, width, height, preloaded, isOnScreen],
+  );
+
   return (
     <>
       <BannerPager
@@ -181,17 +202,7 @@ function Carousel({
         onPageSelected={setShown}
         onDragChange={setDragging}
       >
-        {banners.map((banner, index) => (
-          <View key={`${banner.name}-${index}`} style={{ width, height }}>
-            <BannerPage
-              banner={banner}
-              index={index}
-              width={width}
-              preloaded={preloaded}
-              onPress={() => handleBannerTap(banner, isOnScreen)}
-            />
-          </View>
-        ))}
+        {pages}
       </BannerPager>
       <View style={styles.dots} pointerEvents="none">
         {banners.map((banner, index) => (
@@ -209,18 +220,18 @@ function Carousel({
   );
 }
 
-function BannerPage({
+const BannerPage = memo(function BannerPage({
   banner,
   index,
   width,
   preloaded,
-  onPress,
+  isOnScreen,
 }: {
   banner: BannerModel;
   index: number;
   width: number;
   preloaded: ReadonlyMap<string, PictureSource>;
-  onPress: () => void;
+  isOnScreen: () => boolean;
 }) {
   const theme = useAppTheme();
   const address = theme.dark ? darkImagePath(banner.imgUrl) : banner.imgUrl;
@@ -231,7 +242,7 @@ function BannerPage({
       testID={`banner-${index}`}
       accessibilityRole="button"
       style={styles.page}
-      onPress={onPress}
+      onPress={() => handleBannerTap(banner, isOnScreen)}
     >
       {source !== undefined && (
         <Image
@@ -245,7 +256,7 @@ function BannerPage({
       <BannerWords name={banner.name} width={width} dark={theme.dark} />
     </Pressable>
   );
-}
+});
 
 const SHADE = [
   { color: AppColors.black, offset: 0, opacity: 0 },
@@ -254,9 +265,10 @@ const SHADE = [
 
 /** The words laid over a banner, by its name; none for a name the app does not know. */
 function BannerWords({ name, width, dark }: { name: string; width: number; dark: boolean }) {
+  // The pages are built once: the words follow a change of language on their own.
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const kind = bannerWords(name);
   if (kind === 'none') return null;
-  const language = L10n.of().localeName;
   const color = dark ? AppColors.wheelRim : AppColors.deepBrown;
   const say = (text: keyof typeof BANNER_TEXTS) => viewText(BANNER_TEXTS[text], language);
   let words;

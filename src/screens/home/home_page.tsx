@@ -8,7 +8,7 @@ import { GameDataProvider } from '@/providers/game_data_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
@@ -37,10 +37,12 @@ async function initializeProviders(): Promise<void> {
 /**
  * The home page: one column of the season, the banners, the seven promoted rows and the tab
  * area. After its first frame it starts the app's data once; should that start throw, an
- * error view with a retry stands in for the sections.
+ * error view with a retry stands in for the sections. The page reads no holder's data itself:
+ * a section redraws when its own slice changes, and the others stay as they are.
  */
 export function HomePage() {
-  useHolder(LocaleProvider);
+  // Drawn again in a new language; each section follows its own holders.
+  useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const [loadError, setLoadError] = useState(false);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,22 +7,22 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type ListRenderItem,
 } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { buildSettings } from '@/config/build_settings';
-import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { CustomCacheManager } from '@/services/custom_cache_manager';
 import { fetchLatestBets } from '@/services/latest_bets';
-import { launchVendorGame } from '@/services/launch_vendor_game';
 import { errorText } from '@/utils/error_text';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { Glyph } from '@/widgets/glyph';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import {
@@ -34,6 +34,7 @@ import {
   NO_BETS_MESSAGE,
   RETRY_LABEL,
   type BetCard,
+  type BetGame,
 } from './latest_bet_rules';
 
 const LABELS = {
@@ -52,7 +53,7 @@ interface LatestBetState {
 /** The twenty latest bets of all players, fetched each time the tab is built. */
 export function LatestBet() {
   // Redrawn in the new language, though the tab view keeps its page.
-  useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const [state, setState] = useState<LatestBetState>({
@@ -84,6 +85,24 @@ export function LatestBet() {
     void load();
   }, [load]);
 
+  const cards = useMemo(() => state.bets.map(betCard), [state.bets]);
+  const launchGame = useCallback(
+    (game: BetGame) => void launchVendorGame({ isOnScreen: isMounted }, latestBetLaunch(game)),
+    [isMounted],
+  );
+  const renderItem: ListRenderItem<BetCard> = useCallback(
+    ({ item, index }) => (
+      <BetRecordItem
+        card={item}
+        index={index}
+        shade={index % 2 === 0 ? theme.background : theme.surface}
+        language={language}
+        onGameTap={launchGame}
+      />
+    ),
+    [theme, language, launchGame],
+  );
+
   if (state.isLoading) {
     return (
       <View style={styles.centre}>
@@ -111,7 +130,7 @@ export function LatestBet() {
   return (
     <FlatList
       testID="latest-bet-list"
-      data={state.bets.map(betCard)}
+      data={cards}
       keyExtractor={(_card, index) => String(index)}
       nestedScrollEnabled
       refreshControl={
@@ -121,36 +140,29 @@ export function LatestBet() {
           colors={[AppColors.gold]}
         />
       }
-      renderItem={({ item, index }) => (
-        <BetRecordItem
-          card={item}
-          index={index}
-          shade={index % 2 === 0 ? theme.background : theme.surface}
-          onGameTap={() =>
-            void launchVendorGame({ isOnScreen: isMounted }, latestBetLaunch(item.game))
-          }
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
 
-function BetRecordItem({
+/** One bet; drawn again only when its bet, its place, its shade or the language change. */
+const BetRecordItem = memo(function BetRecordItem({
   card,
   index,
   shade,
+  language,
   onGameTap,
 }: {
   card: BetCard;
   index: number;
   shade: string;
-  onGameTap: () => void;
+  language: string;
+  onGameTap: (game: BetGame) => void;
 }) {
   const theme = useAppTheme();
-  const language = L10n.of().localeName;
   return (
     <View testID={`latest-bet-row-${index}`} style={[styles.card, { backgroundColor: shade }]}>
-      <BetPicture imgName={card.game.imgName} index={index} onPress={onGameTap} />
+      <BetPicture imgName={card.game.imgName} index={index} onPress={() => onGameTap(card.game)} />
       <View style={styles.labels}>
         <Text style={[styles.category, { color: theme.strongText }]} numberOfLines={1}>
           {card.category}
@@ -176,7 +188,7 @@ function BetRecordItem({
       </View>
     </View>
   );
-}
+});
 
 /**
  * The bet's game picture from the game-image host, then from its "games/" folder, else a

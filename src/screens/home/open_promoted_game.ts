@@ -5,9 +5,10 @@ import type { PromotedGame } from '@/models/promoted_game';
 import { debugLog } from '@/platform/debug_log';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { launchVendorGame, logTapGame, type LaunchOpener } from '@/services/launch_vendor_game';
+import { logTapGame } from '@/services/vendor_game_launch';
 import { errorText } from '@/utils/error_text';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
+import { launchVendorGame, type LaunchOpener } from '@/widgets/launch_vendor_game';
 import { showSnackMessage } from '@/widgets/snack_message';
 
 import { LOTTERY_CATEGORY, promotedLaunch, promotedTapEvent } from './page_games_rules';

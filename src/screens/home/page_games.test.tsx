@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { gameImageAssetMap } from '@/data/game_image_asset_map';
 import { LotteryCategory } from '@/models/lottery_category';
 import { analytics } from '@/platform/analytics';
 import { recordedEvents } from '@/platform/analytics/fake';
@@ -9,6 +10,7 @@ import { envelope } from '@/platform/http/fake_fetch';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
+import { GamePageProvider } from '@/providers/game_page_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { PageGames as HotPageGames } from '@/screens/hot/page_game/page_games';
@@ -30,6 +32,7 @@ import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
 import { SnackMessageHost } from '@/widgets/snack_message';
 
 import { PageGames } from './page_games';
+import { PromotedRows } from './promoted_game_row';
 
 const CHESS = {
   category: 5,
@@ -287,5 +290,62 @@ describe('the row', () => {
     );
     expect(isShown('promoted-image-failed')).toBe(true);
     expect(loggedLines()).toContain('網絡圖片載入失敗: https://img.example/x.webp, 錯誤: HTTP 404');
+  });
+});
+
+describe('what a change draws again', () => {
+  const OX = { ...SLOT, imgUrlMobile: '/thai/images/hot/FortuneOx.jpg' };
+  const TIGER = { ...SLOT, appId: '99', imgUrlMobile: '/thai/images/hot/FortuneTiger.jpg' };
+  const EMPTY = { hotGames: [], lotteryGames: [], fishGames: [], casinoGames: [], crashGames: [] };
+
+  /** The pictures of the cards drawn since the last call. */
+  let drawn: () => string[];
+
+  beforeEach(() => {
+    // From a promotions holder of its own, whatever the tests before left in the shared one.
+    ActivProvider.resetInstance();
+    setUpSignedIn();
+    changeHolder(lookupHolder(GamePageProvider), {
+      ...EMPTY,
+      chessGames: [CHESS],
+      slotGames: [OX],
+    });
+    render(<PromotedRows Row={PageGames} />);
+    const pictures = jest.spyOn(gameImageAssetMap as Map<string, string>, 'get');
+    drawn = () => {
+      const addresses = pictures.mock.calls.map(([address]) => address);
+      pictures.mockClear();
+      return addresses;
+    };
+  });
+
+  test.each([
+    [
+      'a new list of one row draws that row alone',
+      () => changeHolder(lookupHolder(GamePageProvider), { slotGames: [OX, TIGER] }),
+      [TIGER.imgUrlMobile],
+    ],
+    [
+      'a list of the same games again draws nothing',
+      () => changeHolder(lookupHolder(GamePageProvider), { chessGames: [{ ...CHESS }] }),
+      [],
+    ],
+    [
+      'a deposit bonus draws only the cards it covers',
+      () => {
+        const activ = lookupHolder(ActivProvider);
+        jest.spyOn(activ, 'isLockedGames', 'get').mockReturnValue(true);
+        changeHolder(activ, {});
+      },
+      [CHESS.imgUrlMobile],
+    ],
+    [
+      'a new balance draws nothing',
+      () => changeHolder(lookupHolder(AuthProvider), { userMoney: 88 }),
+      [],
+    ],
+  ])('%s', (_change, change, pictures) => {
+    change();
+    expect(drawn()).toEqual(pictures);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -6,10 +6,10 @@ import { inLanguage } from '@/l10n/language_texts';
 import { L10n } from '@/l10n/l10n';
 import { PromotedGame } from '@/models/promoted_game';
 import { GamePageProvider } from '@/providers/game_page_provider';
-import { useHolder } from '@/providers/use_holder';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { NavigationService } from '@/services/navigation_service';
 import { Text } from '@/widgets/app_text';
-import { BonusCover, useCardBonusState } from '@/widgets/game_card_cover';
+import { BonusCover, useCardCovers } from '@/widgets/game_card_cover';
 import { GamePicture } from '@/widgets/game_picture';
 import { GameStrip } from '@/widgets/game_strip';
 import { useIsMounted } from '@/widgets/use_is_mounted';
@@ -22,6 +22,7 @@ import {
   sectionTitle,
   VIEW_ALL,
   type PageGamesVariant,
+  type PromotedList,
 } from './page_games_rules';
 
 export interface PromotedGameRowProps {
@@ -30,24 +31,41 @@ export interface PromotedGameRowProps {
   isLottery: boolean;
 }
 
-/** One card; its covers follow the session and the promotions holders on their own. */
-function PromotedCard({
-  game,
-  testID,
-  variant,
-  width,
-  height,
-  first,
-}: {
+interface PromotedCardProps {
   game: PromotedGame;
   testID: string;
   variant: PageGamesVariant;
   width: number;
   height: number;
   first: boolean;
-}) {
+}
+
+/** The same card: its game of the same values (a new list brings new objects) and the rest. */
+function sameCard(a: PromotedCardProps, b: PromotedCardProps): boolean {
+  return (
+    shallowEqual(a.game, b.game) &&
+    a.testID === b.testID &&
+    a.variant === b.variant &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.first === b.first
+  );
+}
+
+/**
+ * One card; its covers follow the session and the promotions holders on their own, and it is
+ * drawn again only when its game, its place or its covers change.
+ */
+const PromotedCard = memo(function PromotedCard({
+  game,
+  testID,
+  variant,
+  width,
+  height,
+  first,
+}: PromotedCardProps) {
   const isMounted = useIsMounted();
-  const cover = gameCardCover(variant, game.category, useCardBonusState());
+  const cover = useCardCovers((state) => gameCardCover(variant, game.category, state));
   return (
     <Pressable
       testID={testID}
@@ -66,7 +84,7 @@ function PromotedCard({
       {cover !== 'none' && <BonusCover kind={cover} testID={testID} />}
     </Pressable>
   );
-}
+}, sameCard);
 
 /**
  * A promoted game row: its title, "view all" (but on the hot row), and a strip of cards with
@@ -89,6 +107,7 @@ export function PromotedGameRow({
   const { cardWidth, stripHeight } = pageGamesSizes(screenWidth, isLottery);
   const l10n = L10n.of();
   const rowID = `page-games-${variant}-${sectionKey}`;
+  const cards = useMemo(() => games.map((json) => PromotedGame.fromJson(json)), [games]);
 
   if (games.length === 0) {
     return (
@@ -98,8 +117,6 @@ export function PromotedGameRow({
       </View>
     );
   }
-
-  const cards = games.map((json) => PromotedGame.fromJson(json));
 
   return (
     <View testID={rowID} style={styles.row}>
@@ -169,15 +186,23 @@ const styles = StyleSheet.create({
   },
 });
 
+/** One promoted row over its own list of the holder: another list's change leaves it as it is. */
+function PromotedRowOf({
+  Row,
+  sectionKey,
+  list,
+}: {
+  Row: ComponentType<PromotedGameRowProps>;
+  sectionKey: string;
+  list: PromotedList;
+}) {
+  const games = useHolderSelector(GamePageProvider, (promoted) => promoted[list]);
+  return <Row sectionKey={sectionKey} games={games} isLottery={sectionKey === 'lottery'} />;
+}
+
 /** The seven promoted rows in order, each with the promoted holder's current list. */
-export function PromotedRows({ Row }: { Row: (props: PromotedGameRowProps) => ReactNode }) {
-  const promoted = useHolder(GamePageProvider);
+export function PromotedRows({ Row }: { Row: ComponentType<PromotedGameRowProps> }) {
   return PROMOTED_ROWS.map(([sectionKey, list]) => (
-    <Row
-      key={sectionKey}
-      sectionKey={sectionKey}
-      games={promoted[list]}
-      isLottery={sectionKey === 'lottery'}
-    />
+    <PromotedRowOf key={sectionKey} Row={Row} sectionKey={sectionKey} list={list} />
   ));
 }

@@ -7,7 +7,7 @@ import { L10n } from '@/l10n/l10n';
 import { analytics } from '@/platform/analytics';
 import { ActivProvider } from '@/providers/activ_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { seasonLabel } from '@/utils/season_text';
 import { RankSystemDialog } from '@/widgets/Dialog/rank_system_dialog';
 import { Text } from '@/widgets/app_text';
@@ -34,7 +34,7 @@ export async function openRankSystemFromHome(isOnScreen: () => boolean): Promise
 
 /** The season's banner: its label, its prize money and the way to the rank system. */
 export function PublicityBanners() {
-  const activ = useHolder(ActivProvider);
+  const label = useHolderSelector(ActivProvider, (activ) => seasonLabel(activ.userSeasonInfo));
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const isMounted = useIsMounted();
@@ -49,7 +49,7 @@ export function PublicityBanners() {
         <View style={styles.column}>
           <GradientText
             testID="home-season-label"
-            text={seasonLabel(activ.userSeasonInfo)}
+            text={label}
             fontSize={32}
             fontFamily={AppFonts.headline}
             stops={HEADLINE_STOPS}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -8,7 +8,7 @@ import { clock } from '@/platform/clock';
 import { GameTopProvider } from '@/providers/game_top_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
@@ -17,24 +17,25 @@ import { leaderboardEntries, placeBadge, type LeaderboardEntry } from './season_
 
 /** The season's ten best players; each showing refreshes the top lists once. */
 export function SeasonRank() {
-  const top = useHolder(GameTopProvider);
+  const rankList = useHolderSelector(GameTopProvider, (top) => top.rankList);
+  const isLoading = useHolderSelector(GameTopProvider, (top) => top.isLoading);
   const theme = useAppTheme();
 
   useEffect(() => {
     clock.afterNextFrame(() => void lookupHolder(GameTopProvider).refresh());
   }, []);
 
-  const entries = leaderboardEntries(top.rankList);
+  const entries = useMemo(() => leaderboardEntries(rankList), [rankList]);
   if (entries.length === 0) {
     return (
       <View testID="season-rank-empty" style={styles.empty}>
-        {top.isLoading ? (
+        {isLoading ? (
           <ActivityIndicator color={AppColors.gold} />
         ) : (
           <Glyph name="trophyOutline" size={48} color={theme.mutedIcon} />
         )}
         <Text style={[styles.emptyText, { color: theme.text }]}>
-          {top.isLoading ? '載入中...' : '暫無排名資料'}
+          {isLoading ? '載入中...' : '暫無排名資料'}
         </Text>
       </View>
     );
@@ -48,7 +49,17 @@ export function SeasonRank() {
   );
 }
 
-function RankCard({ entry, index }: { entry: LeaderboardEntry; index: number }) {
+interface RankCardProps {
+  entry: LeaderboardEntry;
+  index: number;
+}
+
+/** The same place: its entry of the same values at the same place. */
+const sameRank = (a: RankCardProps, b: RankCardProps) =>
+  a.index === b.index && shallowEqual(a.entry, b.entry);
+
+/** One place; drawn again only when its entry's values or its place change. */
+const RankCard = memo(function RankCard({ entry, index }: RankCardProps) {
   const theme = useAppTheme();
   const avatar = avatarSource(entry.avatarId);
   const level = vipBadgeSource(entry.userLevel);
@@ -85,7 +96,7 @@ function RankCard({ entry, index }: { entry: LeaderboardEntry; index: number }) 
       )}
     </View>
   );
-}
+}, sameRank);
 
 /** The place: the badge of the first three, else the number. */
 function Place({ rank, index }: { rank: number; index: number }) {

@@ -4,13 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { AppFonts } from '@/config/app_fonts';
 import { vipBadgeSource } from '@/data/avatar_assets';
-import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { ActivProvider } from '@/providers/activ_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { seasonLabel, seasonPeriod } from '@/utils/season_text';
 import { RankSystemDialog } from '@/widgets/Dialog/rank_system_dialog';
 import { Text } from '@/widgets/app_text';
@@ -38,9 +37,8 @@ const LABEL_STOPS = [
  */
 export function SeasonReward() {
   // Redrawn in the new language, though the tab view keeps its page.
-  useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
-  const language = L10n.of().localeName;
   const info = lookupHolder(ActivProvider).userSeasonInfo;
   const period = seasonPeriod(info);
   return (

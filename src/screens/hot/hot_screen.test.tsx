@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { buildSettings } from '@/config/build_settings';
+import { gameImageAssetMap } from '@/data/game_image_asset_map';
 import { recordedEvents } from '@/platform/analytics/fake';
 import { clock } from '@/platform/clock';
 import { loggedLines } from '@/platform/debug_log/fake';
@@ -22,11 +23,20 @@ import { ScriptedService } from '@/testing/scripted_service';
 import { seededRandom } from '@/utils/seeded_random';
 import { DialogHost } from '@/widgets/dialog_host';
 import { SnackMessageHost } from '@/widgets/snack_message';
+import { VectorPicture } from '@/widgets/vector_picture';
 
 import { HotScreen } from './hot_screen';
 import { useHotScreenStart } from './hot_screen_start';
 import { ADVANCE_MS } from './publicity_banners/publicity_banners';
 import { amountRandom, RISE_DELAY_MS, RISE_MS } from './publicity_banners/rising_amount';
+
+// The drawings drawn tell which parts of the carousel were drawn again.
+jest.mock('@/widgets/vector_picture', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/vector_picture')>(
+    '@/widgets/vector_picture',
+  );
+  return { VectorPicture: jest.fn(actual.VectorPicture) };
+});
 
 const info = (APIType: number, imgName: string) =>
   JSON.stringify({ APIType, itemId: 'i', appId: 'a', imgName });
@@ -259,6 +269,54 @@ describe('the carousel', () => {
       },
     ]);
     expect(isShown('login-form-0')).toBe(true);
+  });
+});
+
+describe('what a change draws again', () => {
+  const TOP = [
+    row(1, { NetAmount: 100, GameInfo: info(121, 'hot/first.webp') }),
+    row(2, { NetAmount: 200, GameInfo: info(121, 'hot/second.webp') }),
+  ];
+  const PLAY = [row(1, { BetAmount: 5, GameInfo: info(121, 'hot/played.webp') })];
+
+  /** The drawings and the game pictures drawn since the last call, by file name. */
+  let drawn: () => { drawings: string[]; pictures: string[] };
+
+  beforeEach(async () => {
+    setUpApp();
+    await renderHot({ topWinGames: TOP, topPlayGames: PLAY });
+    const pictures = jest.spyOn(gameImageAssetMap as Map<string, string>, 'get');
+    const name = (path: string) => path.split('/').pop() ?? '';
+    drawn = () => {
+      const result = {
+        drawings: jest.mocked(VectorPicture).mock.calls.map(([{ asset }]) => name(asset)),
+        pictures: pictures.mock.calls.map(([address]) => name(address)),
+      };
+      jest.mocked(VectorPicture).mockClear();
+      pictures.mockClear();
+      return result;
+    };
+    drawn();
+  });
+
+  test('the rising amount draws its figure alone', () => {
+    tick(RISE_DELAY_MS + RISE_MS);
+    expect(Number(amount().replace(/,/g, ''))).toBeGreaterThan(100);
+    expect(drawn()).toEqual({ drawings: [], pictures: [] });
+  });
+
+  test('a turn draws the next place, not the ground nor the lists', () => {
+    tick(ADVANCE_MS);
+    expect(amount()).toBe('200');
+    const { drawings, pictures } = drawn();
+    expect(drawings).not.toContain('hot_banner_m_light.svg');
+    expect(pictures).toEqual(['second.webp']);
+  });
+
+  test('a new list draws its own row alone', () => {
+    const fresh = row(2, { BetAmount: 7, GameInfo: info(121, 'hot/fresh.webp') });
+    changeHolder(lookupHolder(GameTopProvider), { topPlayGames: [...PLAY, fresh] });
+    expect(drawn()).toEqual({ drawings: [], pictures: ['fresh.webp'] });
   });
 });
 

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { GameTopProvider } from '@/providers/game_top_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { PromotedRows } from '@/screens/home/promoted_game_row';
 
 import { PageGames } from './page_game/page_games';
@@ -12,18 +11,18 @@ import { RankGames } from './rank_game/rank_games';
 
 /**
  * The hot page on its black ground: the top-three carousel of the top-win list, the three top
- * lists and the promoted rows, each with its holder's current lists. The top lists' forced
+ * lists and the promoted rows, each over its own list of its holder. The top lists' forced
  * refresh runs with the main screen (`useHotScreenStart`), not when this page is first shown.
  */
 export function HotScreen() {
-  useHolder(LocaleProvider);
-  const top = useHolder(GameTopProvider);
+  // Drawn again in a new language; each section follows its own list.
+  useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   return (
     <ScrollView testID="hot-screen" style={styles.root}>
-      <PublicityBanners games={top.topWinGames} />
-      <RankGames title="topwin" games={top.topWinGames} />
-      <RankGames title="topplay" games={top.topPlayGames} />
-      <RankGames title="toprtp" games={top.topRtpGames} />
+      <PublicityBanners />
+      <RankGames title="topwin" list="topWinGames" />
+      <RankGames title="topplay" list="topPlayGames" />
+      <RankGames title="toprtp" list="topRtpGames" />
       <PromotedRows Row={PageGames} />
       <View style={styles.gap} />
     </ScrollView>

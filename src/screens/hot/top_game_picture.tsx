@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { JsonMap } from '@/models/json_map';
 import { GamePicture } from '@/widgets/game_picture';
 
@@ -7,7 +9,7 @@ import { GameUtils } from '@/utils/game_utils';
  * A top-list row's picture, a square of `size`: the app's asset when it has one, else the
  * network picture, else the grey box with a crossed-out picture.
  */
-export function TopGamePicture({
+export const TopGamePicture = memo(function TopGamePicture({
   game,
   size,
   testID,
@@ -27,4 +29,4 @@ export function TopGamePicture({
       crossedOut
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -7,38 +7,41 @@ import { IconTheme, type IconProps } from '@/constants/app_icons';
 import type { GameCategory } from '@/constants/game_categories';
 import { clock } from '@/platform/clock';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { launchSportsGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
 import { GradientFill } from '@/widgets/gradient_fill';
 
 import { chipScrollTarget, rowArrows } from './lobby_bar_rules';
+import { launchSportsGame } from '@/widgets/launch_vendor_game';
 import { RowArrow, useScrollRow } from '@/widgets/scroll_row';
 
 /** The chip that launches the sports vendor's game instead of choosing a category. */
 const SPORTS_KEY = 'sports';
 
-/** One category of the bar: its icon (when it has one) and label, gold when selected. */
-export function CategoryChip({
+/**
+ * One category of the bar: its icon (when it has one) and label, gold when selected; a tap
+ * hands its key to `onPress`. The row's scrolling leaves it as it is.
+ */
+const CategoryChip = memo(function CategoryChip({
+  chipKey,
   label,
   icon: Icon,
   selected,
-  testID,
   onPress,
 }: {
+  chipKey: string;
   label: string;
   icon: ComponentType<IconProps> | null;
   selected: boolean;
-  testID: string;
-  onPress: () => void;
+  onPress: (key: string) => void;
 }) {
   const theme = useAppTheme();
   const color = selected ? AppColors.brown : theme.dark ? AppColors.cream : AppColors.brown;
   return (
     <Pressable
-      testID={testID}
+      testID={`category-chip-${chipKey}`}
       accessibilityRole="button"
       aria-selected={selected}
-      onPress={onPress}
+      onPress={() => onPress(chipKey)}
       style={styles.chip}
     >
       {selected && <GradientFill stops={GOLD_GRADIENT} radius={16} />}
@@ -55,7 +58,7 @@ export function CategoryChip({
       </Text>
     </Pressable>
   );
-}
+});
 
 /**
  * The lobby's categories in one scrolling row, framed in gold. A chip chooses its category
@@ -79,6 +82,17 @@ export function CategoryBar({
       shown.current = false;
     };
   }, []);
+
+  const onChip = useCallback(
+    (key: string) => {
+      if (key === SPORTS_KEY) {
+        void launchSportsGame({ isOnScreen: () => shown.current });
+      } else {
+        onSelect(key);
+      }
+    },
+    [onSelect],
+  );
 
   const index = categories.findIndex((category) => category.key === selectedKey);
   useEffect(() => {
@@ -107,17 +121,11 @@ export function CategoryBar({
           {categories.map((category) => (
             <CategoryChip
               key={category.key}
-              testID={`category-chip-${category.key}`}
+              chipKey={category.key}
               label={category.label}
               icon={category.icon}
               selected={category.key === selectedKey}
-              onPress={() => {
-                if (category.key === SPORTS_KEY) {
-                  void launchSportsGame({ isOnScreen: () => shown.current });
-                } else {
-                  onSelect(category.key);
-                }
-              }}
+              onPress={onChip}
             />
           ))}
         </ScrollView>

@@ -7,17 +7,18 @@ import { lotteryIconSource } from '@/data/lottery_icon_assets';
 import { ProviderImages } from '@/data/provider_images';
 import { GameItem } from '@/models/game_item';
 import { L10n } from '@/l10n/l10n';
-import { LocaleProvider } from '@/providers/locale_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { PopupCard } from '@/widgets/Dialog/popup_card';
 import { showDialog, useDialog } from '@/widgets/dialog_host';
 import { GameImageWidget } from '@/widgets/game_image_widget';
-import { Cover, COVER_SIGN } from '@/widgets/game_card_cover';
+import { Cover, COVER_SIGN, useCardCovers } from '@/widgets/game_card_cover';
 import { Glyph } from '@/widgets/glyph';
 
-import { gameInfo } from './game_card_rules';
+import { cardCovers, gameInfo } from './game_card_rules';
 import type { LobbyEntry } from './lobby_page';
 
 function GameInfoDialog({ game, isChinese }: { game: LobbyEntry; isChinese: boolean }) {
@@ -76,24 +77,27 @@ function LotteryIcon({ id }: { id: number }) {
 /**
  * One square card of the grid: the game's picture with its hot and new badges and an info
  * button, and, for a live-casino game while a deposit bonus is in force or loading, a cover.
- * The whole face takes the tap, covered or not; only the info button has its own.
+ * The whole face takes the tap, covered or not; only the info button has its own. It is drawn
+ * again only when its game, its place or its covers change (or the language, for their words).
  */
 export const GameCard = memo(function GameCard({
   game,
   index,
   size,
-  locked,
-  pending,
   onTap,
 }: {
   game: LobbyEntry;
   index: number;
   /** The card's side in points. */
   size: number;
-  locked: boolean;
-  pending: boolean;
   onTap: (game: LobbyEntry) => void;
 }) {
+  useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
+  const { locked, pending } = useCardCovers(
+    ({ signedIn, isLockedGames, isDepositBonusStatusLoading }) =>
+      cardCovers(game, { isSignedIn: signedIn, isLockedGames, isDepositBonusStatusLoading }),
+    shallowEqual,
+  );
   const l10n = L10n.of();
   const isGame = game instanceof GameItem;
   return (

@@ -7,9 +7,11 @@ import { GameItem } from '@/models/game_item';
 import { LotteryGame } from '@/models/lottery_game';
 import { ActivProvider } from '@/providers/activ_provider';
 import { AppProvider } from '@/providers/app_provider';
+import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import {
+  changeHolder,
   isShown,
   press,
   setUpApp,
@@ -18,10 +20,19 @@ import {
   tearDown,
 } from '@/testing/dialog_testing';
 import { DialogHost } from '@/widgets/dialog_host';
+import { GameImageWidget } from '@/widgets/game_image_widget';
 import { SnackMessageHost } from '@/widgets/snack_message';
 
 import { GameGrid } from './game_grid';
 import type { LobbyEntry } from './lobby_page';
+
+// Every drawing of a card draws its picture: the pictures drawn tell which cards were drawn.
+jest.mock('@/widgets/game_image_widget', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/game_image_widget')>(
+    '@/widgets/game_image_widget',
+  );
+  return { GameImageWidget: jest.fn(actual.GameImageWidget) };
+});
 
 const game = (fields: Record<string, unknown>) =>
   GameItem.fromJson({ ApiType: 109, itemId: 'g', appId: '1', RTP: '97', ...fields }, '/img/PP/');
@@ -40,24 +51,40 @@ const LOTTERY = LotteryGame.fromJson({ id: 122, name: 'MMR 2D', category1: 'lott
 
 let loadMore: jest.Mock;
 
-function renderGrid(games: readonly LobbyEntry[], { isLoading = false, hasMore = true } = {}) {
-  loadMore = jest.fn();
-  render(
+const LIST_REF = { current: null };
+
+function grid(games: readonly LobbyEntry[], isLoading: boolean, hasMore: boolean) {
+  return (
     <>
       <GameGrid
         games={games}
         isLoading={isLoading}
         hasMore={hasMore}
         onLoadMore={loadMore}
-        listRef={{ current: null }}
+        listRef={LIST_REF}
       />
       <DialogHost />
       <SnackMessageHost />
-    </>,
+    </>
   );
+}
+
+function renderGrid(games: readonly LobbyEntry[], { isLoading = false, hasMore = true } = {}) {
+  loadMore = jest.fn();
+  const view = render(grid(games, isLoading, hasMore));
   fireEvent(screen.getByTestId('game-grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 308, height: 600 } },
   });
+  return view;
+}
+
+/** The names of the games whose cards were drawn since the last call. */
+function drawnCards(): string[] {
+  const drawn = jest
+    .mocked(GameImageWidget)
+    .mock.calls.map(([{ imageUrl }]) => imageUrl.split('/').pop() ?? '');
+  jest.mocked(GameImageWidget).mockClear();
+  return drawn;
 }
 
 function scrollTo(offset: number): void {
@@ -114,6 +141,45 @@ test('a guest never sees a cover', () => {
   renderGrid([BACCARAT]);
   expect(isShown('game-card-locked-0')).toBe(false);
   expect(isShown('game-card-pending-0')).toBe(false);
+});
+
+describe('what a change draws again', () => {
+  // From a promotions holder of its own, whatever the tests before left in the shared one.
+  beforeEach(() => ActivProvider.resetInstance());
+
+  const page = (from: number, count: number, category1 = 'slot') =>
+    Array.from({ length: count }, (_, i) =>
+      game({ appId: String(from + i), category1, imgName: `${category1}-${from + i}.webp` }),
+    );
+
+  test('a batch appended draws only its own cards', () => {
+    setUpApp();
+    const first = page(0, 6);
+    const { rerender } = renderGrid(first);
+    drawnCards();
+    rerender(grid([...first, ...page(6, 3)], false, true));
+    expect(drawnCards()).toEqual(['slot-6.webp', 'slot-7.webp', 'slot-8.webp']);
+  });
+
+  test.each([
+    ['a deposit bonus coming into force', { step1Status: { flag: 1 } }, ['casino-2.webp']],
+    ['the bonus status loading', { isDepositBonusStatusLoading: true }, ['casino-2.webp']],
+    ['a change of another promotion', { dailyStatus: { receive: true } }, []],
+  ])('%s draws only the cards it covers', (_change, fields, drawn) => {
+    setUpSignedIn();
+    renderGrid([...page(0, 2), ...page(2, 1, 'casino')]);
+    drawnCards();
+    changeHolder(lookupHolder(ActivProvider), fields as Partial<ActivProvider>);
+    expect(drawnCards()).toEqual(drawn);
+  });
+
+  test('a new balance draws no card', () => {
+    setUpSignedIn();
+    renderGrid([...page(0, 2), ...page(2, 1, 'casino')]);
+    drawnCards();
+    changeHolder(lookupHolder(AuthProvider), { userMoney: 1234.5 });
+    expect(drawnCards()).toEqual([]);
+  });
 });
 
 describe('as a guest', () => {

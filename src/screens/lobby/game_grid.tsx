@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GameItem } from '@/models/game_item';
 import { LotteryGame } from '@/models/lottery_game';
-import { ActivProvider } from '@/providers/activ_provider';
-import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { launchVendorGame } from '@/services/launch_vendor_game';
 import { gameItemLaunch } from '@/services/vendor_game_launch';
 import { Text } from '@/widgets/app_text';
 import { LotteryGameDialog } from '@/widgets/Dialog/lottery_game_dialog';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 
 import { GameCard } from './game_card';
-import { cardCovers, shouldLoadMore } from './game_card_rules';
+import { shouldLoadMore } from './game_card_rules';
 import type { LobbyEntry } from './lobby_page';
 
 const COLUMNS = 3;
@@ -31,8 +29,9 @@ function entryKey(entry: LobbyEntry, index: number): string {
 /**
  * The lobby's games (or lotteries) as square cards, three to a row, virtualised: only the rows
  * within 500 px of the visible area exist. Near the end it asks the lobby for more; a tap opens
- * a lottery's betting dialog or launches a vendor's game. The covers come from the session and
- * promotions holders, read on every render (the lobby re-renders the grid when they change).
+ * a lottery's betting dialog or launches a vendor's game. Each card keeps its drawing while
+ * the others change: an appended batch draws only the new cards, and a card follows its own
+ * covers (the session and the promotions holders).
  */
 export function GameGrid({
   games,
@@ -67,14 +66,11 @@ export function GameGrid({
     }
   }, []);
 
-  const auth = lookupHolder(AuthProvider);
-  const activ = ActivProvider.instance;
-  const coverState = {
-    isSignedIn: auth.accessToken !== null,
-    isLockedGames: activ.isLockedGames,
-    isDepositBonusStatusLoading: activ.isDepositBonusStatusLoading,
-  };
   const cell = size.width > 0 ? (size.width - GAP * (COLUMNS - 1)) / COLUMNS : 0;
+  const renderItem: ListRenderItem<LobbyEntry> = useCallback(
+    ({ item, index }) => <GameCard game={item} index={index} size={cell} onTap={onTap} />,
+    [cell, onTap],
+  );
   const rowHeight = cell + GAP;
   const visibleRows = rowHeight > 0 ? Math.ceil(size.height / rowHeight) : 1;
 
@@ -94,16 +90,7 @@ export function GameGrid({
             data={games}
             numColumns={COLUMNS}
             keyExtractor={entryKey}
-            extraData={coverState}
-            renderItem={({ item, index }) => (
-              <GameCard
-                game={item}
-                index={index}
-                size={cell}
-                {...cardCovers(item, coverState)}
-                onTap={onTap}
-              />
-            )}
+            renderItem={renderItem}
             columnWrapperStyle={styles.row}
             getItemLayout={(_data, row) => ({
               length: rowHeight,

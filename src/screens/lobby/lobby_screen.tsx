@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GameCategories } from '@/constants/game_categories';
 import { L10n } from '@/l10n/l10n';
-import { ActivProvider } from '@/providers/activ_provider';
-import { AuthProvider } from '@/providers/auth_provider';
 import { GameDataProvider } from '@/providers/game_data_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 
@@ -19,6 +17,7 @@ import { FilterBar } from './filter_bar';
 import { GameGrid } from './game_grid';
 import { LobbyPage, lobbyView, type LobbyEntry } from './lobby_page';
 import { ProviderBar } from './provider_bar';
+import { usePageSlice } from './use_page_slice';
 
 export interface LobbyScreenProps {
   /** The category to open, or null. */
@@ -27,23 +26,60 @@ export interface LobbyScreenProps {
   providerType?: number | null;
 }
 
-/** The grid, re-drawn whenever the session or the promotions holder changes its covers. */
-function GridArea({
-  page,
-  listRef,
-}: {
-  page: LobbyPage;
-  listRef: RefObject<FlatList<LobbyEntry> | null>;
-}) {
-  useHolder(AuthProvider);
-  useHolder(ActivProvider);
+/** The category bar over the page's category, labelled in the player's language. */
+function LobbyCategoryBar({ page }: { page: LobbyPage }) {
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
+  const selectedKey = usePageSlice(page, (state) => state.category);
+  const categories = useMemo(() => GameCategories.getCategories(language), [language]);
+  const onSelect = useCallback((key: string) => page.selectCategory(key), [page]);
+  return <CategoryBar categories={categories} selectedKey={selectedKey} onSelect={onSelect} />;
+}
+
+/** The new and hot toggles and the search over the page's flags. */
+function LobbyFilterBar({ page }: { page: LobbyPage }) {
+  const isNew = usePageSlice(page, (state) => state.newOnly);
+  const isHot = usePageSlice(page, (state) => state.hotOnly);
+  const handlers = useMemo(
+    () => ({
+      onNewChanged: (value: boolean) => page.setNewOnly(value),
+      onHotChanged: (value: boolean) => page.setHotOnly(value),
+      onSearchChanged: (text: string) => page.setSearchText(text),
+    }),
+    [page],
+  );
+  return <FilterBar isNew={isNew} isHot={isHot} {...handlers} />;
+}
+
+/** The vendor bar over the page's category and vendor. */
+function LobbyProviderBar({ page }: { page: LobbyPage }) {
+  const categoryKey = usePageSlice(page, (state) => state.category);
+  const selected = usePageSlice(page, (state) => state.providerType);
+  const onSelect = useCallback((value: number) => page.selectProvider(value), [page]);
+  return <ProviderBar categoryKey={categoryKey} selected={selected} onSelect={onSelect} />;
+}
+
+/**
+ * The grid over the page's entries: an appended batch draws only its new cards, and the
+ * cards follow the session and the promotions holders themselves. Every filter change takes
+ * the grid back to its top.
+ */
+function GridArea({ page }: { page: LobbyPage }) {
+  const games = usePageSlice(page, (state) => state.games);
+  const isLoading = usePageSlice(page, (state) => state.isLoading);
+  const hasMore = usePageSlice(page, (state) => state.hasMore);
+  const resetCount = usePageSlice(page, (state) => state.resetCount);
+  const list = useRef<FlatList<LobbyEntry>>(null);
+  useEffect(() => {
+    if (resetCount > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [resetCount]);
+  const onLoadMore = useCallback(() => page.loadMore(), [page]);
   return (
     <GameGrid
-      games={page.games}
-      isLoading={page.isLoading}
-      hasMore={page.hasMore}
-      onLoadMore={() => page.loadMore()}
-      listRef={listRef}
+      games={games}
+      isLoading={isLoading}
+      hasMore={hasMore}
+      onLoadMore={onLoadMore}
+      listRef={list}
     />
   );
 }
@@ -51,53 +87,37 @@ function GridArea({
 /**
  * The game lobby: the category, filter and vendor bars over the catalogue's games in batches,
  * or a loading or an empty view. Opened on a category and vendor, it hands both to the
- * catalogue; opened on neither, it keeps the catalogue's filter.
+ * catalogue; opened on neither, it keeps the catalogue's filter. The screen itself follows only
+ * which view shows; each bar and the grid read their own part of the page.
  */
 export function LobbyScreen({ category = null, providerType = null }: LobbyScreenProps) {
-  const catalogue = useHolder(GameDataProvider);
-  const locale = useHolder(LocaleProvider);
+  // Drawn again in a new language (the empty view's words).
+  useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
   const [page] = useState(
     () =>
-      new LobbyPage(catalogue, () => lookupHolder(LocaleProvider).languageCode === 'zh', {
-        category,
-        providerType,
-      }),
+      new LobbyPage(
+        lookupHolder(GameDataProvider),
+        () => lookupHolder(LocaleProvider).languageCode === 'zh',
+        { category, providerType },
+      ),
   );
-  useSyncExternalStore(page.subscribe, () => page.version);
+  // The view depends on the catalogue and the page: either one's change reads it again.
+  const viewNow = () => lobbyView(lookupHolder(GameDataProvider), page);
+  useHolderSelector(GameDataProvider, viewNow);
+  const view = usePageSlice(page, viewNow);
   useEffect(() => {
     page.attach();
     return () => page.detach();
   }, [page]);
 
-  const list = useRef<FlatList<LobbyEntry>>(null);
-  const { resetCount } = page;
-  useEffect(() => {
-    if (resetCount > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [resetCount]);
-
-  const view = lobbyView(catalogue, page);
   const l10n = L10n.of();
 
   return (
     <View testID="lobby-screen" style={styles.root}>
-      <CategoryBar
-        categories={GameCategories.getCategories(locale.languageCode)}
-        selectedKey={page.category}
-        onSelect={(key) => page.selectCategory(key)}
-      />
-      <FilterBar
-        isNew={page.newOnly}
-        isHot={page.hotOnly}
-        onNewChanged={(value) => page.setNewOnly(value)}
-        onHotChanged={(value) => page.setHotOnly(value)}
-        onSearchChanged={(text) => page.setSearchText(text)}
-      />
-      <ProviderBar
-        categoryKey={page.category}
-        selected={page.providerType}
-        onSelect={(value) => page.selectProvider(value)}
-      />
+      <LobbyCategoryBar page={page} />
+      <LobbyFilterBar page={page} />
+      <LobbyProviderBar page={page} />
       <View style={styles.body}>
         {view === 'loading' ? (
           <View testID="lobby-loading" style={styles.centre}>
@@ -117,7 +137,7 @@ export function LobbyScreen({ category = null, providerType = null }: LobbyScree
             />
           </View>
         ) : (
-          <GridArea page={page} listRef={list} />
+          <GridArea page={page} />
         )}
       </View>
     </View>

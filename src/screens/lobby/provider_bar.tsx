@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -26,20 +26,23 @@ function vendorRow(categoryKey: string): [number, string][] {
   if (categoryKey === 'all') {
     return [...GameCategories.getAllProviders()].filter(([type]) => type !== SPORTS_VENDOR);
   }
-  const category = GameCategories.getCategories().find((entry) => entry.key === categoryKey);
-  return category ? [...category.providers] : [];
+  return [...GameCategories.providersOf(categoryKey)];
 }
 
-function VendorTile({
+/**
+ * One vendor of the row; a tap chooses it, or clears the choice when it is the chosen one. The
+ * row's scrolling leaves it as it is.
+ */
+const VendorTile = memo(function VendorTile({
   vendorType,
   name,
   selected,
-  onPress,
+  onSelect,
 }: {
   vendorType: number;
   name: string;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (providerType: number) => void;
 }) {
   const theme = useAppTheme();
   const [failed, setFailed] = useState(false);
@@ -52,7 +55,7 @@ function VendorTile({
       accessibilityRole="button"
       accessibilityLabel={name}
       aria-selected={selected}
-      onPress={onPress}
+      onPress={() => onSelect(selected ? 0 : vendorType)}
       style={styles.tile}
     >
       <GradientFill stops={GOLD_GRADIENT} radius={8} />
@@ -79,7 +82,7 @@ function VendorTile({
       </View>
     </Pressable>
   );
-}
+});
 
 /**
  * The vendors of the category in one scrolling row (in the lottery category its lottery
@@ -182,7 +185,7 @@ export function ProviderBar({
                 vendorType={type}
                 name={name}
                 selected={type === selected}
-                onPress={() => onSelect(type === selected ? 0 : type)}
+                onSelect={onSelect}
               />
             ))}
       </ScrollView>

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import type { VectorAsset } from '@/constants/vector_assets';
-import { L10n } from '@/l10n/l10n';
 import { viewText, type ViewText } from '@/l10n/view_text';
 import { analytics } from '@/platform/analytics';
 import { debugLog } from '@/platform/debug_log';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { FitLinesText } from '@/widgets/fit_lines_text';
 
 import { ActivitiesDialog } from '../Dialog/activities_dialog';
@@ -101,9 +100,8 @@ function dialogFor(key: string) {
  * and then, while the menu is still shown (`isMenuShown`), opens the tile's dialog.
  */
 export function ActivitySection({ isMenuShown }: { isMenuShown: () => boolean }) {
-  useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
-  const language = L10n.of().localeName;
   const labelColor = theme.dark ? AppColors.cream : AppColors.brown;
 
   async function _handleActivityTap(key: string): Promise<void> {

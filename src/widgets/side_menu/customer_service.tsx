@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { SupportAgent2Icon } from '@/constants/app_icons';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import type { RootRoutes } from '@/root_routes';
 
 import { onlineServiceLabel } from '../customer_service_texts';
@@ -12,14 +12,14 @@ import { GoldMenuButton } from './gold_menu_button';
 
 /** The side menu's customer-service tile: opens the customer-service page. */
 export function CustomerService() {
-  const locale = useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const navigation = useNavigation<NavigationProp<RootRoutes>>();
   return (
     <View style={styles.tile}>
       <GoldMenuButton
         testID="side-menu-customer-service"
         icon={<SupportAgent2Icon size={28} color={AppColors.deepBrown} />}
-        label={onlineServiceLabel(locale.languageCode)}
+        label={onlineServiceLabel(language)}
         height={48}
         onPress={() => navigation.navigate('CustomerServiceScreen')}
       />

@@ -9,11 +9,11 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { analytics } from '@/platform/analytics';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import type { RootRoutes } from '@/root_routes';
-import { launchSportsGame } from '@/services/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
 import { FitLinesText } from '@/widgets/fit_lines_text';
+import { launchSportsGame } from '@/widgets/launch_vendor_game';
 
 import { useIsMounted } from '../use_is_mounted';
 import { SideMenuTile } from './side_menu_tile';
@@ -47,7 +47,7 @@ const CATEGORY_TILES: readonly CategoryTile[] = [
  * `onCloseMenu` closes the side menu of the main screen it stands in.
  */
 export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }) {
-  const locale = useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<RootRoutes>>();
   const isShown = useIsMounted();
@@ -81,10 +81,7 @@ export function GameCategorySection({ onCloseMenu }: { onCloseMenu: () => void }
       >
         <View style={styles.half}>
           <Text
-            style={[
-              styles.wideLabel,
-              { color: textColor, fontSize: locale.languageCode === 'th' ? 24 : 28 },
-            ]}
+            style={[styles.wideLabel, { color: textColor, fontSize: language === 'th' ? 24 : 28 }]}
             numberOfLines={1}
           >
             {l10n.menu_lottery}

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { L10n } from '@/l10n/l10n';
+import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { showSnackMessage } from '@/widgets/snack_message';
 
@@ -25,11 +26,11 @@ const FLAGS: Record<LanguageCode, FlagCountry> = { en: 'en', zh: 'cn', my: 'mm',
 
 /** The side menu's language button; it opens the four languages just below it. */
 export function LanguageSwitch() {
-  const locale = useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   // A code outside the table shows as English.
-  const current = LANGUAGES.find((l) => l.code === locale.languageCode) ?? LANGUAGES[0];
+  const current = LANGUAGES.find((l) => l.code === language) ?? LANGUAGES[0];
 
   return (
     <View style={styles.root}>
@@ -54,9 +55,11 @@ export function LanguageSwitch() {
               onPress={() => {
                 setOpen(false);
                 // Without its texts the app stays in the current language, and says so.
-                void locale.setLocale(code).then((changed) => {
-                  if (!changed) showSnackMessage(L10n.of().part_load_failed);
-                });
+                void lookupHolder(LocaleProvider)
+                  .setLocale(code)
+                  .then((changed) => {
+                    if (!changed) showSnackMessage(L10n.of().part_load_failed);
+                  });
               }}
               style={styles.option}
             >

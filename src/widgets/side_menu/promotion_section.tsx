@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
-import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { analytics } from '@/platform/analytics';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { PromotionDialog } from '../Dialog/promotion_dialog';
@@ -21,7 +20,7 @@ const LABEL = { en: 'Promotions', th: 'โปรโมชั่น', zh: '促销
  * shown (`isMenuShown`), opens the promotion dialog on its first tab.
  */
 export function PromotionSection({ isMenuShown }: { isMenuShown: () => boolean }) {
-  useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
 
   async function onTap(): Promise<void> {
@@ -42,7 +41,7 @@ export function PromotionSection({ isMenuShown }: { isMenuShown: () => boolean }
             numberOfLines={2}
             style={[styles.label, { color: theme.dark ? AppColors.cream : AppColors.brown }]}
           >
-            {viewText(LABEL, L10n.of().localeName)}
+            {viewText(LABEL, language)}
           </Text>
         </View>
         <View style={[styles.half, styles.pictureHalf]} pointerEvents="none">

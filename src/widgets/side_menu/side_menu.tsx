@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from '@/platform/svg';
 
@@ -44,31 +44,50 @@ function useIsMenuShown(isOpen: boolean): () => boolean {
   return useCallback(() => shown.current, []);
 }
 
+/** The menu's sections; drawn again only through their own holders, not as the menu slides. */
+const Sections = memo(function Sections({
+  isMenuShown,
+  onClose,
+}: {
+  isMenuShown: () => boolean;
+  onClose: () => void;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator>
+      <ActivitySection isMenuShown={isMenuShown} />
+      <GradientDivider />
+      <GameCategorySection onCloseMenu={onClose} />
+      <GradientDivider />
+      <PromotionSection isMenuShown={isMenuShown} />
+      <GradientDivider />
+      <CustomerService />
+      <LanguageSwitch />
+      <ThemeSwitch />
+      <View style={styles.tail} />
+    </ScrollView>
+  );
+});
+
 /**
  * The side menu's contents: activities, games, promotions, service, language and theme.
  * `isOpen` tells whether it is slid in; `onClose` closes it on the main screen it belongs to.
  */
-export function SideMenu({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+export const SideMenu = memo(function SideMenu({
+  isOpen,
+  onClose,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+}) {
   const theme = useAppTheme();
   const isMenuShown = useIsMenuShown(isOpen);
   return (
     <View testID="side-menu" style={styles.drawer}>
       <GradientFill stops={bandStops(theme.band)} />
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator>
-        <ActivitySection isMenuShown={isMenuShown} />
-        <GradientDivider />
-        <GameCategorySection onCloseMenu={onClose} />
-        <GradientDivider />
-        <PromotionSection isMenuShown={isMenuShown} />
-        <GradientDivider />
-        <CustomerService />
-        <LanguageSwitch />
-        <ThemeSwitch />
-        <View style={styles.tail} />
-      </ScrollView>
+      <Sections isMenuShown={isMenuShown} onClose={onClose} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, overflow: 'hidden' },

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { GOLD_GRADIENT } from '@/config/app_theme';
+import { lookupHolder } from '@/providers/holder_registry';
 import { ThemeProvider, type ThemeMode } from '@/providers/theme_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { Glyph } from '../glyph';
@@ -13,17 +14,17 @@ import { GradientFill } from '../gradient_fill';
 
 /** Dark and light side by side; the active half is lit and tapping the other one switches. */
 export function ThemeSwitch() {
-  const themeHolder = useHolder(ThemeProvider);
+  const themeMode = useHolderSelector(ThemeProvider, (holder) => holder.themeMode);
   const theme = useAppTheme();
   const half = (mode: ThemeMode, label: string, icon: ReactNode) => {
-    const active = themeHolder.themeMode === mode;
+    const active = themeMode === mode;
     return (
       <Pressable
         testID={`theme-switch-${mode}`}
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
         onPress={() => {
-          if (!active) themeHolder.toggleTheme();
+          if (!active) lookupHolder(ThemeProvider).toggleTheme();
         }}
         style={[styles.half, !active && { backgroundColor: theme.surface }]}
       >

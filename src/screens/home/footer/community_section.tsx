@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { AppColors } from '@/config/app_colors';
 import { buildSettings } from '@/config/build_settings';
-import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { FOOTER_TEXTS } from './footer_texts';
@@ -67,12 +66,12 @@ function SocialIcon({ label, icon, color, url }: CommunityLink) {
 
 /** The community links: one round icon for each of the operator's pages, opened outside. */
 export function CommunitySection() {
-  useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const theme = useAppTheme();
   return (
     <View testID="footer-community" style={styles.section}>
       <Text style={[styles.title, { color: theme.strongText }]}>
-        {viewText(FOOTER_TEXTS.communityTitle, L10n.of().localeName)}
+        {viewText(FOOTER_TEXTS.communityTitle, language)}
       </Text>
       <View style={styles.icons}>
         {COMMUNITY_LINKS.map((link) => (

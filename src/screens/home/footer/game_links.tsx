@@ -1,9 +1,8 @@
-import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
-import { launchSportsGame } from '@/services/launch_vendor_game';
+import { useHolderSelector } from '@/providers/use_holder';
 import { NavigationService } from '@/services/navigation_service';
+import { launchSportsGame } from '@/widgets/launch_vendor_game';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { categoryLobby } from './footer_rules';
@@ -12,8 +11,7 @@ import { LinkButton, LinkSection } from './link_section';
 
 /** The casino links: each puts a new main screen on the game lobby of its category. */
 export function CasinosSection() {
-  useHolder(LocaleProvider);
-  const language = L10n.of().localeName;
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   return (
     <LinkSection testID="footer-casinos" title={viewText(FOOTER_TEXTS.casinoTitle, language)}>
       {CASINO_LINKS.map(({ key, label, category }) => (
@@ -32,9 +30,9 @@ export function CasinosSection() {
 
 /** The sports link: launches the sports vendor's game without a "tap_game" event. */
 export function SportsSection() {
-  useHolder(LocaleProvider);
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   const isMounted = useIsMounted();
-  const label = viewText(FOOTER_TEXTS.sports, L10n.of().localeName);
+  const label = viewText(FOOTER_TEXTS.sports, language);
   return (
     <LinkSection testID="footer-sports" title={label}>
       <LinkButton

@@ -1,7 +1,6 @@
-import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
 import { LocaleProvider } from '@/providers/locale_provider';
-import { useHolder } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { NavigationService } from '@/services/navigation_service';
 import { onlineServiceLabel } from '@/widgets/customer_service_texts';
 import { AffiliateDialog } from '@/widgets/Dialog/affiliate_dialog';
@@ -14,8 +13,7 @@ import { LinkButton, LinkSection } from './link_section';
 
 /** The promotion links: the promotion dialog and the affiliate dialog, each on its first tab. */
 export function ActivesSection() {
-  useHolder(LocaleProvider);
-  const language = L10n.of().localeName;
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   return (
     <LinkSection testID="footer-actives" title={viewText(FOOTER_TEXTS.activesTitle, language)}>
       <LinkButton
@@ -46,8 +44,7 @@ function openCustomerService(): void {
 
 /** The help links: the customer-service page, then the help centre on each of its topics. */
 export function RulesSection() {
-  useHolder(LocaleProvider);
-  const language = L10n.of().localeName;
+  const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
   return (
     <LinkSection testID="footer-rules" title={viewText(FOOTER_TEXTS.rulesTitle, language)}>
       <LinkButton

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -27,8 +27,17 @@ const ARROW_HEIGHT = 40;
 
 type Vendor = [type: number, name: string];
 
-/** A vendor's tile: its logo for the theme in a gold frame, or its short name without one. */
-function VendorTile({ vendor: [type, name], width }: { vendor: Vendor; width: number }) {
+/**
+ * A vendor's tile: its logo for the theme in a gold frame, or its short name without one. The
+ * strip's scrolling leaves it as it is.
+ */
+const VendorTile = memo(function VendorTile({
+  vendor: [type, name],
+  width,
+}: {
+  vendor: Vendor;
+  width: number;
+}) {
   const theme = useAppTheme();
   const [failed, setFailed] = useState(false);
   const path = (theme.dark ? ProviderImagesDark : ProviderImagesLight).images.get(type);
@@ -60,7 +69,7 @@ function VendorTile({ vendor: [type, name], width }: { vendor: Vendor; width: nu
       </View>
     </Pressable>
   );
-}
+});
 
 /**
  * The vendor strip: every vendor but sports in four rows, scrolled sideways by hand or by its
@@ -74,7 +83,7 @@ export function ProvidersSection() {
   // What the strip measured last; the arrows follow it after the first frame.
   const measure = useRef({ offset: 0, rowWidth: -1, contentWidth: -1 });
   const [arrows, setArrows] = useState({ left: false, right: true });
-  const columns = vendorColumns(stripVendors(GameCategories.getAllProviders()));
+  const columns = useMemo(() => vendorColumns(stripVendors(GameCategories.getAllProviders())), []);
 
   const maxOffset = () => Math.max(measure.current.contentWidth - measure.current.rowWidth, 0);
   const updateArrows = () => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { JsonMap } from '@/models/json_map';
-import { launchVendorGame } from '@/services/launch_vendor_game';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { topGameLaunch } from '../top_game_launch';

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
+import type { JsonMap } from '@/models/json_map';
 import { clock } from '@/platform/clock';
+import { GameTopProvider } from '@/providers/game_top_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import { GradientFill } from '@/widgets/gradient_fill';
 import { VectorPicture } from '@/widgets/vector_picture';
 
@@ -25,16 +28,11 @@ const FADE = [
  * rising amount over a selector of the three; every 10 s the next place, whether or not it has
  * a game. A selector tap shows its place at once and leaves the 10 s rhythm as it is.
  */
-export function PublicityBanners({ games }: { games: readonly unknown[] }) {
+export function PublicityBanners() {
+  const games = useHolderSelector(GameTopProvider, (top) => top.topWinGames);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const [place, setPlace] = useState(0);
-  useEffect(() => {
-    const timer = clock.setInterval(() => setPlace(nextPlace), ADVANCE_MS);
-    return () => clock.clearInterval(timer);
-  }, []);
-  const featured = featuredTopRows(games);
-  const game = place < featured.length ? featured[place] : null;
+  const featured = useMemo(() => featuredTopRows(games), [games]);
   const cardSize = Math.min(width * 0.5, 220);
   const height = cardSize + 190;
   return (
@@ -53,6 +51,27 @@ export function PublicityBanners({ games }: { games: readonly unknown[] }) {
       <View style={styles.fade} pointerEvents="none">
         <GradientFill stops={FADE} />
       </View>
+      <FeaturedPlaces featured={featured} cardSize={cardSize} />
+    </View>
+  );
+}
+
+/** The place on show and its turns: a turn redraws the stage and the selector, not the ground. */
+function FeaturedPlaces({
+  featured,
+  cardSize,
+}: {
+  featured: readonly JsonMap[];
+  cardSize: number;
+}) {
+  const [place, setPlace] = useState(0);
+  useEffect(() => {
+    const timer = clock.setInterval(() => setPlace(nextPlace), ADVANCE_MS);
+    return () => clock.clearInterval(timer);
+  }, []);
+  const game = place < featured.length ? featured[place] : null;
+  return (
+    <>
       <View style={styles.stage}>
         {game !== null && (
           <>
@@ -69,7 +88,7 @@ export function PublicityBanners({ games }: { games: readonly unknown[] }) {
         )}
       </View>
       <GameSelectorWidget games={featured} selectedIndex={place} onGameSelected={setPlace} />
-    </View>
+    </>
   );
 }
 

@@ -16,12 +16,6 @@ import { parseAmount, RisingAmount } from './rising_amount';
  * rises for 3 s and holds. Another figure or another place starts it over.
  */
 export function ScoreDisplayWidget({ netAmount, index }: { netAmount: string; index: number }) {
-  const [value, setValue] = useState(() => parseAmount(netAmount));
-  const [amount] = useState(() => new RisingAmount(setValue));
-  useEffect(() => {
-    amount.reset(netAmount);
-    return () => amount.dispose();
-  }, [amount, netAmount, index]);
   return (
     <View style={styles.wrap}>
       <View style={styles.pill}>
@@ -29,14 +23,27 @@ export function ScoreDisplayWidget({ netAmount, index }: { netAmount: string; in
         <View style={styles.coinDisc}>
           <VectorPicture asset="assets/images/banner/coin.svg" width={30} />
         </View>
-        <Text testID="score-display-amount" style={styles.amount} numberOfLines={1}>
-          {groupedAmount(value)}
-        </Text>
+        <RisingFigure netAmount={netAmount} index={index} />
       </View>
       <View style={styles.falling} pointerEvents="none">
         <VectorPicture asset="assets/images/banner/coin_falling.svg" width={44} />
       </View>
     </View>
+  );
+}
+
+/** The figure itself: each step of its rise redraws this text alone, not the pill and coins. */
+function RisingFigure({ netAmount, index }: { netAmount: string; index: number }) {
+  const [value, setValue] = useState(() => parseAmount(netAmount));
+  const [amount] = useState(() => new RisingAmount(setValue));
+  useEffect(() => {
+    amount.reset(netAmount);
+    return () => amount.dispose();
+  }, [amount, netAmount, index]);
+  return (
+    <Text testID="score-display-amount" style={styles.amount} numberOfLines={1}>
+      {groupedAmount(value)}
+    </Text>
   );
 }
 

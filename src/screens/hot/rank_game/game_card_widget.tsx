@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/models/json_map';
-import { launchVendorGame } from '@/services/launch_vendor_game';
-import { BonusCover, useCardBonusState } from '@/widgets/game_card_cover';
+import { shallowEqual } from '@/providers/use_holder';
+import { BonusCover, useCardCovers } from '@/widgets/game_card_cover';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 
 import { GameUtils } from '@/utils/game_utils';
@@ -10,28 +12,42 @@ import { topCardCovers, topGameLaunch } from '../top_game_launch';
 import { TopGamePicture } from '../top_game_picture';
 import { ValueBarWidget } from './value_bar_widget';
 
-/**
- * One top-list card: the game's square picture and its figure. A signed-in player's game
- * outside the slot categories is covered, picture and figure alike, while a deposit bonus is in
- * force or its status loads, and then ignores taps on both; otherwise a tap on the picture
- * launches the game and one on the figure shows it large.
- */
-export function GameCardWidget({
-  game,
-  index,
-  cardSize,
-  title,
-  testID,
-}: {
+interface GameCardWidgetProps {
   game: JsonMap;
   index: number;
   cardSize: number;
   title: string;
   testID: string;
-}) {
+}
+
+/** The same card: its row of the same values (a new list brings new rows) and the rest. */
+function sameCard(a: GameCardWidgetProps, b: GameCardWidgetProps): boolean {
+  return (
+    shallowEqual(a.game, b.game) &&
+    a.index === b.index &&
+    a.cardSize === b.cardSize &&
+    a.title === b.title &&
+    a.testID === b.testID
+  );
+}
+
+/**
+ * One top-list card: the game's square picture and its figure. A signed-in player's game
+ * outside the slot categories is covered, picture and figure alike, while a deposit bonus is in
+ * force or its status loads, and then ignores taps on both; otherwise a tap on the picture
+ * launches the game and one on the figure shows it large. Drawn again only when its row, its
+ * place or its covers change.
+ */
+export const GameCardWidget = memo(function GameCardWidget({
+  game,
+  index,
+  cardSize,
+  title,
+  testID,
+}: GameCardWidgetProps) {
   const isMounted = useIsMounted();
   const stats = GameUtils.extractStatsInfo(game);
-  const covers = topCardCovers(stats.categoryName, useCardBonusState());
+  const covers = useCardCovers((state) => topCardCovers(stats.categoryName, state), shallowEqual);
   const covered = covers.lock || covers.wait;
   return (
     <View style={[styles.card, { width: cardSize, marginLeft: index === 0 ? 16 : 4 }]}>
@@ -59,7 +75,7 @@ export function GameCardWidget({
       {covers.wait && <BonusCover kind="wait" testID={testID} />}
     </View>
   );
-}
+}, sameCard);
 
 const styles = StyleSheet.create({
   card: { marginRight: 4 },

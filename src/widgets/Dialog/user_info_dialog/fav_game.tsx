@@ -7,7 +7,7 @@ import { L10n } from '@/l10n/l10n';
 import { GamePageProvider } from '@/providers/game_page_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
 import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
-import { launchVendorGame } from '@/services/launch_vendor_game';
+import { launchVendorGame } from '@/widgets/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
 import { useIsMounted } from '@/widgets/use_is_mounted';
 

@@ -12,6 +12,7 @@ import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { GameSessionProvider } from '@/providers/game_session_provider';
 import { lookupHolder } from '@/providers/holder_registry';
+import { gameItemLaunch } from '@/services/vendor_game_launch';
 import {
   en,
   isShown,
@@ -26,7 +27,6 @@ import {
 import { closeTopDialog } from '@/widgets/dialog_host';
 
 import { launchSportsGame, launchVendorGame } from './launch_vendor_game';
-import { gameItemLaunch } from './vendor_game_launch';
 
 const GAME = { availabilityType: 7, launchType: 7, gameType: 'slot', gameId: 'g-1' };
 const ADDRESS = 'https://vendor.example/play?ticket=SECRET';

@@ -1,27 +1,24 @@
-import { GameRequest } from '@/api/game';
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
-import { analytics } from '@/platform/analytics';
 import { debugLog } from '@/platform/debug_log';
 import { AppProvider } from '@/providers/app_provider';
 import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { ThirdPartyGameScreen } from '@/screens/game';
-import { errorText } from '@/utils/error_text';
-import { translateServerError } from '@/utils/server_error_text';
-import { LoadingOverlayDialog } from '@/widgets/Dialog/loading_overlay_dialog';
-import { LoginDialog } from '@/widgets/Dialog/login_dialog';
-import { showDialog } from '@/widgets/dialog_host';
-import { showSnackMessage } from '@/widgets/snack_message';
-
 import {
+  fetchGameUrl,
+  logTapGame,
   SPORTS_LAUNCH,
   usableLaunchText,
-  type TapGameEvent,
   type VendorGameLaunch,
-} from './vendor_game_launch';
+} from '@/services/vendor_game_launch';
+import { errorText } from '@/utils/error_text';
+import { translateServerError } from '@/utils/server_error_text';
 
-export type { VendorGameLaunch } from './vendor_game_launch';
+import { LoadingOverlayDialog } from './Dialog/loading_overlay_dialog';
+import { LoginDialog } from './Dialog/login_dialog';
+import { showDialog } from './dialog_host';
+import { showSnackMessage } from './snack_message';
 
 /** The place a launch starts from: what follows the server's answer runs only while it is shown. */
 export interface LaunchOpener {
@@ -49,25 +46,6 @@ export function launchVendorGame(opener: LaunchOpener, launch: VendorGameLaunch)
 /** The sports vendor's launch, as the lobby's sports chip and the side menu start it. */
 export function launchSportsGame(opener: LaunchOpener): Promise<void> {
   return runLaunch(opener, SPORTS_LAUNCH, AppColors.bronze);
-}
-
-/** Logs "tap_game" for a game of vendor `apiType`; settles once it is logged. */
-export function logTapGame(
-  apiType: number,
-  itemId: string,
-  appId: string,
-  event: TapGameEvent,
-): Promise<void> {
-  const { tpName, category, ename, cname } = event;
-  return analytics.logEvent('tap_game', {
-    apiType,
-    tpName,
-    itemId,
-    appId,
-    category,
-    ...(ename !== undefined && { ename }),
-    ...(cname !== undefined && { cname }),
-  });
 }
 
 async function runLaunch(
@@ -106,11 +84,7 @@ async function launchOnce(
   }
   const spinner = LoadingOverlayDialog.show('', spinnerColor);
   try {
-    const reply = await new GameRequest().getGameUrl({
-      apiType: launch.typeAsText ? String(launchType) : launchType,
-      gameType,
-      gameId,
-    });
+    const reply = await fetchGameUrl(launch);
     // The spinner goes in every case: left open, nothing could close it.
     spinner.close();
     const launchText = reply.ok ? usableLaunchText(reply.data, launchType) : null;
