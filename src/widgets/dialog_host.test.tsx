@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AuthProvider } from '@/providers/auth_provider';
 import { registerHolder, resetHolders } from '@/providers/holder_registry';
+import { StateHolder } from '@/providers/state_holder';
 import { ThemeProvider } from '@/providers/theme_provider';
 
 import { BaseDialog } from './Dialog/base_dialog';
@@ -204,18 +206,27 @@ test('the handle closes its own spinner, not a dialog that opened over it, and o
   await expect(wheel).resolves.toBe('first ok');
 });
 
+/** A session holder with a balance that is being refreshed. */
+class RefreshingSession extends StateHolder {
+  userMoney = 1250;
+  isRefreshingBalance = true;
+}
+
 test.each([
-  [undefined, 24, false],
-  ['1,250.00', 18, true],
-])('the frame with balance %s has a %s-point title', (balance, fontSize, hasBalanceLine) => {
+  [false, 24],
+  [true, 18],
+])('the frame with the balance line %s has a %s-point title', (playerBalance, fontSize) => {
+  registerHolder(AuthProvider, () => new RefreshingSession() as unknown as AuthProvider);
   render(<DialogHost />);
   act(() => {
-    void showDialog(<BaseDialog title="Deposit" child={null} balance={balance} isBalanceLoading />);
+    void showDialog(<BaseDialog title="Deposit" child={null} playerBalance={playerBalance} />);
   });
   const title = screen.getByTestId('base-dialog-title');
   expect(title).toHaveStyle({ fontSize });
-  expect(!!screen.queryByTestId('base-dialog-balance')).toBe(hasBalanceLine);
-  expect(!!screen.queryByTestId('base-dialog-balance-spinner')).toBe(hasBalanceLine);
+  expect(screen.queryByTestId('base-dialog-balance')?.props.children ?? null).toBe(
+    playerBalance ? '1250.00' : null,
+  );
+  expect(!!screen.queryByTestId('base-dialog-balance-spinner')).toBe(playerBalance);
 });
 
 test('the frame closes its own dialog from the close button', async () => {

@@ -15,22 +15,21 @@ import { DialogCloseButton } from './dialog_close_button';
 export interface BaseDialogProps {
   title: string;
   child: ReactNode;
-  /** The player's balance, already formatted; no balance line without it. */
-  balance?: string;
-  isBalanceLoading?: boolean;
   /**
-   * The balance line shows the signed-in player's balance, read by the line itself: a balance
-   * refresh redraws that line alone, not the dialog whose frame this is.
+   * A balance line under the title with the player's balance and, while it is refreshed, a
+   * spinner; the line reads them itself, so a refresh redraws that line alone, not the dialog.
    */
   playerBalance?: boolean;
 }
 
-function BalanceLine({ balance, isLoading }: { balance: string; isLoading: boolean }) {
+function PlayerBalanceLine() {
+  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
+  const isLoading = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
   return (
     <View style={styles.balanceRow}>
       <Glyph name="wallet" size={14} color={AppColors.orange} />
       <Text testID="base-dialog-balance" style={styles.balance}>
-        {balance}
+        {twoDecimals(money)}
       </Text>
       {isLoading && (
         <ActivityIndicator
@@ -43,23 +42,10 @@ function BalanceLine({ balance, isLoading }: { balance: string; isLoading: boole
   );
 }
 
-function PlayerBalanceLine() {
-  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
-  const isLoading = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
-  return <BalanceLine balance={twoDecimals(money)} isLoading={isLoading} />;
-}
-
 /** The full-screen frame of the app's dialogs: title, optional balance, close button, body. */
-export function BaseDialog({
-  title,
-  child,
-  balance,
-  isBalanceLoading = false,
-  playerBalance = false,
-}: BaseDialogProps) {
+export function BaseDialog({ title, child, playerBalance = false }: BaseDialogProps) {
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
-  const hasBalance = playerBalance || balance !== undefined;
 
   return (
     <View
@@ -74,15 +60,11 @@ export function BaseDialog({
           <Text
             testID="base-dialog-title"
             numberOfLines={2}
-            style={[styles.title, { fontSize: hasBalance ? 18 : 24, color: theme.strongText }]}
+            style={[styles.title, { fontSize: playerBalance ? 18 : 24, color: theme.strongText }]}
           >
             {title}
           </Text>
-          {playerBalance ? (
-            <PlayerBalanceLine />
-          ) : (
-            balance !== undefined && <BalanceLine balance={balance} isLoading={isBalanceLoading} />
-          )}
+          {playerBalance && <PlayerBalanceLine />}
         </View>
         <DialogCloseButton owner="base-dialog" />
       </View>

@@ -12,7 +12,6 @@ import { Text } from '@/widgets/app_text';
 import { Button3dGold } from '@/widgets/button3d_gold';
 import { showDialog } from '@/widgets/dialog_host';
 
-import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { LoginDialog } from '../login_dialog';
 import { activityText } from './activity_texts';
@@ -89,13 +88,10 @@ function GuestBox({ isDark, language }: { isDark: boolean; language: string }) {
  */
 export function ActivitiesDialog({ scrollToKey }: { scrollToKey?: string }) {
   useHolderSelector(LocaleProvider, (locale) => locale.locale);
-  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
-  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
   return (
     <BaseDialog
       title={activityText('title', L10n.of().localeName)}
-      balance={twoDecimals(money)}
-      isBalanceLoading={refreshing}
+      playerBalance
       child={<ActivitiesPage scrollToKey={scrollToKey} />}
     />
   );

@@ -22,7 +22,6 @@ import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { GradientText } from '@/widgets/gradient_text';
 
-import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { AnnouncementList } from './announcement_list';
 import { announcementTexts, type AnnouncementTexts } from './announcement_texts';
@@ -44,8 +43,6 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
   const texts = announcementTexts(
     useHolderSelector(LocaleProvider, (locale) => locale.languageCode),
   );
-  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
-  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
 
   useEffect(() => {
     void lookupHolder(AppProvider)._loadNotices();
@@ -59,8 +56,7 @@ export function AnnouncementDialog({ initialTab }: { initialTab: Tab }) {
   return (
     <BaseDialog
       title={texts.title}
-      balance={twoDecimals(money)}
-      isBalanceLoading={refreshing}
+      playerBalance
       child={<AnnouncementPages initialTab={initialTab} texts={texts} />}
     />
   );

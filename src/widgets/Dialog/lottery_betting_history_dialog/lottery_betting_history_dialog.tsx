@@ -12,14 +12,12 @@ import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import type { JsonMap } from '@/models/json_map';
 import { clock } from '@/platform/clock';
-import { AuthProvider } from '@/providers/auth_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { LotteryProvider } from '@/providers/lottery_provider';
 import { useHolderSelector } from '@/providers/use_holder';
 
 import { NoData } from '../../no_data';
-import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { LotteryHistoryController } from './lottery_history_controller';
 import { LotteryHistoryFilters } from './lottery_history_filters';
@@ -135,15 +133,8 @@ const LotteryHistoryContent = memo(function LotteryHistoryContent() {
  */
 export function LotteryBettingHistoryDialog() {
   useHolderSelector(LocaleProvider, (holder) => holder.locale);
-  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
-  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
   return (
-    <BaseDialog
-      title={L10n.of().betting_history}
-      balance={twoDecimals(money)}
-      isBalanceLoading={refreshing}
-      child={<LotteryHistoryContent />}
-    />
+    <BaseDialog title={L10n.of().betting_history} playerBalance child={<LotteryHistoryContent />} />
   );
 }
 

@@ -11,7 +11,6 @@ import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { TabPages, type TabPage } from '@/widgets/tab_pages';
 
-import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { ActivityContent2 } from './activity_content_2';
 import { ActivityContentLINE } from './activity_content_line';
@@ -64,8 +63,6 @@ function TabLabel({ title, focused }: { title: string; focused: boolean }) {
  */
 export function PromotionDialog({ initialTab }: { initialTab: number }) {
   useHolderSelector(LocaleProvider, (locale) => locale.locale);
-  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
-  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
 
   useEffect(() => {
     // Neither is awaited: they report their own failures.
@@ -76,8 +73,7 @@ export function PromotionDialog({ initialTab }: { initialTab: number }) {
   return (
     <BaseDialog
       title={promotionText('title', L10n.of().localeName)}
-      balance={twoDecimals(money)}
-      isBalanceLoading={refreshing}
+      playerBalance
       child={<PromotionPages initialTab={initialTab} />}
     />
   );

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { L10n } from '@/l10n/l10n';
 import { viewText } from '@/l10n/view_text';
-import { AuthProvider } from '@/providers/auth_provider';
 import { LocaleProvider } from '@/providers/locale_provider';
 import { useHolderSelector } from '@/providers/use_holder';
 
-import { twoDecimals } from '../../profile_texts';
 import { BaseDialog } from '../base_dialog';
 import { FQAContent } from './fqa_content';
 import { LevelContent } from './level_content';
@@ -21,13 +19,10 @@ import { TopContent } from './top_content';
  */
 export function RankSystemDialog() {
   useHolderSelector(LocaleProvider, (locale) => locale.locale);
-  const money = useHolderSelector(AuthProvider, (auth) => auth.userMoney);
-  const refreshing = useHolderSelector(AuthProvider, (auth) => auth.isRefreshingBalance);
   return (
     <BaseDialog
       title={viewText(TITLE, L10n.of().localeName)}
-      balance={twoDecimals(money)}
-      isBalanceLoading={refreshing}
+      playerBalance
       child={<RankSystemPage />}
     />
   );
