@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { lookupHolder, registerHolder, resetHolders } from './holder_registry';
 import { StateHolder } from './state_holder';
-import { shallowEqual, useHolderSelector } from './use_holder';
+import { shallowEqual, useHolderSelector, useStateSlice } from './use_holder';
 
 class ClockProvider extends StateHolder {
   seconds = 0;
@@ -85,4 +85,22 @@ test.each([
   [Number.NaN, Number.NaN, true],
 ])('shallowEqual(%j, %j) is %s', (a, b, equal) => {
   expect(shallowEqual<unknown>(a, b)).toBe(equal);
+});
+
+function FirstPick({ clock }: { clock: ClockProvider }) {
+  const first = useStateSlice(clock, (state) => state.picks[0] ?? '-');
+  return <Text>{`first ${first}`}</Text>;
+}
+
+test('a holder of the caller is read by slice the same way, and another one handed over is read anew', () => {
+  const own = new ClockProvider();
+  const view = render(<FirstPick clock={own} />);
+  act(() => own.pick('a'));
+  expect(screen.getByText('first a')).toBeTruthy();
+  const other = new ClockProvider();
+  view.rerender(<FirstPick clock={other} />);
+  expect(screen.getByText('first -')).toBeTruthy();
+  act(() => own.pick('b'));
+  act(() => other.pick('c'));
+  expect(screen.getByText('first c')).toBeTruthy();
 });

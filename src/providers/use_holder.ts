@@ -16,34 +16,46 @@ export function useHolder<T extends StateHolder>(type: HolderType<T>): T {
 
 /** The last selection, kept across renders so that an equal one keeps its identity. */
 interface Selection<S> {
+  holder: unknown;
   version: number;
   select: unknown;
   value: S;
 }
 
 /**
+ * What `select` reads of `holder`, any state holder the caller has (a dialog's controller, a
+ * page's state, a tab's choices); the caller re-renders only when that value changes (by
+ * `isEqual`, `Object.is` unless given). `select` may be a new function on every render: it is
+ * run again then, and an equal value keeps the old one.
+ */
+export function useStateSlice<T extends StateHolder, S>(
+  holder: T,
+  select: (holder: T) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
+  const last = useRef<Selection<S> | null>(null);
+  const snapshot = () => {
+    const kept = last.current;
+    const same = kept !== null && kept.holder === holder;
+    if (same && kept.version === holder.version && kept.select === select) return kept.value;
+    const next = select(holder);
+    const value = same && isEqual(kept.value, next) ? kept.value : next;
+    last.current = { holder, version: holder.version, select, value };
+    return value;
+  };
+  return useSyncExternalStore(holder.subscribe, snapshot);
+}
+
+/**
  * What `select` reads of the registered holder of `type`; the calling component re-renders
- * only when that value changes (by `isEqual`, `Object.is` unless given). `select` may be a new
- * function on every render: it is run again then, and an equal value keeps the old one.
+ * only when that value changes (by `isEqual`, `Object.is` unless given).
  */
 export function useHolderSelector<T extends StateHolder, S>(
   type: HolderType<T>,
   select: (holder: T) => S,
   isEqual: (a: S, b: S) => boolean = Object.is,
 ): S {
-  const holder = lookupHolder(type);
-  const last = useRef<Selection<S> | null>(null);
-  const snapshot = () => {
-    const kept = last.current;
-    if (kept !== null && kept.version === holder.version && kept.select === select) {
-      return kept.value;
-    }
-    const next = select(holder);
-    const value = kept !== null && isEqual(kept.value, next) ? kept.value : next;
-    last.current = { version: holder.version, select, value };
-    return value;
-  };
-  return useSyncExternalStore(holder.subscribe, snapshot);
+  return useStateSlice(lookupHolder(type), select, isEqual);
 }
 
 /** Equal when both hold the same keys with the same values (`Object.is`), one level deep. */

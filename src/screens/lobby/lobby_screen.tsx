@@ -17,7 +17,7 @@ import { FilterBar } from './filter_bar';
 import { GameGrid } from './game_grid';
 import { LobbyPage, lobbyView, type LobbyEntry } from './lobby_page';
 import { ProviderBar } from './provider_bar';
-import { usePageSlice } from './use_page_slice';
+import { useStateSlice } from '@/providers/use_holder';
 
 export interface LobbyScreenProps {
   /** The category to open, or null. */
@@ -29,7 +29,7 @@ export interface LobbyScreenProps {
 /** The category bar over the page's category, labelled in the player's language. */
 function LobbyCategoryBar({ page }: { page: LobbyPage }) {
   const language = useHolderSelector(LocaleProvider, (locale) => locale.languageCode);
-  const selectedKey = usePageSlice(page, (state) => state.category);
+  const selectedKey = useStateSlice(page, (state) => state.category);
   const categories = useMemo(() => GameCategories.getCategories(language), [language]);
   const onSelect = useCallback((key: string) => page.selectCategory(key), [page]);
   return <CategoryBar categories={categories} selectedKey={selectedKey} onSelect={onSelect} />;
@@ -37,8 +37,8 @@ function LobbyCategoryBar({ page }: { page: LobbyPage }) {
 
 /** The new and hot toggles and the search over the page's flags. */
 function LobbyFilterBar({ page }: { page: LobbyPage }) {
-  const isNew = usePageSlice(page, (state) => state.newOnly);
-  const isHot = usePageSlice(page, (state) => state.hotOnly);
+  const isNew = useStateSlice(page, (state) => state.newOnly);
+  const isHot = useStateSlice(page, (state) => state.hotOnly);
   const handlers = useMemo(
     () => ({
       onNewChanged: (value: boolean) => page.setNewOnly(value),
@@ -52,8 +52,8 @@ function LobbyFilterBar({ page }: { page: LobbyPage }) {
 
 /** The vendor bar over the page's category and vendor. */
 function LobbyProviderBar({ page }: { page: LobbyPage }) {
-  const categoryKey = usePageSlice(page, (state) => state.category);
-  const selected = usePageSlice(page, (state) => state.providerType);
+  const categoryKey = useStateSlice(page, (state) => state.category);
+  const selected = useStateSlice(page, (state) => state.providerType);
   const onSelect = useCallback((value: number) => page.selectProvider(value), [page]);
   return <ProviderBar categoryKey={categoryKey} selected={selected} onSelect={onSelect} />;
 }
@@ -64,10 +64,10 @@ function LobbyProviderBar({ page }: { page: LobbyPage }) {
  * the grid back to its top.
  */
 function GridArea({ page }: { page: LobbyPage }) {
-  const games = usePageSlice(page, (state) => state.games);
-  const isLoading = usePageSlice(page, (state) => state.isLoading);
-  const hasMore = usePageSlice(page, (state) => state.hasMore);
-  const resetCount = usePageSlice(page, (state) => state.resetCount);
+  const games = useStateSlice(page, (state) => state.games);
+  const isLoading = useStateSlice(page, (state) => state.isLoading);
+  const hasMore = useStateSlice(page, (state) => state.hasMore);
+  const resetCount = useStateSlice(page, (state) => state.resetCount);
   const list = useRef<FlatList<LobbyEntry>>(null);
   useEffect(() => {
     if (resetCount > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -105,7 +105,7 @@ export function LobbyScreen({ category = null, providerType = null }: LobbyScree
   // The view depends on the catalogue and the page: either one's change reads it again.
   const viewNow = () => lobbyView(lookupHolder(GameDataProvider), page);
   useHolderSelector(GameDataProvider, viewNow);
-  const view = usePageSlice(page, viewNow);
+  const view = useStateSlice(page, viewNow);
   useEffect(() => {
     page.attach();
     return () => page.detach();

@@ -11,7 +11,7 @@ import { useHolderSelector } from '@/providers/use_holder';
 
 import { useDialog } from '../../dialog_host';
 import { useIsMounted } from '../../use_is_mounted';
-import { useStateSlice } from '../use_state_slice';
+import { useStateSlice } from '@/providers/use_holder';
 import { AmountInputSection, SubmitButton } from './amount_input_section';
 import { DepositEmptyView } from './deposit_views';
 import { ChannelTypeSelector, PaymentChannelSelector } from './payment_channel_selector';

@@ -23,7 +23,7 @@ import { DateField } from '../../date_field';
 import { DropDownButton, type DropDownOption } from '../../drop_down_button';
 import { NoData } from '../../no_data';
 import { useIsMounted } from '../../use_is_mounted';
-import { useStateSlice } from '../use_state_slice';
+import { useStateSlice } from '@/providers/use_holder';
 import { GameBettingHistoryController } from './game_betting_history_controller';
 import { HistoryPager } from './history_pager';
 import { HistoryRecordCard } from './history_record_card';

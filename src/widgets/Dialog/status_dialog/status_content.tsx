@@ -17,7 +17,7 @@ import { DropDownButton } from '../../drop_down_button';
 import { Glyph, type GlyphName } from '../../glyph';
 import { LoadingBar } from '../../loading_bar';
 import { NoData } from '../../no_data';
-import { useStateSlice } from '../use_state_slice';
+import { useStateSlice } from '@/providers/use_holder';
 import { StatusController } from './status_controller';
 import { StatsRecordsTable } from './stats_records_table';
 import { DAY_OPTIONS, dayLabel, statCardTexts, statsDisplayName } from './status_rules';

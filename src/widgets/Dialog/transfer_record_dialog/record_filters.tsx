@@ -12,7 +12,7 @@ import { DateField } from '../../date_field';
 import { DropDownButton } from '../../drop_down_button';
 import { Glyph } from '../../glyph';
 import { useIsMounted } from '../../use_is_mounted';
-import { useStateSlice } from '../use_state_slice';
+import { useStateSlice } from '@/providers/use_holder';
 import type { Countdown, TransferRecordController } from './transfer_record_controller';
 import { DISPLAY_COUNTS } from './transfer_record_rules';
 

@@ -8,7 +8,7 @@ import { clock } from '@/platform/clock';
 import { DepositProvider } from '@/providers/deposit_provider';
 
 import { TabPages, type TabPage } from '../../tab_pages';
-import { useStateSlice } from '../use_state_slice';
+import { useStateSlice } from '@/providers/use_holder';
 import { RecordFilters } from './record_filters';
 import { TransferRecordController } from './transfer_record_controller';
 import { TransferRecordList, type ListScrollers } from './transfer_record_list';

@@ -19,7 +19,7 @@ import { useAppTheme } from '@/providers/use_app_theme';
 import { useHolderSelector } from '@/providers/use_holder';
 
 import { NoData } from '../../no_data';
-import { useStateSlice } from '../use_state_slice';
+import { useStateSlice } from '@/providers/use_holder';
 import type { TransferRecordController } from './transfer_record_controller';
 import { ChangeRow, ROW_HEIGHT, ShownRows, TransferRow } from './transfer_record_rows';
 import { listShape, type RecordTab, type RecordTabKey } from './transfer_record_rules';
