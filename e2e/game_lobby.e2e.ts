@@ -306,14 +306,15 @@ test('a guest signs in from a game; then the game opens, its button drags, Cance
     const moved = await button.boundingBox();
     assert.ok(moved);
     assert.ok(moved.x < start.x - 40 && moved.y > start.y + 80, JSON.stringify(moved));
-    await shot('lobby_vendor_game');
 
+    // A tap right after the drag is a tap of its own.
     await button.click();
     await page.getByTestId('game-close-confirm-dialog').waitFor();
     await shot('lobby_vendor_game_confirm');
     await page.getByTestId('game-close-cancel').click();
     await page.getByTestId('game-close-confirm-dialog').waitFor({ state: 'hidden' });
     assert.ok(await page.getByTestId('third-party-game-screen').isVisible());
+    await shot('lobby_vendor_game');
 
     await button.click();
     await page.getByTestId('game-close-confirm').click();

@@ -28,7 +28,7 @@ import { CLOSE_BUTTON_SIZE, dragCloseButton, type Point } from './close_button_d
 
 /** A press that moves less than this is a tap on the close button, not a drag. */
 const TAP_SLOP = 6;
-/** How long after a drag a click on the button still belongs to the drag. */
+/** How long after a drag its press's click may still arrive. */
 const DRAG_CLICK_MS = 300;
 
 /**
@@ -64,6 +64,10 @@ function dragResponder(onStep: (delta: Point) => void, onEnd: () => void) {
   return {
     handlers: responder.panHandlers,
     isDragging: () => dragging,
+    // A new press owns its own click, however soon it follows a drag.
+    pressStarted: () => {
+      endedAt = -Infinity;
+    },
     // A browser still sends the press's click once a drag has ended on the button.
     endsDrag: () => dragging || clock.now() - endedAt < DRAG_CLICK_MS,
   };
@@ -186,7 +190,10 @@ export function ThirdPartyGameScreen({
             testID="third-party-game-close"
             accessibilityRole="button"
             accessibilityLabel="close game"
-            onPressIn={() => setHeld(true)}
+            onPressIn={() => {
+              drag.pressStarted();
+              setHeld(true);
+            }}
             onPressOut={() => {
               // A drag that takes the press over ends the press first: look once it has.
               clock.setTimeout(() => {
