@@ -88,15 +88,32 @@ async function ballTaps(page: Page): Promise<number[]> {
   const samples: number[] = [];
   for (let tap = 0; tap < TAPS; tap++) {
     const ball = `ball-lottery_variant_direct_duplex-${String(tap * 3).padStart(2, '0')}`;
-    await page.getByTestId(ball).scrollIntoViewIfNeeded();
-    const box = await page.getByTestId(ball).boundingBox();
-    if (!box) throw new Error(`${ball} is not shown`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const [x, y] = await page.getByTestId(ball).evaluate(async (node) => {
+      // In the middle of its list, clear of the fields and buttons over the list's foot.
+      node.scrollIntoView({ block: 'center' });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = node.getBoundingClientRect();
+      const middle = [box.x + box.width / 2, box.y + box.height / 2];
+      if (!node.contains(document.elementFromPoint(middle[0], middle[1]))) {
+        throw new Error(`${node.getAttribute('data-testid')} is covered`);
+      }
+      return middle;
+    });
+    await page.mouse.move(x, y);
     await page.evaluate(armRedrawTimer, ball);
     await page.mouse.down();
     await page.mouse.up();
     samples.push(
-      await page.evaluate(() => (window as unknown as { redraw: Promise<number> }).redraw),
+      await page.evaluate(
+        (ball) =>
+          Promise.race([
+            (window as unknown as { redraw: Promise<number> }).redraw,
+            new Promise<number>((_, reject) =>
+              setTimeout(() => reject(new Error(`${ball} did not change`)), 10_000),
+            ),
+          ]),
+        ball,
+      ),
     );
   }
   return samples;
