@@ -56,23 +56,26 @@ describe('the two-digit lottery', () => {
     expect(renderCounts()).toEqual({});
   });
 
-  test.each<[string, string[], string, Record<string, number>]>([
-    ['a tap on a ball', [], `ball-${BOX}-37`, { 'ball 37': 1 }],
-    ['a second tap on it', [`ball-${BOX}-37`], `ball-${BOX}-37`, { 'ball 37': 1 }],
+  test.each<[string, string[], string, Record<string, number>, string | null]>([
+    ['a tap on a ball', [], `ball-${BOX}-37`, { 'ball 37': 1 }, '1'],
+    ['a second tap on it', [`ball-${BOX}-37`], `ball-${BOX}-37`, { 'ball 37': 1 }, null],
     [
       'Clear',
       [`ball-${BOX}-05`, `ball-${BOX}-37`],
       `shortcut-${BOX}-clear`,
       { 'ball 05': 1, 'ball 37': 1 },
+      null,
     ],
   ])(
-    '%s redraws the balls it changes alone of its box, with the hint and the buttons',
-    async (_, before, pressed, balls) => {
+    '%s redraws the balls it changes alone of its box, with the hint and the count on Add a Bet',
+    async (_, before, pressed, balls, badge) => {
       await openBettingDialog(122);
       before.forEach(tap);
       resetRenderCounts();
       tap(pressed);
-      expect(renderCounts()).toEqual({ ...balls, BetHint: 1, ButtonSection: 1 });
+      expect(renderCounts()).toEqual({ ...balls, BetHint: 1 });
+      if (badge === null) expect(screen.queryByTestId('bet-add-badge')).toBeNull();
+      else expect(screen.getByTestId('bet-add-badge')).toHaveTextContent(badge);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -49,12 +50,19 @@ export function BetHint() {
         {figures.odds !== null && <Text style={styles.figure}>{figures.odds}</Text>}
         {figures.odds !== null && 'x'}
       </Text>
-      <Text testID="bet-hint-captions" style={styles.captions}>
-        {captions}
-      </Text>
+      <HintCaptions text={captions} />
     </View>
   );
 }
+
+/** The captions under the figures, which a new count leaves as they are. */
+const HintCaptions = memo(function HintCaptions({ text }: { text: string }) {
+  return (
+    <Text testID="bet-hint-captions" style={styles.captions}>
+      {text}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   box: {

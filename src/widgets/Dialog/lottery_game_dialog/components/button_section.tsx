@@ -21,6 +21,8 @@ import { Orange3DButton } from './orange_3d_button';
 const openCart = () => void LotteryCartDialog.show();
 const openRules = () => void showDialog(<LotteryRulesDialog />);
 const openHistory = () => void showDialog(<LotteryBettingHistoryDialog />);
+const cartCountOf = (lottery: LotteryProvider) => lottery.cartItems.length;
+const unitsOf = (lottery: LotteryProvider) => lottery.units;
 
 /**
  * The bet buttons: Cart, Add a Bet and Quick Bet; the instant lottery, which has no cart,
@@ -33,15 +35,13 @@ export function ButtonSection({
   isInstant: boolean;
   onQuickBet: () => void;
 }) {
-  const cartCount = useHolderSelector(LotteryProvider, (lottery) => lottery.cartItems.length);
-  const units = useHolderSelector(LotteryProvider, (lottery) => lottery.units);
   const placing = useHolderSelector(LotteryProvider, (lottery) => lottery.isPlacingOrder);
   const balance = useHolderSelector(AuthProvider, (auth) => Math.trunc(auth.userMoney));
   const isMounted = useIsMounted();
   const [adding, setAdding] = useState(false);
   const l10n = L10n.of();
 
-  // The same on every render, so that a redraw for a new count redraws only that button.
+  // The same on every render, so that the buttons keep theirs.
   const addBet = useCallback(async () => {
     const lottery = lookupHolder(LotteryProvider);
     if (lookupHolder(AuthProvider).accessToken === null) return askToSignIn();
@@ -85,14 +85,14 @@ export function ButtonSection({
             testID="bet-cart"
             icon="cart"
             label={l10n.betting_cart}
-            count={cartCount}
+            countOf={cartCountOf}
             onPress={openCart}
           />
           <GreyButton
             testID="bet-add"
             icon="addCircle"
             label={l10n.betting_add_bet}
-            count={units}
+            countOf={unitsOf}
             disabled={adding}
             onPress={onAdd}
           />

@@ -3,26 +3,46 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
+import { LotteryProvider } from '@/providers/lottery_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Glyph, type GlyphName } from '@/widgets/glyph';
 
+/** The count on a button, read from the lottery holder itself: a new count redraws it alone. */
+const CountBadge = memo(function CountBadge({
+  testID,
+  countOf,
+}: {
+  testID: string;
+  countOf: (lottery: LotteryProvider) => number;
+}) {
+  const count = useHolderSelector(LotteryProvider, countOf);
+  if (count <= 0) return null;
+  return (
+    <View testID={`${testID}-badge`} style={styles.badge}>
+      <Text style={styles.count}>{String(count)}</Text>
+    </View>
+  );
+});
+
 /**
  * A bordered button of the bottom panel: its icon, with a count on it when above 0, over one
- * line. It redraws only when what it shows or does changes.
+ * line. It redraws only when what it shows or does changes; `countOf` must be the same function
+ * on every render.
  */
 export const GreyButton = memo(function GreyButton({
   icon,
   label,
   onPress,
-  count,
+  countOf,
   disabled = false,
   testID,
 }: {
   icon: GlyphName;
   label: string;
   onPress: () => void;
-  count?: number;
+  countOf?: (lottery: LotteryProvider) => number;
   disabled?: boolean;
   testID: string;
 }) {
@@ -41,11 +61,7 @@ export const GreyButton = memo(function GreyButton({
     >
       <View>
         <Glyph name={icon} size={22} color={palette.text} />
-        {count !== undefined && count > 0 && (
-          <View testID={`${testID}-badge`} style={styles.badge}>
-            <Text style={styles.count}>{String(count)}</Text>
-          </View>
-        )}
+        {countOf && <CountBadge testID={testID} countOf={countOf} />}
       </View>
       <Text numberOfLines={1} style={[styles.label, { fontSize: size, color: palette.text }]}>
         {label}
