@@ -185,7 +185,7 @@ export class LotteryProvider extends StateHolder {
     this._betSlip.reset();
     this._orders.reset();
     this._clock.dispatch({ type: 'reset' });
-    this._betSlip.updateUnits();
+    this._betSlip.recountUnits();
     this.notifyListeners();
   }
 

@@ -36,12 +36,22 @@ export function useStateSlice<T extends StateHolder, S>(
   const last = useRef<Selection<S> | null>(null);
   const snapshot = () => {
     const kept = last.current;
-    const same = kept !== null && kept.holder === holder;
-    if (same && kept.version === holder.version && kept.select === select) return kept.value;
+    const version = holder.version;
+    if (kept === null) {
+      const value = select(holder);
+      last.current = { holder, version, select, value };
+      return value;
+    }
+    if (kept.holder === holder && kept.version === version && kept.select === select) {
+      return kept.value;
+    }
     const next = select(holder);
-    const value = same && isEqual(kept.value, next) ? kept.value : next;
-    last.current = { holder, version: holder.version, select, value };
-    return value;
+    // Updated in place: every subscriber runs this on every notification.
+    if (kept.holder !== holder || !isEqual(kept.value, next)) kept.value = next;
+    kept.holder = holder;
+    kept.version = version;
+    kept.select = select;
+    return kept.value;
   };
   return useSyncExternalStore(holder.subscribe, snapshot);
 }

@@ -34,6 +34,18 @@ describe('selection', () => {
     holder.setMultiple(-1);
     expect([holder.unitAmount, holder.multiple]).toEqual([5, 1]);
   });
+
+  it('tells its listeners once for each tap and each clearing', async () => {
+    await select(1);
+    const heard = jest.fn();
+    const unsubscribe = holder.subscribe(heard);
+    holder.toggleNumber('A', 7);
+    holder.toggleNumber('A', 3);
+    holder.clearSelectedNumbers('A');
+    unsubscribe();
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(holder.units).toBe(0);
+  });
 });
 
 describe('cart lines', () => {

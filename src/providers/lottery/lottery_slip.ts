@@ -109,14 +109,14 @@ export class LotterySlip {
       debugLog.log(refused);
       return;
     }
-    this.updateUnits();
+    this.recountUnits();
     this.notify();
   }
 
   /** Clears one box, or the whole selection without `label`. */
   clearSelectedNumbers(label?: string): void {
     this._slip = clearNumbers(this._slip, label);
-    this.updateUnits();
+    this.recountUnits();
     this.notify();
   }
 
@@ -129,13 +129,18 @@ export class LotterySlip {
     return variant.calculateUnits(this._slip.selectedNumbers);
   }
 
-  updateUnits(): void {
+  /** Counts the selection's bets again; the caller notifies, once for the whole change. */
+  recountUnits(): void {
     try {
       this._units = this.calculateUnits();
-      if (this.lobby.selectedGame) this.notify();
     } catch (error) {
       debugLog.log(`計算錯誤: ${errorText(error)}`);
     }
+  }
+
+  updateUnits(): void {
+    this.recountUnits();
+    if (this.lobby.selectedGame) this.notify();
   }
 
   setAmount(amount: 'unitAmount' | 'multiple', value: number): void {

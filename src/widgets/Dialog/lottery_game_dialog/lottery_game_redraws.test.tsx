@@ -67,13 +67,17 @@ describe('the two-digit lottery', () => {
       null,
     ],
   ])(
-    '%s redraws the balls it changes alone of its box, with the hint and the count on Add a Bet',
+    '%s redraws the balls it changes alone of its box, with the hint figures and the count on Add a Bet',
     async (_, before, pressed, balls, badge) => {
       await openBettingDialog(122);
       before.forEach(tap);
       resetRenderCounts();
       tap(pressed);
-      expect(renderCounts()).toEqual({ ...balls, BetHint: 1 });
+      // The hint's frame and the bet buttons stay; their figures and count redraw on their own.
+      expect(renderCounts()).toEqual(balls);
+      expect(screen.getByTestId('bet-hint-line')).toHaveTextContent(
+        badge === null ? /^0 \/ 0THB/ : /^1 \/ \d/,
+      );
       if (badge === null) expect(screen.queryByTestId('bet-add-badge')).toBeNull();
       else expect(screen.getByTestId('bet-add-badge')).toHaveTextContent(badge);
     },

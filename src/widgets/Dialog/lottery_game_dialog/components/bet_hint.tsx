@@ -4,65 +4,53 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import { LotteryProvider } from '@/providers/lottery_provider';
-import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
+import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
-import { betHintFigures } from './bet_hint_text';
+import { betHintFigures, type BetHintFigures } from './bet_hint_text';
 
-/** The summary above the fields: single bets, the total in baht and the odds, with captions. */
-export function BetHint() {
-  const hint = useHolderSelector(
-    LotteryProvider,
-    (lottery) => {
-      const variant = lottery.currentVariant;
-      return {
-        units: lottery.units,
-        unitAmount: lottery.unitAmount,
-        multiple: lottery.multiple,
-        odds: lottery.odds,
-        pid: variant?.pid ?? lottery.pid,
-        playersName: variant?.playersName,
-      };
-    },
-    shallowEqual,
-  );
-  const figures = betHintFigures(
-    hint.units,
-    hint.unitAmount,
-    hint.multiple,
-    hint.odds,
-    hint.pid,
-    hint.playersName,
-  );
-  const l10n = L10n.of();
-  const captions =
-    figures.odds === null
-      ? `${l10n.betting_bet} / ${l10n.betting_total} `
-      : `${l10n.betting_bet} / ${l10n.betting_total} / ${l10n.betting_odds}`;
-  return (
-    <View testID="bet-hint" style={styles.box}>
-      <Text testID="bet-hint-line" style={styles.line}>
-        <Text style={styles.figure}>{figures.units}</Text>
-        {' / '}
-        <Text style={styles.figure}>{figures.total}</Text>
-        {'THB'}
-        {figures.odds !== null && ' / '}
-        {figures.odds !== null && <Text style={styles.figure}>{figures.odds}</Text>}
-        {figures.odds !== null && 'x'}
-      </Text>
-      <HintCaptions text={captions} />
-    </View>
+function hintFigures(lottery: LotteryProvider): BetHintFigures {
+  const variant = lottery.currentVariant;
+  return betHintFigures(
+    lottery.units,
+    lottery.unitAmount,
+    lottery.multiple,
+    lottery.odds,
+    variant?.pid ?? lottery.pid,
+    variant?.playersName,
   );
 }
 
-/** The captions under the figures, which a new count leaves as they are. */
-const HintCaptions = memo(function HintCaptions({ text }: { text: string }) {
-  return (
-    <Text testID="bet-hint-captions" style={styles.captions}>
-      {text}
-    </Text>
-  );
+/** One figure of the hint, read by itself: a tap redraws the figures it changes alone. */
+const HintFigure = memo(function HintFigure({ part }: { part: keyof BetHintFigures }) {
+  const figure = useHolderSelector(LotteryProvider, (lottery) => hintFigures(lottery)[part]);
+  return <Text style={styles.figure}>{figure}</Text>;
 });
+
+/** The summary above the fields: single bets, the total in baht and the odds, with captions. */
+export function BetHint() {
+  const withOdds = useHolderSelector(LotteryProvider, (lottery) => hintFigures(lottery).odds !== null);
+  const l10n = L10n.of();
+  const captions = withOdds
+    ? `${l10n.betting_bet} / ${l10n.betting_total} / ${l10n.betting_odds}`
+    : `${l10n.betting_bet} / ${l10n.betting_total} `;
+  return (
+    <View testID="bet-hint" style={styles.box}>
+      <Text testID="bet-hint-line" style={styles.line}>
+        <HintFigure part="units" />
+        {' / '}
+        <HintFigure part="total" />
+        {'THB'}
+        {withOdds && ' / '}
+        {withOdds && <HintFigure part="odds" />}
+        {withOdds && 'x'}
+      </Text>
+      <Text testID="bet-hint-captions" style={styles.captions}>
+        {captions}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   box: {
