@@ -89,15 +89,22 @@ async function ballTaps(page: Page): Promise<number[]> {
   for (let tap = 0; tap < TAPS; tap++) {
     const ball = `ball-lottery_variant_direct_duplex-${String(tap * 3).padStart(2, '0')}`;
     const [x, y] = await page.getByTestId(ball).evaluate(async (node) => {
-      // In the middle of its list, clear of the fields and buttons over the list's foot.
-      node.scrollIntoView({ block: 'center' });
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const box = node.getBoundingClientRect();
-      const middle = [box.x + box.width / 2, box.y + box.height / 2];
-      if (!node.contains(document.elementFromPoint(middle[0], middle[1]))) {
-        throw new Error(`${node.getAttribute('data-testid')} is covered`);
+      // In the middle of its list, clear of the fields and buttons over the list's foot, once
+      // nothing lies over it (the dialog may still be sliding in).
+      for (let frame = 0; ; frame++) {
+        node.scrollIntoView({ block: 'center' });
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const box = node.getBoundingClientRect();
+        const middle = [box.x + box.width / 2, box.y + box.height / 2];
+        const top = document.elementFromPoint(middle[0], middle[1]);
+        if (node.contains(top)) return middle;
+        if (frame === 120) {
+          const over = top?.closest('[data-testid]')?.getAttribute('data-testid');
+          throw new Error(
+            `${node.getAttribute('data-testid')} is covered by ${over ?? top?.tagName}`,
+          );
+        }
       }
-      return middle;
     });
     await page.mouse.move(x, y);
     await page.evaluate(armRedrawTimer, ball);
