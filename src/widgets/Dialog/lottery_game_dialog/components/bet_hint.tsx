@@ -29,7 +29,10 @@ const HintFigure = memo(function HintFigure({ part }: { part: keyof BetHintFigur
 
 /** The summary above the fields: single bets, the total in baht and the odds, with captions. */
 export function BetHint() {
-  const withOdds = useHolderSelector(LotteryProvider, (lottery) => hintFigures(lottery).odds !== null);
+  const withOdds = useHolderSelector(
+    LotteryProvider,
+    (lottery) => hintFigures(lottery).odds !== null,
+  );
   const l10n = L10n.of();
   const captions = withOdds
     ? `${l10n.betting_bet} / ${l10n.betting_total} / ${l10n.betting_odds}`
