@@ -1,15 +1,13 @@
-import { memo, useCallback, useId } from 'react';
+import { memo, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
 import { AppFonts } from '@/config/app_fonts';
 import { Circle, RadialGradient, Stop, Svg } from '@/platform/svg';
-import { lookupHolder } from '@/providers/holder_registry';
-import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { ballLabelSize } from './grid_ball_rules';
+import { useCellPick } from './use_cell_pick';
 
 const PICKED = [
   { offset: 0, color: AppColors.ballGoldLight },
@@ -56,14 +54,7 @@ export const NumberBall = memo(function NumberBall({
   cellWidth,
   cellHeight,
 }: NumberBallProps) {
-  const picked = useHolderSelector(
-    LotteryProvider,
-    (lottery) => lottery.selectedNumbers[box]?.includes(value) ?? false,
-  );
-  const toggle = useCallback(
-    () => lookupHolder(LotteryProvider).toggleNumber(box, index),
-    [box, index],
-  );
+  const [picked, toggle] = useCellPick(box, value, index);
   // Every ball is its own drawing on the web page, so each gradient needs an id of its own.
   const id = `ball${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const stops = picked ? PICKED : UNPICKED;

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -6,13 +6,11 @@ import { animalAsset, wholeNumber } from '@/config/lottery/lottery_pictures';
 import type { BoxItem } from '@/config/lottery/variants/box_item';
 import type { PlayBox } from '@/config/lottery/variants/play_box';
 import { lotteryPictureSource } from '@/data/lottery_picture_assets';
-import { lookupHolder } from '@/providers/holder_registry';
-import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { LotteryPicture } from '@/widgets/lottery/lottery_ball';
 
 import { LuckyPotAnimation } from './lucky_pot_animation';
+import { useCellPick } from '../use_cell_pick';
 
 const FELT = lotteryPictureSource('assets/images/lottery/luckypot/bet.webp');
 
@@ -37,14 +35,7 @@ const PotCell = memo(function PotCell({
   index: number;
   columns: number;
 }) {
-  const marked = useHolderSelector(
-    LotteryProvider,
-    (lottery) => lottery.selectedNumbers[box.label]?.includes(item.value) ?? false,
-  );
-  const toggle = useCallback(
-    () => lookupHolder(LotteryProvider).toggleNumber(box.label, index),
-    [box, index],
-  );
+  const [marked, toggle] = useCellPick(box.label, item.value, index);
   return (
     <Pressable
       testID={`lucky-pot-${box.label}-${item.value}`}

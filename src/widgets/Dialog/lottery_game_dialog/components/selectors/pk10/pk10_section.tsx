@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -22,6 +22,7 @@ import {
   PK10Animation,
   RACE_LAYOUT_SCRIPT,
 } from './pk10_animation';
+import { useCellPick } from '../use_cell_pick';
 
 const translated = (key: string): string => L10n.translate(key) ?? key;
 const choiceSize = () => (L10n.of().localeName === 'my' ? 12 : 14);
@@ -158,14 +159,7 @@ const ItemCell = memo(function ItemCell({
   index,
   ...look
 }: CellLook & { box: PlayBox; item: BoxItem; index: number }) {
-  const picked = useHolderSelector(
-    LotteryProvider,
-    (lottery) => lottery.selectedNumbers[box.label]?.includes(item.value) ?? false,
-  );
-  const toggle = useCallback(
-    () => lookupHolder(LotteryProvider).toggleNumber(box.label, index),
-    [box, index],
-  );
+  const [picked, toggle] = useCellPick(box.label, item.value, index);
   return (
     <Cell testID={`pk10-${box.label}-${item.value}`} picked={picked} onPress={toggle} {...look} />
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/config/app_colors';
@@ -6,11 +6,9 @@ import { animalAsset, wholeNumber } from '@/config/lottery/lottery_pictures';
 import type { BoxItem } from '@/config/lottery/variants/box_item';
 import type { PlayBox } from '@/config/lottery/variants/play_box';
 import { L10n } from '@/l10n/l10n';
-import { lookupHolder } from '@/providers/holder_registry';
-import { LotteryProvider } from '@/providers/lottery_provider';
-import { useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { LotteryPicture } from '@/widgets/lottery/lottery_ball';
+import { useCellPick } from '../use_cell_pick';
 
 const VALUE_WORDS = 'lottery_sicbo_title_1';
 const ANIMALS = 'lottery_sicbo_title_2';
@@ -54,14 +52,7 @@ const SicboCell = memo(function SicboCell({
   text: string;
   index: number;
 }) {
-  const marked = useHolderSelector(
-    LotteryProvider,
-    (lottery) => lottery.selectedNumbers[box.label]?.includes(item.value) ?? false,
-  );
-  const toggle = useCallback(
-    () => lookupHolder(LotteryProvider).toggleNumber(box.label, index),
-    [box, index],
-  );
+  const [marked, toggle] = useCellPick(box.label, item.value, index);
   const words = box.label === VALUE_WORDS;
   const animals = box.label === ANIMALS;
   const columns = words ? box.items.length : animals ? 3 : 5;
