@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { lookupHolder, registerHolder, resetHolders } from './holder_registry';
 import { StateHolder } from './state_holder';
-import { shallowEqual, useHolderSelector, useStateSlice } from './use_holder';
+import { sameRowBy, shallowEqual, useHolderSelector, useStateSlice } from './use_holder';
 
 class ClockProvider extends StateHolder {
   seconds = 0;
@@ -85,6 +85,18 @@ test.each([
   [Number.NaN, Number.NaN, true],
 ])('shallowEqual(%j, %j) is %s', (a, b, equal) => {
   expect(shallowEqual<unknown>(a, b)).toBe(equal);
+});
+
+const onOpen = () => undefined;
+test.each([
+  ['a record of the same values', { game: { id: 1 }, index: 0 }, true],
+  ['a record of other values', { game: { id: 2 }, index: 0 }, false],
+  ['another place', { game: { id: 1 }, index: 1 }, false],
+  ['another handler', { game: { id: 1 }, index: 0, onOpen: () => undefined }, false],
+  ['a prop more', { game: { id: 1 }, index: 0, onOpen, first: true }, false],
+])('a row beside one with a record of { id: 1 }: %s is the same row: %s', (_, next, same) => {
+  const isSame = sameRowBy<Record<string, unknown>>('game');
+  expect(isSame({ game: { id: 1 }, index: 0, onOpen }, { onOpen, ...next })).toBe(same);
 });
 
 function FirstPick({ clock }: { clock: ClockProvider }) {

@@ -81,3 +81,17 @@ export function shallowEqual<S>(a: S, b: S): boolean {
       Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
+
+/**
+ * A row's memo comparison when a new list brings its `record` prop as a new object of the same
+ * values: that prop is compared one level deep (`shallowEqual`), every other by `Object.is`.
+ */
+export function sameRowBy<P extends object>(record: keyof P): (a: P, b: P) => boolean {
+  return (a, b) => {
+    const names = Object.keys(a) as (keyof P)[];
+    if (names.length !== Object.keys(b).length) return false;
+    return names.every((name) =>
+      name === record ? shallowEqual(a[name], b[name]) : Object.is(a[name], b[name]),
+    );
+  };
+}

@@ -6,7 +6,7 @@ import { inLanguage } from '@/l10n/language_texts';
 import { L10n } from '@/l10n/l10n';
 import { PromotedGame } from '@/models/promoted_game';
 import { GamePageProvider } from '@/providers/game_page_provider';
-import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
+import { sameRowBy, useHolderSelector } from '@/providers/use_holder';
 import { NavigationService } from '@/services/navigation_service';
 import { Text } from '@/widgets/app_text';
 import { BonusCover, useCardCovers } from '@/widgets/game_card_cover';
@@ -41,16 +41,7 @@ interface PromotedCardProps {
 }
 
 /** The same card: its game of the same values (a new list brings new objects) and the rest. */
-function sameCard(a: PromotedCardProps, b: PromotedCardProps): boolean {
-  return (
-    shallowEqual(a.game, b.game) &&
-    a.testID === b.testID &&
-    a.variant === b.variant &&
-    a.width === b.width &&
-    a.height === b.height &&
-    a.first === b.first
-  );
-}
+const sameCard = sameRowBy<PromotedCardProps>('game');
 
 /**
  * One card; its covers follow the session and the promotions holders on their own, and it is

@@ -8,7 +8,7 @@ import { clock } from '@/platform/clock';
 import { GameTopProvider } from '@/providers/game_top_provider';
 import { lookupHolder } from '@/providers/holder_registry';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
+import { sameRowBy, useHolderSelector } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 import { Glyph } from '@/widgets/glyph';
 
@@ -55,8 +55,7 @@ interface RankCardProps {
 }
 
 /** The same place: its entry of the same values at the same place. */
-const sameRank = (a: RankCardProps, b: RankCardProps) =>
-  a.index === b.index && shallowEqual(a.entry, b.entry);
+const sameRank = sameRowBy<RankCardProps>('entry');
 
 /** One place; drawn again only when its entry's values or its place change. */
 const RankCard = memo(function RankCard({ entry, index }: RankCardProps) {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/models/json_map';
-import { shallowEqual } from '@/providers/use_holder';
+import { sameRowBy, shallowEqual } from '@/providers/use_holder';
 import { BonusCover, useCardCovers } from '@/widgets/game_card_cover';
 import { launchVendorGame } from '@/widgets/launch_vendor_game';
 import { useIsMounted } from '@/widgets/use_is_mounted';
@@ -21,15 +21,7 @@ interface GameCardWidgetProps {
 }
 
 /** The same card: its row of the same values (a new list brings new rows) and the rest. */
-function sameCard(a: GameCardWidgetProps, b: GameCardWidgetProps): boolean {
-  return (
-    shallowEqual(a.game, b.game) &&
-    a.index === b.index &&
-    a.cardSize === b.cardSize &&
-    a.title === b.title &&
-    a.testID === b.testID
-  );
-}
+const sameCard = sameRowBy<GameCardWidgetProps>('game');
 
 /**
  * One top-list card: the game's square picture and its figure. A signed-in player's game

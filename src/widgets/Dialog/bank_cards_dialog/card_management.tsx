@@ -5,7 +5,7 @@ import { AppColors } from '@/config/app_colors';
 import { L10n } from '@/l10n/l10n';
 import type { WithdrawBankInfo } from '@/models/withdraw_bank_info';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
+import { sameRowBy, useHolderSelector } from '@/providers/use_holder';
 import { WithdrawProvider } from '@/providers/withdraw_provider';
 import { Text } from '@/widgets/app_text';
 
@@ -44,11 +44,7 @@ const CardTile = memo(function CardTile({ card, onDelete }: CardTileProps) {
       </Pressable>
     </View>
   );
-}, sameTile);
-
-function sameTile(a: CardTileProps, b: CardTileProps): boolean {
-  return a.onDelete === b.onDelete && shallowEqual(a.card, b.card);
-}
+}, sameRowBy<CardTileProps>('card'));
 
 /** The bound cards with their count and delete buttons, then the form that binds another. */
 export function CardManagement({ isOnScreen }: { isOnScreen: () => boolean }) {

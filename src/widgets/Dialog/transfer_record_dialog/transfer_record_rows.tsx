@@ -5,7 +5,7 @@ import { AppColors } from '@/config/app_colors';
 import type { AppTheme } from '@/config/app_theme';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { TransactionRecord } from '@/models/transaction_record';
-import { shallowEqual } from '@/providers/use_holder';
+import { sameRowBy } from '@/providers/use_holder';
 import { Text } from '@/widgets/app_text';
 
 import { changeRowTexts, positionText, transferRowTexts } from './transfer_record_rules';
@@ -35,14 +35,7 @@ interface RowProps {
 }
 
 /** A reload brings new records of the same changes: a row compares what its record holds. */
-function sameRow(a: RowProps, b: RowProps): boolean {
-  return (
-    a.index === b.index &&
-    a.l10n === b.l10n &&
-    a.theme === b.theme &&
-    shallowEqual(a.record, b.record)
-  );
-}
+const sameRow = sameRowBy<RowProps>('record');
 
 /** A deposit or a withdrawal: bank, amount with its state, time with the position, order. */
 export const TransferRow = memo(function TransferRow({ record, index, l10n, theme }: RowProps) {

@@ -6,7 +6,7 @@ import { GameIcon } from '@/constants/app_icons';
 import { L10n } from '@/l10n/l10n';
 import { GamePageProvider } from '@/providers/game_page_provider';
 import { useAppTheme } from '@/providers/use_app_theme';
-import { shallowEqual, useHolderSelector } from '@/providers/use_holder';
+import { sameRowBy, useHolderSelector } from '@/providers/use_holder';
 import { launchVendorGame } from '@/widgets/launch_vendor_game';
 import { Text } from '@/widgets/app_text';
 import { useIsMounted } from '@/widgets/use_is_mounted';
@@ -48,14 +48,7 @@ const GameCard = memo(function GameCard({
       )}
     </Pressable>
   );
-}, sameCard);
-
-function sameCard(
-  a: { game: HotGame; index: number; onOpen: unknown },
-  b: { game: HotGame; index: number; onOpen: unknown },
-): boolean {
-  return a.index === b.index && a.onOpen === b.onOpen && shallowEqual(a.game, b.game);
-}
+}, sameRowBy('game'));
 
 /** The promoted hot games, three to a row; a tap launches the vendor's game. */
 export function FavGame() {
