@@ -87,12 +87,12 @@ test.each([
   expect(shallowEqual<unknown>(a, b)).toBe(equal);
 });
 
-const onOpen = () => undefined;
+const onOpen = (): void => undefined;
 test.each([
   ['a record of the same values', { game: { id: 1 }, index: 0 }, true],
   ['a record of other values', { game: { id: 2 }, index: 0 }, false],
   ['another place', { game: { id: 1 }, index: 1 }, false],
-  ['another handler', { game: { id: 1 }, index: 0, onOpen: () => undefined }, false],
+  ['another handler', { game: { id: 1 }, index: 0, onOpen: (): void => undefined }, false],
   ['a prop more', { game: { id: 1 }, index: 0, onOpen, first: true }, false],
 ])('a row beside one with a record of { id: 1 }: %s is the same row: %s', (_, next, same) => {
   const isSame = sameRowBy<Record<string, unknown>>('game');
