@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AppColors } from '@/config/app_colors';
+
 import { showBottomMessage, showSnackMessage, SnackMessageHost } from './snack_message';
 
 beforeEach(() => jest.useFakeTimers());
@@ -70,7 +72,9 @@ test('a plain bar is dark grey, whatever isError says', () => {
   act(() =>
     showBottomMessage('ABC123 copied', { isPlain: true, isError: false, durationMs: 2000 }),
   );
-  expect(screen.getByTestId('bottom-message-plain')).toHaveStyle({ backgroundColor: '#2A2A2A' });
+  expect(screen.getByTestId('bottom-message-plain')).toHaveStyle({
+    backgroundColor: AppColors.charcoal,
+  });
   act(() => showBottomMessage('分享失敗：x', { isPlain: true }));
   expect(screen.getByTestId('bottom-message-plain')).toHaveTextContent('分享失敗：x');
 });
