@@ -10,8 +10,7 @@ import {
   ODDS,
   selectLottery,
   selectSsc,
-  startHolder,
-  stopHolder,
+  startHolderEachTest,
 } from '@/testing/lottery_holder_testing';
 
 import type { LotteryProvider } from './lottery_provider';
@@ -19,11 +18,7 @@ import type { LotteryProvider } from './lottery_provider';
 let service: LotteryService;
 let holder: LotteryProvider;
 
-beforeEach(async () => {
-  ({ service, holder } = await startHolder());
-});
-
-afterEach(() => stopHolder({ service, holder }));
+startHolderEachTest((running) => ({ service, holder } = running));
 
 const select = (id: number) => selectLottery(holder, id);
 

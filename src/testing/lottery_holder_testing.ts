@@ -156,6 +156,21 @@ export async function startHolder(): Promise<{ service: LotteryService; holder: 
   return { service, holder: await newHolder() };
 }
 
+/**
+ * Starts a holder on a new scripted service before each test of the file and stops both after
+ * it; `take` receives each test's pair.
+ */
+export function startHolderEachTest(
+  take: (running: { service: LotteryService; holder: LotteryProvider }) => void,
+): void {
+  let running: { service: LotteryService; holder: LotteryProvider };
+  beforeEach(async () => {
+    running = await startHolder();
+    take(running);
+  });
+  afterEach(() => stopHolder(running));
+}
+
 export function stopHolder({
   service,
   holder,

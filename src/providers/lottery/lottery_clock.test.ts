@@ -6,19 +6,14 @@ import {
   selectLottery,
   serverTime,
   START,
-  startHolder,
-  stopHolder,
+  startHolderEachTest,
   type LotteryService,
 } from '@/testing/lottery_holder_testing';
 
 let service: LotteryService;
 let holder: LotteryProvider;
 
-beforeEach(async () => {
-  ({ service, holder } = await startHolder());
-});
-
-afterEach(() => stopHolder({ service, holder }));
+startHolderEachTest((running) => ({ service, holder } = running));
 
 const select = (id: number) => selectLottery(holder, id);
 

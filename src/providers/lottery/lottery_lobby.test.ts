@@ -8,18 +8,13 @@ import {
   LotteryService,
   lotteryOf,
   START,
-  startHolder,
-  stopHolder,
+  startHolderEachTest,
 } from '@/testing/lottery_holder_testing';
 
 let service: LotteryService;
 let holder: LotteryProvider;
 
-beforeEach(async () => {
-  ({ service, holder } = await startHolder());
-});
-
-afterEach(() => stopHolder({ service, holder }));
+startHolderEachTest((running) => ({ service, holder } = running));
 
 const game = (id: number) => lotteryOf(holder, id);
 

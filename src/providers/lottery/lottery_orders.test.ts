@@ -5,19 +5,14 @@ import {
   flush,
   selectLottery,
   selectSsc,
-  startHolder,
-  stopHolder,
+  startHolderEachTest,
   type LotteryService,
 } from '@/testing/lottery_holder_testing';
 
 let service: LotteryService;
 let holder: LotteryProvider;
 
-beforeEach(async () => {
-  ({ service, holder } = await startHolder());
-});
-
-afterEach(() => stopHolder({ service, holder }));
+startHolderEachTest((running) => ({ service, holder } = running));
 
 const select = (id: number) => selectLottery(holder, id);
 

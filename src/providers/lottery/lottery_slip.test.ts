@@ -1,20 +1,9 @@
 import type { LotteryProvider } from '@/providers/lottery_provider';
-import {
-  selectLottery,
-  selectSsc,
-  startHolder,
-  stopHolder,
-  type LotteryService,
-} from '@/testing/lottery_holder_testing';
+import { selectLottery, selectSsc, startHolderEachTest } from '@/testing/lottery_holder_testing';
 
-let service: LotteryService;
 let holder: LotteryProvider;
 
-beforeEach(async () => {
-  ({ service, holder } = await startHolder());
-});
-
-afterEach(() => stopHolder({ service, holder }));
+startHolderEachTest((running) => ({ holder } = running));
 
 const select = (id: number) => selectLottery(holder, id);
 
